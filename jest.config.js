@@ -1,0 +1,21 @@
+// Two projects: the app (jest-expo) and the dev server (plain node).
+const transformIgnore =
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|phoenix|@gorhom/.*|@maplibre/.*|react-native-mmkv|react-native-nitro-modules|react-native-reanimated|react-native-worklets|@reduxjs/toolkit|immer|lottie-react-native|@lottiefiles/.*))';
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      transformIgnorePatterns: [transformIgnore],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+    },
+    {
+      displayName: 'devserver',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/devserver'],
+      transform: { '^.+\\.(js|ts|tsx)$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+  ],
+};
