@@ -1,0 +1,53 @@
+import { initialMapState, mapReducer, type MapAction } from './mapReducer';
+
+const replay = (actions: MapAction[]) => actions.reduce(mapReducer, initialMapState);
+
+describe('mapReducer', () => {
+  it('replaces each layer list whole', () => {
+    const state = replay([
+      { type: 'fire_incidents', payload: [{ id: 1 }, { id: 2 }] },
+      { type: 'aqi', payload: [{ id: 'a', aqi: 40 }] },
+      { type: 'fire_incidents', payload: [{ id: 3 }] },
+    ]);
+    expect(state.fires).toEqual([{ id: 3 }]);
+    expect(state.air_quality).toEqual([{ id: 'a', aqi: 40 }]);
+  });
+
+  it('stores an empty list for a layer event without payload', () => {
+    const state = replay([
+      { type: 'hotspots', payload: [{ id: 1 }] },
+      { type: 'hotspots', payload: undefined },
+    ]);
+    expect(state.hotspots).toEqual([]);
+  });
+
+  it('ignores clear and unknown events, keeping the layers', () => {
+    const loaded = replay([{ type: 'cameras', payload: [{ id: 1, incidents: [] }] }]);
+    expect(mapReducer(loaded, { type: 'clear' })).toBe(loaded);
+    expect(mapReducer(loaded, { type: 'phx_reply', payload: { status: 'ok' } })).toBe(loaded);
+  });
+
+  it('upserts a looked-up incident by id instead of appending it twice', () => {
+    const state = replay([
+      { type: 'fire_incidents', payload: [{ id: 1, name: 'Old' }, { id: 2 }] },
+      { type: 'ADD_INCIDENT_FIRE', payload: { id: 1, name: 'New', type: 'wildfire' } },
+      { type: 'ADD_INCIDENT_FIRE', payload: { id: 5, type: 'wildfire' } },
+      { type: 'ADD_INCIDENT_CONDITIONS', payload: { id: 9, category: 'x' } },
+      { type: 'ADD_INCIDENT_CONDITIONS', payload: { id: 9, category: 'y' } },
+    ]);
+    expect(state.fires).toEqual([
+      { id: 1, name: 'New', type: 'wildfire' },
+      { id: 2 },
+      { id: 5, type: 'wildfire' },
+    ]);
+    expect(state.wildfire_conditions).toEqual([{ id: 9, category: 'y' }]);
+  });
+
+  it('lets the next layer event replace an added incident', () => {
+    const state = replay([
+      { type: 'ADD_INCIDENT_FIRE', payload: { id: 5, type: 'wildfire' } },
+      { type: 'fire_incidents', payload: [{ id: 1 }] },
+    ]);
+    expect(state.fires).toEqual([{ id: 1 }]);
+  });
+});
