@@ -1,0 +1,62 @@
+import { isAcceptedLink, isPlainToken, linking, stateForLinkPath } from './linking';
+
+jest.mock('../../config/settings', () => ({
+  setting: (name: string) => (name === 'WEB_HOST' ? 'app.example.com' : ''),
+}));
+
+const TOKEN = 'a1B2c3D4_e5-F6';
+
+describe('deep links', () => {
+  it('uses the web host and then the app scheme as prefixes', () => {
+    expect(linking.prefixes).toEqual(['https://app.example.com', 'apphalvenorwildfire://']);
+  });
+
+  it.each([
+    ['https://app.example.com/api/v2/login/' + TOKEN, true],
+    ['https://APP.example.com/api/v2/login/' + TOKEN, true],
+    ['apphalvenorwildfire://api/v2/login/' + TOKEN, true],
+    ['http://app.example.com/api/v2/login/' + TOKEN, false],
+    ['https://evil.example.net/api/v2/login/' + TOKEN, false],
+    ['https://app.example.com.evil.net/api/v2/login/' + TOKEN, false],
+    ['https://app.example.com@evil.net/api/v2/login/' + TOKEN, false],
+    ['otherscheme://api/v2/login/' + TOKEN, false],
+    ['', false],
+  ])('accepts %s: %s', (url, accepted) => {
+    expect(isAcceptedLink(url)).toBe(accepted);
+  });
+
+  it.each([
+    ['api/v2/login/' + TOKEN, 'check-email'],
+    ['/api/v2/login/' + TOKEN, 'check-email'],
+    ['/api/v2/user/reset_password/' + TOKEN, 'reset-password'],
+  ])('opens %s on %s with the token', (path, screen) => {
+    expect(stateForLinkPath(path)).toEqual({
+      routes: [
+        { name: 'LoginStack', state: { routes: [{ name: screen, params: { token: TOKEN } }] } },
+      ],
+    });
+  });
+
+  it.each([
+    ['/api/v2/login/short'],
+    ['/api/v2/login/' + 'x'.repeat(513)],
+    ['/api/v2/login/..%2F..%2Fx'],
+    ['/api/v2/login/%3Cscript%3E'],
+    ['/api/v2/emergency-group/invite/' + TOKEN],
+    ['/DrawerStack/TabStack/HomeStack/home'],
+    ['/'],
+  ])('ignores %s', (path) => {
+    expect(stateForLinkPath(path)).toBeUndefined();
+  });
+
+  it.each([
+    [TOKEN, true],
+    ['SFMyNTY.g2gDYQFuBgA.abc_-9', true],
+    ['.hidden-token', false],
+    ['with space in it', false],
+    [42, false],
+    [undefined, false],
+  ])('isPlainToken(%p) is %p', (token, plain) => {
+    expect(isPlainToken(token)).toBe(plain);
+  });
+});

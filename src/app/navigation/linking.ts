@@ -1,0 +1,70 @@
+import {
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
+
+import { setting } from '../../config/settings';
+import { parseUrl } from './parseUrl';
+
+export const APP_SCHEME = 'apphalvenorwildfire';
+
+export const SIGN_IN_LINK_PATH = '/api/v2/login/:token';
+export const RESET_PASSWORD_LINK_PATH = '/api/v2/user/reset_password/:token';
+export const GROUP_INVITE_LINK_PATH = '/api/v2/emergency-group/invite/:token';
+
+const LOGIN_STACK = 'LoginStack';
+
+// Tokens are URL-safe base64, possibly dot-separated; anything else in that segment is not ours.
+const PLAIN_TOKEN = /^[A-Za-z0-9_-][A-Za-z0-9._-]{7,511}$/;
+
+export const isPlainToken = (token: unknown): token is string =>
+  typeof token === 'string' && PLAIN_TOKEN.test(token);
+
+const webHost = () => setting('WEB_HOST').toLowerCase();
+
+// Only our own web host over https and our own scheme may drive navigation.
+export function isAcceptedLink(url: string | null | undefined): boolean {
+  const parsed = parseUrl(url);
+  if (!parsed?.scheme) return false;
+  if (parsed.scheme === APP_SCHEME) return true;
+  const host = webHost();
+  return parsed.scheme === 'https' && host !== '' && parsed.host?.toLowerCase() === host;
+}
+
+const LINKED_SCREENS = [
+  { screen: 'check-email', pattern: SIGN_IN_LINK_PATH },
+  { screen: 'reset-password', pattern: RESET_PASSWORD_LINK_PATH },
+] as const;
+
+type LinkedState = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;
+
+// Maps a path to the screen it opens, or nothing: no other path may rebuild navigation state.
+export function stateForLinkPath(path: string): LinkedState | undefined {
+  const withSlash = path.startsWith('/') ? path : `/${path}`;
+  for (const { screen, pattern } of LINKED_SCREENS) {
+    const token = parseUrl(withSlash, pattern)?.params?.token;
+    if (token !== undefined) {
+      if (!isPlainToken(token)) return undefined;
+      return {
+        routes: [{ name: LOGIN_STACK, state: { routes: [{ name: screen, params: { token } }] } }],
+      };
+    }
+  }
+  return undefined;
+}
+
+export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
+  prefixes: [`https://${setting('WEB_HOST')}`, `${APP_SCHEME}://`],
+  filter: isAcceptedLink,
+  config: {
+    screens: {
+      [LOGIN_STACK]: {
+        screens: {
+          'check-email': SIGN_IN_LINK_PATH.slice(1),
+          'reset-password': RESET_PASSWORD_LINK_PATH.slice(1),
+        },
+      },
+    },
+  },
+  getStateFromPath: (path) => stateForLinkPath(path),
+};
