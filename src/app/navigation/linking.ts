@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native';
 
 import { setting } from '../../config/settings';
+import { pageOrigin } from './pageOrigin';
 import { parseUrl } from './parseUrl';
 
 export const APP_SCHEME = 'apphalvenorwildfire';
@@ -27,8 +28,10 @@ export function isAcceptedLink(url: string | null | undefined): boolean {
   const parsed = parseUrl(url);
   if (!parsed?.scheme) return false;
   if (parsed.scheme === APP_SCHEME) return true;
-  const host = webHost();
-  return parsed.scheme === 'https' && host !== '' && parsed.host?.toLowerCase() === host;
+  const host = parsed.host?.toLowerCase();
+  const page = pageOrigin();
+  if (page && parsed.scheme === page.scheme && host === page.host.toLowerCase()) return true;
+  return parsed.scheme === 'https' && webHost() !== '' && host === webHost();
 }
 
 const LINKED_SCREENS = [
