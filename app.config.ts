@@ -36,11 +36,14 @@ const config: ExpoConfig = {
     SUPPORT_URL: env('SUPPORT_URL', 'https://example.com/defense-system'),
     GUIDE_IOT_URL: env('GUIDE_IOT_URL', 'https://example.com/system-guide.pdf'),
     REFERRAL_URL: env('REFERRAL_URL', 'https://example.com/referral'),
+    APP_SHARE_URL: env('APP_SHARE_URL', 'https://example.com/app'),
     IOS_STORE_URL: env('IOS_STORE_URL'),
     ANDROID_STORE_URL: env('ANDROID_STORE_URL'),
     MAP_STYLE_URL: env('MAP_STYLE_URL'),
     MAP_ACCESS_TOKEN: env('MAP_ACCESS_TOKEN'),
     DEV_PUSH_URL: env('DEV_PUSH_URL', 'http://localhost:4001'),
+    // "true" only in development and end-to-end builds: exposes test hooks on the page.
+    TEST_HOOKS: env('TEST_HOOKS'),
   },
 };
 

@@ -3,3 +3,17 @@ jest.mock('expo-constants', () => {
   const manifest = jest.requireActual('./app.config').default;
   return { __esModule: true, default: { expoConfig: manifest } };
 });
+
+// The key-value store's native part is absent under jest: use the library's in-memory store.
+jest.mock('react-native-mmkv', () => {
+  const { createMockMMKV } = jest.requireActual('react-native-mmkv/lib/createMMKV/createMockMMKV');
+  return { __esModule: true, createMMKV: createMockMMKV };
+});
+
+// Tests get the crash reporter that remembers what it was given, emptied before each test.
+jest.mock('./src/platform/crashReporter', () =>
+  jest.requireActual('./src/platform/crashReporter/recording'),
+);
+beforeEach(() => {
+  jest.requireActual('./src/platform/crashReporter/recording').resetCrashReports();
+});

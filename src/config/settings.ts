@@ -14,11 +14,13 @@ type SettingName =
   | 'SUPPORT_URL'
   | 'GUIDE_IOT_URL'
   | 'REFERRAL_URL'
+  | 'APP_SHARE_URL'
   | 'IOS_STORE_URL'
   | 'ANDROID_STORE_URL'
   | 'MAP_STYLE_URL'
   | 'MAP_ACCESS_TOKEN'
-  | 'DEV_PUSH_URL';
+  | 'DEV_PUSH_URL'
+  | 'TEST_HOOKS';
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<SettingName, unknown>>;
 

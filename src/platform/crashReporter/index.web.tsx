@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+
+import { CrashReporter as recordingReporter } from './recording';
+import { ReportingErrorBoundary } from './ReportingErrorBoundary';
+import type { CrashReporterApi } from './types';
+
+export type { CrashReporterApi, CrashReporterUser, CrashReportMetadata } from './types';
+
+// The browser build keeps its reports in memory and shows them on the console.
+export const CrashReporter: CrashReporterApi = {
+  ...recordingReporter,
+  notify: (error, metadata) => {
+    recordingReporter.notify(error, metadata);
+    console.error('Crash report:', error);
+  },
+};
+
+export const CrashReporterErrorBoundary = ({ children }: { children?: ReactNode }) => (
+  <ReportingErrorBoundary reporter={CrashReporter}>{children}</ReportingErrorBoundary>
+);

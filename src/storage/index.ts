@@ -1,0 +1,3 @@
+export { Storage } from './Storage';
+export { StorageKey } from './StorageKey';
+export type { StorageKeyName } from './StorageKey';
