@@ -1,0 +1,58 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AnimationPlayer } from '../../platform/animation';
+import { COLORS } from '../../theme';
+import { SplashScreenAnimation } from './animationDocuments';
+
+type Props = {
+  onAnimationFinished?: () => void;
+  resetTrigger?: unknown;
+};
+
+const WIDTH = 573;
+
+export function SplashAnimation({ onAnimationFinished, resetTrigger }: Props) {
+  const [playCount, setPlayCount] = useState(1);
+  const [playedFor, setPlayedFor] = useState(resetTrigger);
+
+  // A new play count mounts a fresh player, which starts again from the first frame.
+  if (playedFor !== resetTrigger) {
+    setPlayedFor(resetTrigger);
+    setPlayCount(playCount + 1);
+  }
+
+  useEffect(() => {
+    console.debug('play again');
+  }, [playCount]);
+
+  return (
+    <View style={styles.cover} testID="splash-animation">
+      <StatusBar hidden />
+      <AnimationPlayer
+        key={playCount}
+        source={SplashScreenAnimation}
+        autoPlay
+        loop={false}
+        style={styles.player}
+        onFinish={onAnimationFinished}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: COLORS.PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+  player: {
+    width: WIDTH,
+    aspectRatio: SplashScreenAnimation.w / SplashScreenAnimation.h,
+    alignSelf: 'center',
+  },
+});

@@ -1,0 +1,19 @@
+import LottieView from 'lottie-react-native';
+
+import type { AnimationPlayerProps } from './types';
+
+export type { AnimationDocument, AnimationPlayerProps } from './types';
+
+export function AnimationPlayer({ source, autoPlay, loop, style, onFinish }: AnimationPlayerProps) {
+  return (
+    <LottieView
+      source={source}
+      autoPlay={autoPlay}
+      loop={loop}
+      style={style}
+      onAnimationFinish={(isCancelled) => {
+        if (!isCancelled) onFinish?.();
+      }}
+    />
+  );
+}
