@@ -1,0 +1,135 @@
+// Topics of the demo world: who may join which, what a join shows, and which command
+// answers which push.
+import { UNKNOWN_EVENT, type ChannelRouter, type JoinContext, type Reply } from '../channels';
+import { CHECKLIST_COMMANDS } from './commands/checklist';
+import { GROUP_COMMANDS } from './commands/group';
+import { MAP_COMMANDS, isLayerName, layerView } from './commands/map';
+import { NOTIFICATION_COMMANDS } from './commands/notifications';
+import { PROPERTY_COMMANDS } from './commands/property';
+import { USER_COMMANDS } from './commands/user';
+import type { Command, Effects } from './context';
+import { LAYER_NAMES, type World } from './types';
+import { checklistItems, groupState, propertyState, unread, userState } from './views';
+
+export type TopicKind =
+  'user' | 'notifications' | 'property' | 'emergency_group' | 'checklist' | 'map_layers';
+
+export interface Topic {
+  kind: TopicKind;
+  id: number;
+  propertyId: number;
+}
+
+const ID = '(\\d+)';
+const PATTERNS: [TopicKind, RegExp][] = [
+  ['user', new RegExp(`^user:${ID}$`)],
+  ['notifications', new RegExp(`^notifications:${ID}$`)],
+  ['property', new RegExp(`^property:${ID}$`)],
+  ['emergency_group', new RegExp(`^emergency_group:${ID}$`)],
+  ['checklist', new RegExp(`^checklist:${ID}:${ID}$`)],
+  ['map_layers', /^map_layers$/],
+];
+
+export function parseTopic(topic: string): Topic | null {
+  for (const [kind, pattern] of PATTERNS) {
+    const match = pattern.exec(topic);
+    if (match) return { kind, id: Number(match[1] ?? 0), propertyId: Number(match[2] ?? 0) };
+  }
+  return null;
+}
+
+const COMMANDS: Record<TopicKind, Record<string, Command>> = {
+  user: USER_COMMANDS,
+  notifications: NOTIFICATION_COMMANDS,
+  property: PROPERTY_COMMANDS,
+  emergency_group: GROUP_COMMANDS,
+  checklist: CHECKLIST_COMMANDS,
+  map_layers: MAP_COMMANDS,
+};
+
+// Whether the user may see the topic's object at all.
+export function mayJoin(world: World, userId: number, topic: Topic): boolean {
+  const user = world.users.get(userId);
+  if (!user) return false;
+  switch (topic.kind) {
+    case 'user':
+    case 'notifications':
+      return topic.id === userId;
+    case 'property':
+      return user.propertyIds.includes(topic.id) && world.properties.has(topic.id);
+    case 'emergency_group':
+      return user.groupIds.includes(topic.id) && world.groups.has(topic.id);
+    case 'checklist': {
+      const home = world.properties.get(topic.propertyId);
+      return Boolean(
+        home && user.propertyIds.includes(topic.propertyId) && home.checklistIds.includes(topic.id),
+      );
+    }
+    case 'map_layers':
+      return true;
+  }
+}
+
+const refused = (reason: string): Reply => ({ status: 'error', response: { reason } });
+
+function joinReply(world: World, ctx: JoinContext, topic: Topic): Reply {
+  const { userId, params, state } = ctx;
+  switch (topic.kind) {
+    case 'user':
+      return { status: 'ok', response: userState(world, userId, params.app_version) };
+    case 'notifications':
+      return { status: 'ok', response: { unread: unread(world, userId) } };
+    case 'property':
+      return {
+        status: 'ok',
+        response: propertyState(world, world.properties.get(topic.id)!, userId),
+      };
+    case 'emergency_group':
+      return { status: 'ok', response: groupState(world, world.groups.get(topic.id)!) };
+    case 'checklist':
+      return {
+        status: 'ok',
+        response: { items: checklistItems(world, topic.id, topic.propertyId) },
+      };
+    case 'map_layers': {
+      const asked = Array.isArray(params.layers) ? params.layers.filter(isLayerName) : [];
+      state.layers = asked.length > 0 ? asked : [...LAYER_NAMES];
+      return { status: 'ok', response: layerView(world, state.layers as never, undefined) };
+    }
+  }
+}
+
+// The world is read through a getter so that a reset can swap it for a fresh one.
+export function worldRouter(getWorld: () => World, fx: Effects): ChannelRouter {
+  return {
+    join(ctx) {
+      const topic = parseTopic(ctx.topic);
+      if (!topic) return refused('unmatched topic');
+      const world = getWorld();
+      if (!mayJoin(world, ctx.userId, topic)) return refused('unauthorized');
+      return joinReply(world, ctx, topic);
+    },
+    push(ctx) {
+      const topic = parseTopic(ctx.topic);
+      const command =
+        topic && Object.hasOwn(COMMANDS[topic.kind], ctx.event)
+          ? COMMANDS[topic.kind][ctx.event]
+          : undefined;
+      if (!topic || !command) return UNKNOWN_EVENT;
+      const world = getWorld();
+      // The object may have gone since the join (a deleted home, a left group).
+      if (!mayJoin(world, ctx.userId, topic)) return refused('unauthorized');
+      return command({
+        world,
+        fx,
+        userId: ctx.userId,
+        topic: ctx.topic,
+        objectId: topic.id,
+        propertyId: topic.propertyId,
+        payload: ctx.payload,
+        state: ctx.state,
+        pushToSelf: ctx.pushToSelf,
+      });
+    },
+  };
+}
