@@ -1,0 +1,86 @@
+import { ReconnectSchedule, classifyClose, reconnectDelay, shouldConnect } from './connectionRules';
+
+describe('reconnectDelay', () => {
+  it.each([
+    [0, 1000],
+    [1, 2000],
+    [2, 4000],
+    [3, 8000],
+    [4, 16000],
+    [5, 30000],
+    [6, 30000],
+    [40, 30000],
+  ])('after %i closes waits %i ms', (attempts, delay) => {
+    expect(reconnectDelay(attempts)).toBe(delay);
+  });
+});
+
+describe('classifyClose', () => {
+  it.each([
+    [{ reason: 'Expected HTTP 101 response but was 403 Forbidden' }, 'refused'],
+    [{ message: 'Received bad response code from server: 429' }, 'refused'],
+    [{ reason: 'too many: 429' }, 'refused'],
+    [{ message: 'HTTP 403' }, 'refused'],
+    [{ reason: 'The operation couldn’t be completed. Network is down' }, 'network-down'],
+    // The plain apostrophe is not the phone's text.
+    [{ reason: "The operation couldn't be completed. Network is down" }, 'retry'],
+    // Refusal wins over network-down.
+    [{ message: '403', reason: 'The operation couldn’t be completed' }, 'refused'],
+    [{}, 'retry'],
+    [{ message: undefined, reason: '' }, 'retry'],
+    [{ reason: 'going away' }, 'retry'],
+  ])('%j is %s', (close, kind) => {
+    expect(classifyClose(close)).toBe(kind);
+  });
+});
+
+describe('shouldConnect', () => {
+  it.each([
+    ['tok', 'active', true, true],
+    ['tok', 'unknown', true, true],
+    ['tok', 'background', true, false],
+    ['tok', 'inactive', true, false],
+    ['tok', 'active', false, false],
+    [undefined, 'active', true, false],
+    ['', 'active', true, false],
+  ] as const)('token %s, app %s, network %s: %s', (token, appState, net, expected) => {
+    expect(shouldConnect(token, appState, net)).toBe(expected);
+  });
+});
+
+describe('ReconnectSchedule', () => {
+  const SERIES = [1000, 2000, 4000, 8000, 16000, 30000, 30000];
+
+  it('gives the back-off series when asked before each close is reported', () => {
+    const schedule = new ReconnectSchedule();
+    const delays = SERIES.map(() => {
+      const delay = schedule.nextDelay();
+      schedule.closed();
+      return delay;
+    });
+    expect(delays).toEqual(SERIES);
+  });
+
+  it('gives the same series when asked after each close is reported', () => {
+    const schedule = new ReconnectSchedule();
+    const delays = SERIES.map(() => {
+      schedule.closed();
+      return schedule.nextDelay();
+    });
+    expect(delays).toEqual(SERIES);
+  });
+
+  it('starts again at one second after an open, but not after a disconnect', () => {
+    const schedule = new ReconnectSchedule();
+    schedule.nextDelay();
+    schedule.closed();
+    schedule.nextDelay();
+    schedule.closed();
+    schedule.settle();
+    expect(schedule.nextDelay()).toBe(4000);
+    schedule.closed();
+    schedule.opened();
+    expect(schedule.closes).toBe(0);
+    expect(schedule.nextDelay()).toBe(1000);
+  });
+});
