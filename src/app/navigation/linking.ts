@@ -6,14 +6,13 @@ import {
 import { setting } from '../../config/settings';
 import { pageOrigin } from './pageOrigin';
 import { parseUrl } from './parseUrl';
+import { STACK_NAMES } from './routeNames';
 
 export const APP_SCHEME = 'apphalvenorwildfire';
 
 export const SIGN_IN_LINK_PATH = '/api/v2/login/:token';
 export const RESET_PASSWORD_LINK_PATH = '/api/v2/user/reset_password/:token';
 export const GROUP_INVITE_LINK_PATH = '/api/v2/emergency-group/invite/:token';
-
-const LOGIN_STACK = 'LoginStack';
 
 // Tokens are URL-safe base64, possibly dot-separated; anything else in that segment is not ours.
 const PLAIN_TOKEN = /^[A-Za-z0-9_-][A-Za-z0-9._-]{7,511}$/;
@@ -49,7 +48,12 @@ export function stateForLinkPath(path: string): LinkedState | undefined {
     if (token !== undefined) {
       if (!isPlainToken(token)) return undefined;
       return {
-        routes: [{ name: LOGIN_STACK, state: { routes: [{ name: screen, params: { token } }] } }],
+        routes: [
+          {
+            name: STACK_NAMES.LOGIN_STACK,
+            state: { routes: [{ name: screen, params: { token } }] },
+          },
+        ],
       };
     }
   }
@@ -61,7 +65,7 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   filter: isAcceptedLink,
   config: {
     screens: {
-      [LOGIN_STACK]: {
+      [STACK_NAMES.LOGIN_STACK]: {
         screens: {
           'check-email': SIGN_IN_LINK_PATH.slice(1),
           'reset-password': RESET_PASSWORD_LINK_PATH.slice(1),
