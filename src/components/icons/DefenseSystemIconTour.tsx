@@ -1,0 +1,34 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { COLORS } from '../../theme';
+import type { IconProps } from './types';
+
+// The tour look: blue, ringed.
+export function DefenseSystemIconTour({
+  color = COLORS.BLUE,
+  width = 24,
+  height = 24,
+  style,
+  testID,
+}: IconProps) {
+  return (
+    <Svg
+      width={width}
+      height={height}
+      viewBox="-2 -2 28 28"
+      fill="none"
+      style={style}
+      testID={testID ?? 'DefenseSystemIconTour'}
+    >
+      <Circle cx={12} cy={12} r={11} stroke={COLORS.BLUE} strokeWidth={1.5} />
+      <Path d="M12 21v-7M9 21h6" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Path d="M8 14h8l-1-3H9z" fill={color} />
+      <Path
+        d="M12 8V3M7.5 9.5L4.5 6.5M16.5 9.5l3-3M6 12H2.5M18 12h3.5"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}

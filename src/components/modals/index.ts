@@ -1,0 +1,2 @@
+export { PopupModal } from './PopupModal';
+export type { PopupModalProps } from './PopupModal';

@@ -1,0 +1,6 @@
+export type Region = { label: string; value: string };
+
+export const COUNTRIES: Region[] = [
+  { label: 'Canada', value: 'CA' },
+  { label: 'United States', value: 'US' },
+];
