@@ -7,7 +7,9 @@ import type { Json, JsonObject } from './protocol';
 import type { SocketHooks, SocketServer } from './socketServer';
 import { HttpError, detail, readJsonObject, sendJson } from './httpUtil';
 import { applyEvent } from './world/apply';
+import type { Effects } from './world/context';
 import { enqueuePush } from './world/notify';
+import { startAutoActivation } from './world/scenarios';
 import { isRecord, now, type World } from './world/types';
 
 interface Logged {
@@ -90,6 +92,7 @@ export class Recorder implements SocketHooks {
 }
 
 export interface ControlOptions {
+  fx: Effects;
   recorder: Recorder;
   sockets: SocketServer;
   links: Links;
@@ -257,6 +260,13 @@ export function controlApi(options: ControlOptions) {
         await options.reset();
         return [200, { ok: true }];
 
+      case 'POST /auto-activation': {
+        const minutes = count(body.countdown_minutes, 15);
+        if (!startAutoActivation(getWorld(), options.fx, Number(body.property_id), minutes)) {
+          throw detail(404, 'Not Found');
+        }
+        return [200, { ok: true }];
+      }
       case 'POST /push': {
         const userId = Number(body.user_id);
         if (!Number.isInteger(userId) || userId <= 0) throw detail(400, 'Bad Request');

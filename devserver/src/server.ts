@@ -76,7 +76,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     schedule(fn, ms) {
       const timer = setTimeout(() => {
         timers.delete(timer);
-        fn();
+        try {
+          fn();
+        } catch (err) {
+          log(`a timed step failed: ${err instanceof Error ? err.message : String(err)}`);
+        }
       }, ms);
       timers.add(timer);
       return timer;
@@ -120,7 +124,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     recorder.forgetLogs();
     recorder.disarm();
   };
-  const handleControl = controlApi({ recorder, sockets: socketServer, links, getWorld, reset });
+  const handleControl = controlApi({ fx, recorder, sockets: socketServer, links, getWorld, reset });
   const control = createServer((req, res) => {
     void handleControl(req, res);
   });

@@ -144,7 +144,7 @@ export class SocketServer {
       this.touch(conn);
       if (isBinary) return;
       const frame = decodeFrame(data.toString());
-      if (frame) this.handleFrame(conn, frame);
+      if (frame) this.guarded(conn, frame);
     });
     ws.on('close', () => {
       this.forget(conn);
@@ -162,6 +162,26 @@ export class SocketServer {
     clearTimeout(conn.idleTimer);
     conn.idleTimer = setTimeout(() => conn.ws.terminate(), this.options.idleTimeoutMs);
     conn.idleTimer.unref();
+  }
+
+  // A fault in a handler costs the channel, as in Phoenix, never the server.
+  private guarded(conn: Connection, frame: Frame): void {
+    try {
+      this.handleFrame(conn, frame);
+    } catch (err) {
+      const { topic, event, ref, joinRef } = frame;
+      this.options.log(
+        `"${event}" on ${topic} failed: ${err instanceof Error ? err.message : err}`,
+      );
+      if (event === PHX.join) {
+        conn.joins.delete(topic);
+        return send(conn, replyFrame(joinRef, ref, topic, 'error', { reason: 'join crashed' }));
+      }
+      const joined = conn.joins.get(topic);
+      if (!joined) return;
+      conn.joins.delete(topic);
+      send(conn, errorFrame(joined.joinRef, topic));
+    }
   }
 
   private handleFrame(conn: Connection, frame: Frame): void {

@@ -257,6 +257,27 @@ describe('sprinkler programs', () => {
   });
 });
 
+describe('automatic activation', () => {
+  it('starts a countdown with its notification, which the owner can cancel', async () => {
+    await client.join('property:201');
+    await client.join('notifications:101');
+    expect((await control(server, '/auto-activation', { property_id: 201 })).status).toBe(200);
+    const { auto_activation } = await client.nextEvent('property:201', 'auto_activation', 0);
+    expect(auto_activation).toMatchObject({
+      active: true,
+      activated_at: null,
+      countdown_minutes: 15,
+    });
+    const { unread } = await client.nextEvent('notifications:101', 'unread', 0);
+    expect(unread.at(-1)).toMatchObject({ event_type: 'countdown', event_id: auto_activation.id });
+
+    const from = client.frames.length;
+    expect((await client.push('property:201', 'cancel_current_auto_activation')).status).toBe('ok');
+    const cancelled = await client.nextEvent('property:201', 'auto_activation', from);
+    expect(cancelled.auto_activation).toMatchObject({ id: auto_activation.id, active: false });
+  });
+});
+
 describe('map layers', () => {
   it('joins with the asked layers and sends the layers of a visible area', async () => {
     const join = await client.join('map_layers', { layers: ['fire_incidents', 'hotspots'] });

@@ -2,7 +2,14 @@
 // join shows what a client that saw the event already holds.
 import type { Json, JsonObject } from '../protocol';
 import { parseTopic } from './router';
-import { LAYER_NAMES, isRecord, type LayerName, type Rec, type World } from './types';
+import {
+  LAYER_NAMES,
+  isRecord,
+  type LayerName,
+  type NotificationRow,
+  type Rec,
+  type World,
+} from './types';
 
 // The app's merge rule: the incoming list in its order, each item over the stored item with
 // the same id (same type too), stored items it does not name dropped.
@@ -48,7 +55,11 @@ export function applyEvent(
       const others = world.notifications.filter((n) => n.userId !== parsed.id);
       world.notifications = [
         ...others,
-        ...list.map((record) => ({ userId: parsed.id, record: record as never, read: false })),
+        ...list.map((record) => ({
+          userId: parsed.id,
+          record: record as NotificationRow['record'],
+          read: false,
+        })),
       ];
       return true;
     }

@@ -92,8 +92,10 @@ function joinReply(world: World, ctx: JoinContext, topic: Topic): Reply {
         response: { items: checklistItems(world, topic.id, topic.propertyId) },
       };
     case 'map_layers': {
-      const asked = Array.isArray(params.layers) ? params.layers.filter(isLayerName) : [];
-      state.layers = asked.length > 0 ? asked : [...LAYER_NAMES];
+      // Without a list, every layer.
+      state.layers = Array.isArray(params.layers)
+        ? params.layers.filter(isLayerName)
+        : [...LAYER_NAMES];
       return { status: 'ok', response: layerView(world, state.layers as never, undefined) };
     }
   }
