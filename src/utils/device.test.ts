@@ -1,0 +1,52 @@
+import { Linking } from 'react-native';
+
+import { Device } from './device';
+
+describe('Device', () => {
+  let canOpen: jest.SpyInstance;
+  let open: jest.SpyInstance;
+  let log: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('dials the number without any blank', async () => {
+    await expect(Device.callPhone(' +1 555\t010 0100 ')).resolves.toBe(true);
+    expect(open).toHaveBeenCalledWith('tel:+15550100100');
+  });
+
+  it('mails the address unchanged', async () => {
+    await Device.mailto('app-support@example.com');
+    expect(open).toHaveBeenCalledWith('mailto:app-support@example.com');
+  });
+
+  it('opens nothing and reports nothing where the link cannot be opened', async () => {
+    canOpen.mockResolvedValue(false);
+    await expect(Device.mailto('app-support@example.com')).resolves.toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty number', () => Device.callPhone(''), "Can't call to number "],
+    ['an empty address', () => Device.mailto(''), "Can't sned email to "],
+  ])('logs and resolves for %s', async (_, call, failure) => {
+    await expect(call()).resolves.toBe(false);
+    expect(log).toHaveBeenCalledWith(failure);
+    expect(canOpen).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the can-open check', () => canOpen.mockRejectedValue(new Error('no handler'))],
+    ['the opening', () => open.mockRejectedValue(new Error('refused'))],
+  ])('logs and resolves when %s fails', async (_, fail) => {
+    fail();
+    await expect(Device.callPhone('555 0100')).resolves.toBe(false);
+    expect(log).toHaveBeenCalledWith("Can't call to number 555 0100", expect.any(Error));
+  });
+});

@@ -1,0 +1,33 @@
+import { Linking } from 'react-native';
+
+// Callers never wait for these, so a failure is logged and the promise still resolves.
+async function openLink(url: string, failure: string): Promise<boolean> {
+  try {
+    if (!(await Linking.canOpenURL(url))) return false;
+    await Linking.openURL(url);
+    return true;
+  } catch (error) {
+    console.log(failure, error);
+    return false;
+  }
+}
+
+export class Device {
+  static callPhone(number: string): Promise<boolean> {
+    const failure = `Can't call to number ${number}`;
+    if (!number) {
+      console.log(failure);
+      return Promise.resolve(false);
+    }
+    return openLink(`tel:${number.replace(/\s/g, '')}`, failure);
+  }
+
+  static mailto(email: string): Promise<boolean> {
+    const failure = `Can't sned email to ${email}`;
+    if (!email) {
+      console.log(failure);
+      return Promise.resolve(false);
+    }
+    return openLink(`mailto:${email}`, failure);
+  }
+}
