@@ -1,0 +1,2 @@
+// Share of the header height a nested screen keeps clear; only iOS draws the nested header shorter.
+export const NESTED_HEADER_SHARE = 0.5;

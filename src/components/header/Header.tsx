@@ -1,0 +1,94 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { NavigationService } from '../../app/navigation/NavigationService';
+import { useMixPanel } from '../../hooks/useMixPanel';
+import { useSelectedPropertyContext } from '../../state/properties';
+import { COLORS, FONTS } from '../../theme';
+import { BackArrow, HamburgerIcon } from '../icons';
+import { Text } from '../Text';
+import { AutoActivationBanner } from './AutoActivationBanner';
+import { headerShowsBanner } from './autoActivationRules';
+
+type Props = {
+  title?: ReactNode;
+  titleStyle?: StyleProp<TextStyle>;
+  hasDrawer?: boolean;
+  iconBack?: ReactNode;
+  iconRight?: ReactNode;
+  backgroundIsTransparent?: boolean;
+  includeAutoActivationBanner?: boolean;
+};
+
+export function Header({
+  title,
+  titleStyle,
+  hasDrawer = false,
+  iconBack,
+  iconRight,
+  backgroundIsTransparent = false,
+  includeAutoActivationBanner = false,
+}: Props) {
+  const navigation = useNavigation();
+  const { log } = useMixPanel();
+  const { auto_activation } = useSelectedPropertyContext();
+  const showBanner = headerShowsBanner(includeAutoActivationBanner, auto_activation);
+
+  const onLeftPress = () => {
+    if (!hasDrawer) {
+      NavigationService.goBack();
+      return;
+    }
+    log('Hamburger Nav: View');
+    navigation.dispatch(DrawerActions.openDrawer());
+  };
+
+  return (
+    <SafeAreaView
+      edges={['top']}
+      style={{ backgroundColor: backgroundIsTransparent ? 'transparent' : COLORS.PRIMARY }}
+    >
+      {showBanner && <AutoActivationBanner />}
+      <View style={styles.bar}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={hasDrawer ? 'Open menu' : 'Back'}
+          style={styles.side}
+          onPress={onLeftPress}
+        >
+          {hasDrawer ? <HamburgerIcon /> : (iconBack ?? <BackArrow />)}
+        </TouchableOpacity>
+        <View style={styles.titleArea}>
+          {typeof title === 'string' ? (
+            <Text numberOfLines={1} style={[styles.title, titleStyle]}>
+              {title}
+            </Text>
+          ) : (
+            title
+          )}
+        </View>
+        <View style={[styles.side, styles.right]}>{iconRight}</View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 68,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  side: { maxWidth: 80, width: 80, alignItems: 'center', justifyContent: 'center' },
+  right: { alignItems: 'center' },
+  titleArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    color: COLORS.GRAY,
+    fontFamily: FONTS.RALEWAY_EXTRA_BOLD,
+    fontSize: 16,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,78 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetScrollView,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COLORS } from '../../theme';
+
+type Props = {
+  children?: ReactNode;
+  onClose?: () => void;
+  modalStyle?: StyleProp<ViewStyle>;
+  childrenStyle?: StyleProp<ViewStyle>;
+  overlayStyle?: StyleProp<ViewStyle>;
+  disableScroll?: boolean;
+  modalTopOffset?: number;
+  isScrolling?: boolean;
+};
+
+// The sheet in which a transparent-modal screen shows its content over the screen below.
+export function ModalScreen({
+  children,
+  onClose,
+  modalStyle,
+  childrenStyle,
+  overlayStyle,
+  disableScroll = false,
+  modalTopOffset = 0,
+  isScrolling = false,
+}: Props) {
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        style={[props.style, overlayStyle]}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+      />
+    ),
+    [overlayStyle],
+  );
+
+  return (
+    <BottomSheet
+      index={0}
+      {...(disableScroll ? FULL_HEIGHT : FIT_CONTENT)}
+      enablePanDownToClose
+      enableContentPanningGesture={!isScrolling}
+      enableHandlePanningGesture={!isScrolling}
+      topInset={modalTopOffset}
+      onClose={onClose}
+      backgroundStyle={modalStyle}
+      handleIndicatorStyle={styles.handle}
+      backdropComponent={renderBackdrop}
+    >
+      {disableScroll ? (
+        <BottomSheetView style={[styles.fullHeight, childrenStyle]}>{children}</BottomSheetView>
+      ) : (
+        <BottomSheetScrollView contentContainerStyle={childrenStyle} alwaysBounceVertical>
+          {children}
+        </BottomSheetScrollView>
+      )}
+    </BottomSheet>
+  );
+}
+
+// Content decides the height, unless the content scrolls by itself and needs all the room.
+const FIT_CONTENT = { enableDynamicSizing: true } as const;
+const FULL_HEIGHT = { enableDynamicSizing: false, snapPoints: ['100%'] };
+
+const styles = StyleSheet.create({
+  handle: { backgroundColor: COLORS.DARK_GRAY },
+  fullHeight: { flex: 1 },
+});
