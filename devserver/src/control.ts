@@ -277,9 +277,13 @@ export function controlApi(options: ControlOptions) {
       }
       case 'GET /push-queue':
         return [200, getWorld().pushQueue.get(userIdParam(url)) ?? []];
-      case 'DELETE /push-queue':
-        getWorld().pushQueue.delete(userIdParam(url));
-        return [200, { ok: true }];
+      case 'DELETE /push-queue': {
+        // Takes the queue in one step, so a message queued between a read and a delete is never lost.
+        const userId = userIdParam(url);
+        const taken = getWorld().pushQueue.get(userId) ?? [];
+        getWorld().pushQueue.delete(userId);
+        return [200, taken];
+      }
       default:
         throw detail(404, 'Not Found');
     }

@@ -177,7 +177,8 @@ describe('housekeeping', () => {
     expect(queue.body).toEqual([
       { notification: { title: 'Hi' }, data: { id: '601', type: 'info' }, at: expect.any(String) },
     ]);
-    await control(server, `/push-queue?user_id=${DEMO.id}`, undefined, 'DELETE');
+    const taken = await control(server, `/push-queue?user_id=${DEMO.id}`, undefined, 'DELETE');
+    expect(taken.body).toEqual(queue.body);
     expect((await control(server, `/push-queue?user_id=${DEMO.id}`)).body).toEqual([]);
   });
 
