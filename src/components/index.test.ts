@@ -1,0 +1,41 @@
+import { AddressPicker } from './AddressPicker/AddressPicker';
+import { SplashAnimation } from './animations/SplashAnimation';
+import { Button } from './buttons/Button';
+import { SmallButton } from './buttons/SmallButton';
+import { Card } from './Card';
+import { Checkbox } from './Checkbox';
+import { Divider } from './Divider';
+import * as index from './index';
+import { Input } from './Input';
+import { Link } from './Link';
+import { ListItem } from './ListItem';
+import { GenericErrorModal } from './modals/GenericErrorModal';
+import { PopupModal } from './modals/PopupModal';
+import { SuccessfullyModal } from './modals/SuccessfullyModal';
+import { Footer } from './TermsOfUse/Footer';
+import { Text } from './Text';
+
+// The index only re-exports: each name is the module's own component, unwrapped.
+describe('components index', () => {
+  it.each(
+    Object.entries({
+      Text,
+      Button,
+      SmallButton,
+      Link,
+      Card,
+      ListItem,
+      Divider,
+      Input,
+      Checkbox,
+      PopupModal,
+      SuccessfullyModal,
+      GenericErrorModal,
+      AddressPicker,
+      Footer,
+      SplashAnimation,
+    }),
+  )('offers %s as its module does', (name, own) => {
+    expect((index as Record<string, unknown>)[name]).toBe(own);
+  });
+});
