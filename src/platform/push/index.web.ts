@@ -27,16 +27,13 @@ function queueUrl(): string | null {
   return `${QUEUE_URL.replace(/\/+$/, '')}/push-queue?user_id=${encodeURIComponent(String(userId))}`;
 }
 
-// Takes every queued message off the dev server's queue.
+// Takes every queued message off the dev server's queue in one step.
 async function takeQueued(): Promise<PushMessage[]> {
   const url = queueUrl();
   if (!url) return [];
   try {
-    const response = await fetch(url);
-    if (!response.ok) return [];
-    const messages = readQueuedMessages(await response.json());
-    if (messages.length > 0) await fetch(url, { method: 'DELETE' });
-    return messages;
+    const response = await fetch(url, { method: 'DELETE' });
+    return response.ok ? readQueuedMessages(await response.json()) : [];
   } catch {
     return [];
   }
