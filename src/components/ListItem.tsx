@@ -84,8 +84,9 @@ export function ListItem({
       )}
       {showCheck && <Check testID="list-item-check" color={COLORS.BLUE} />}
       {showUnfollow && (
-        // Its own press area, so unfollowing never also opens the row.
-        <TouchableWithoutFeedback accessibilityRole="button" onPress={handleUnfollow}>
+        // Its own press area, so unfollowing never also opens the row; no button role, as the
+        // row already is one and browsers do not allow a button inside a button.
+        <TouchableWithoutFeedback onPress={handleUnfollow}>
           <Text style={styles.unfollow}>Unfollow</Text>
         </TouchableWithoutFeedback>
       )}
