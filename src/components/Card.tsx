@@ -44,8 +44,18 @@ export function Card({ title, onSeeAll, hasShadow, customStyles, children }: Car
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: COLORS.LIGHTEST_BLACK, borderRadius: 20, flexDirection: 'column' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  card: {
+    backgroundColor: COLORS.LIGHTEST_BLACK,
+    borderRadius: 20,
+    flexDirection: 'column',
+    padding: 16,
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 12,
+  },
   title: { color: COLORS.DARK_GRAY, fontWeight: '700', fontSize: 16 },
   seeAll: { flexDirection: 'row', alignItems: 'center' },
   seeAllText: { color: COLORS.LIGHT_GRAY },
