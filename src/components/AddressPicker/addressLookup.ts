@@ -1,4 +1,5 @@
-export type AddressSuggestion = { id: string; address: string };
+// The id is opaque: parents send it back to the server exactly as it came.
+export type AddressSuggestion = { id: string | number; address: string };
 
 export type AddressQuery = { address: string; countryCode: string };
 
