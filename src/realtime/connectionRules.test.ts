@@ -1,4 +1,4 @@
-import { ReconnectSchedule, classifyClose, reconnectDelay, shouldConnect } from './connectionRules';
+import { ReconnectSchedule, classifyClose, isForeground, reconnectDelay } from './connectionRules';
 
 describe('reconnectDelay', () => {
   it.each([
@@ -34,18 +34,13 @@ describe('classifyClose', () => {
   });
 });
 
-describe('shouldConnect', () => {
-  it.each([
-    ['tok', 'active', true, true],
-    ['tok', 'unknown', true, true],
-    ['tok', 'background', true, false],
-    ['tok', 'inactive', true, false],
-    ['tok', 'active', false, false],
-    [undefined, 'active', true, false],
-    ['', 'active', true, false],
-  ] as const)('token %s, app %s, network %s: %s', (token, appState, net, expected) => {
-    expect(shouldConnect(token, appState, net)).toBe(expected);
-  });
+it.each([
+  ['active', true],
+  ['unknown', true],
+  ['background', false],
+  ['inactive', false],
+])('app state %s counts as foreground: %s', (appState, expected) => {
+  expect(isForeground(appState)).toBe(expected);
 });
 
 describe('ReconnectSchedule', () => {

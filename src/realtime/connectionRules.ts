@@ -32,14 +32,6 @@ export function isForeground(appState: AppStateText): boolean {
   return appState === 'active' || appState === 'unknown';
 }
 
-export function shouldConnect(
-  token: string | undefined,
-  appState: AppStateText,
-  isConnected: boolean,
-): boolean {
-  return Boolean(token) && isForeground(appState) && isConnected;
-}
-
 // Counts unexpected closes since the last open and gives the realtime client the delay for the
 // close it is about to retry. The client asks just before it reports an ordinary close, but just
 // after it reports a close it made itself (a heartbeat time-out), so both orders are handled.

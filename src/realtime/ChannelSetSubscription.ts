@@ -1,0 +1,213 @@
+import type { Channel, Socket } from 'phoenix';
+
+import { CrashReporter } from '../platform/crashReporter';
+import {
+  ClearStateMultipleChannelAction,
+  joinReplyActions,
+  type ChannelSetAction,
+} from './actions';
+import { RATE_LIMIT_RETRY_MS, isRateLimit, joinChannel, nowText } from './channelJoin';
+import { EventQueue } from './eventQueue';
+
+export type ChannelConfig = { id: string | number; topic: string };
+
+export type ChannelSetInputs = {
+  configs: readonly ChannelConfig[] | undefined;
+  socket: Socket | undefined;
+  online: boolean;
+  params: object | undefined;
+};
+
+export type ChannelSetSnapshot<S> = {
+  state: S;
+  channels: Record<string, Channel>;
+  allChannelsJoined: boolean;
+};
+
+// One set of channels, made on one connection. A channel counts as settled once its join has been
+// answered either way, so that one refused channel never holds the whole set back.
+type ChannelSet = {
+  socket: Socket;
+  ids: string;
+  size: number;
+  channels: Map<string, Channel>;
+  joined: Set<string>;
+  settled: Set<string>;
+  reported: Set<string>;
+  timers: Set<ReturnType<typeof setTimeout>>;
+};
+
+type Delivery<A> = { set: ChannelSet; id: string; channel: Channel; action?: A };
+
+const idsOf = (configs: readonly ChannelConfig[]) =>
+  JSON.stringify(configs.map((config) => String(config.id)).sort());
+
+function leaveSet(set: ChannelSet) {
+  set.timers.forEach(clearTimeout);
+  set.timers.clear();
+  set.channels.forEach((channel) => {
+    if (channel.state !== 'closed') channel.leave();
+  });
+}
+
+// A set of channels of one kind, one per object, with all their states in one store.
+export class ChannelSetSubscription<S, A extends ChannelSetAction> {
+  private snapshot: ChannelSetSnapshot<S>;
+  private current: ChannelSet | null = null;
+  private inputs: ChannelSetInputs = {
+    configs: undefined,
+    socket: undefined,
+    online: false,
+    params: undefined,
+  };
+  private readonly listeners = new Set<() => void>();
+  private readonly queue = new EventQueue<Delivery<A>>((deliveries) => this.deliver(deliveries));
+
+  constructor(
+    private reducer: (state: S, action: A) => S,
+    initialState: S,
+    private readonly log: (text: string) => void,
+  ) {
+    this.snapshot = { state: initialState, channels: {}, allChannelsJoined: false };
+  }
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getSnapshot = (): ChannelSetSnapshot<S> => this.snapshot;
+
+  // The set rule, run when the configuration list, the connection or the network changes.
+  update(inputs: ChannelSetInputs, reducer: (state: S, action: A) => S): void {
+    this.inputs = inputs;
+    this.reducer = reducer;
+    const configs = inputs.configs ?? [];
+
+    if (configs.length === 0) {
+      this.leaveCurrent();
+      this.queue.clear();
+      this.publish({
+        state: this.reducer(this.snapshot.state, ClearStateMultipleChannelAction as A),
+        channels: {},
+        allChannelsJoined: true,
+      });
+      return;
+    }
+    if (!inputs.socket || !inputs.online) {
+      this.leaveCurrent();
+      this.publish({ ...this.snapshot, channels: {}, allChannelsJoined: false });
+      return;
+    }
+    const ids = idsOf(configs);
+    const set = this.current;
+    if (set && set.ids === ids && set.socket === inputs.socket) return;
+
+    this.leaveCurrent();
+    const next: ChannelSet = {
+      socket: inputs.socket,
+      ids,
+      size: configs.length,
+      channels: new Map(),
+      joined: new Set(),
+      settled: new Set(),
+      reported: new Set(),
+      timers: new Set(),
+    };
+    this.current = next;
+    this.publish({ ...this.snapshot, channels: {} });
+    configs.forEach(({ id, topic }) => this.open(next, String(id), topic));
+  }
+
+  // Leaves every channel; the next update joins again.
+  stop(): void {
+    this.leaveCurrent();
+    this.queue.clear();
+  }
+
+  private leaveCurrent() {
+    const set = this.current;
+    this.current = null;
+    if (set) leaveSet(set);
+  }
+
+  private isLive(set: ChannelSet, id: string, channel: Channel) {
+    return this.current === set && set.channels.get(id) === channel;
+  }
+
+  private open(set: ChannelSet, id: string, topic: string) {
+    let channel!: Channel;
+    const isLive = () => this.isLive(set, id, channel);
+    const changed = () => this.queue.push({ set, id, channel });
+    this.log(`${topic} calling join() - ${nowText()}`);
+    channel = joinChannel(set.socket, topic, this.inputs.params, {
+      onEvent: (action) => this.queue.push({ set, id, channel, action: { ...action, id } as A }),
+      onJoined: (reply) => {
+        if (!isLive()) return;
+        this.log(`${topic} join successful - ${nowText()}`);
+        set.joined.add(id);
+        set.settled.add(id);
+        const actions = joinReplyActions(reply).map((action) => ({ ...action, id }) as A);
+        this.queue.push(...actions.map((action) => ({ set, id, channel, action })));
+        changed();
+      },
+      onRefused: (reply) => {
+        console.error(`${topic} join error: `, reply);
+        if (!isLive()) return;
+        if (!set.reported.has(id)) {
+          set.reported.add(id);
+          CrashReporter.notify(`${topic} join error: ${JSON.stringify(reply ?? 'timeout')}`);
+        }
+        set.settled.add(id);
+        changed();
+        if (!isRateLimit(reply)) return;
+        console.log(`Retrying to join ${topic} channel in 20 seconds due to rate limit...`);
+        // Left now, so that the client's own rejoin timer does not beat the 20 seconds.
+        channel.leave();
+        const timer = setTimeout(() => {
+          set.timers.delete(timer);
+          if (this.current === set) this.open(set, id, topic);
+        }, RATE_LIMIT_RETRY_MS);
+        set.timers.add(timer);
+      },
+      onError: (reason) => {
+        console.error(`${topic} channel error: `, reason);
+        if (set.joined.delete(id)) changed();
+      },
+      onClose: () => {
+        console.log(`${topic} channel closing`);
+        if (set.joined.delete(id)) changed();
+      },
+    });
+    set.channels.set(id, channel);
+  }
+
+  private deliver(deliveries: Delivery<A>[]) {
+    const set = this.current;
+    const fresh = deliveries.filter((d) => this.isLive(d.set, d.id, d.channel));
+    if (!set || fresh.length === 0) return;
+    const actions = fresh.flatMap((d) => (d.action ? [d.action] : []));
+    this.publish({
+      state: actions.reduce(this.reducer, this.snapshot.state),
+      channels: Object.fromEntries([...set.joined].map((id) => [id, set.channels.get(id)!])),
+      allChannelsJoined: this.snapshot.allChannelsJoined || set.settled.size >= set.size,
+    });
+  }
+
+  private publish(snapshot: ChannelSetSnapshot<S>) {
+    const same =
+      snapshot.state === this.snapshot.state &&
+      snapshot.allChannelsJoined === this.snapshot.allChannelsJoined &&
+      sameChannels(snapshot.channels, this.snapshot.channels);
+    if (same) return;
+    this.snapshot = snapshot;
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
+function sameChannels(a: Record<string, Channel>, b: Record<string, Channel>) {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}

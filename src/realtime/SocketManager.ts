@@ -1,0 +1,114 @@
+import { Socket } from 'phoenix';
+
+import { ReconnectSchedule, classifyClose, reconnectDelay } from './connectionRules';
+
+export type SocketInputs = {
+  token: string | undefined;
+  foreground: boolean;
+  online: boolean;
+};
+
+type CloseEventLike = { code?: number; reason?: string; message?: string };
+
+// The event objects carry the socket, whose URL holds the token: log only what they say.
+const describeClose = (event: unknown): CloseEventLike => {
+  const { code, reason, message } = (event ?? {}) as CloseEventLike;
+  return { code, reason, message };
+};
+
+const describeError = (error: unknown) =>
+  typeof error === 'string'
+    ? error
+    : ((error as { message?: string } | null)?.message ??
+      (error as { type?: string } | null)?.type);
+
+// The one owner of the realtime connection. It connects while signed in, in the foreground and
+// online, lets the client retry unexpected closes on the back-off, and signs the user out when
+// the server refuses them. At most one connection exists; a replaced one changes nothing.
+export class SocketManager {
+  private published: Socket | undefined;
+  private readonly schedule = new ReconnectSchedule();
+  private readonly listeners = new Set<() => void>();
+  private inputs: SocketInputs = { token: undefined, foreground: false, online: false };
+
+  constructor(
+    private readonly endpoint: string,
+    private readonly onRefused: () => void,
+  ) {}
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getSocket = (): Socket | undefined => this.published;
+
+  // The connection rule, applied whenever the token, the app state or the network changes.
+  update(inputs: SocketInputs): void {
+    this.inputs = inputs;
+    if (inputs.token && inputs.foreground && inputs.online) this.connect();
+    else this.disconnect();
+  }
+
+  disconnect = (): void => {
+    const connection = this.published;
+    if (!connection) return;
+    this.publish(undefined);
+    this.schedule.settle();
+    connection.disconnect();
+    console.log('Websocket Disconnected');
+  };
+
+  restart = (): void => {
+    console.log('Restarting Socket');
+    this.disconnect();
+    this.connect();
+  };
+
+  private connect(): void {
+    console.log('socket connected', this.inputs.online);
+    const existing = this.published;
+    if (existing && existing.connectionState() !== 'closed') return;
+    if (!this.inputs.online) return;
+    if (existing) this.disconnect();
+
+    console.log(this.inputs.token ? 'Authenticated' : 'No Auth Token');
+    const connection = new Socket(this.endpoint, {
+      // A retry uses the token held when it fires.
+      params: () => ({ token: this.inputs.token }),
+      reconnectAfterMs: () => this.schedule.nextDelay(),
+      // A channel whose join failed is tried again on the same back-off.
+      rejoinAfterMs: (tries) => reconnectDelay(tries - 1),
+    });
+    const isPublished = () => this.published === connection;
+    connection.onOpen(() => {
+      if (!isPublished()) return;
+      this.schedule.opened();
+      console.log('Websocket Opened');
+    });
+    connection.onError((error) => {
+      if (isPublished()) console.log('Websocket Error: ', describeError(error));
+    });
+    connection.onClose((event) => {
+      if (!isPublished()) return;
+      const close = describeClose(event);
+      console.log('Websocket Closed: ', close);
+      const kind = classifyClose(close);
+      if (kind === 'retry') {
+        this.schedule.closed();
+        return;
+      }
+      this.disconnect();
+      if (kind === 'refused') this.onRefused();
+    });
+    this.publish(connection);
+    connection.connect();
+  }
+
+  private publish(connection: Socket | undefined) {
+    this.published = connection;
+    this.listeners.forEach((listener) => listener());
+  }
+}

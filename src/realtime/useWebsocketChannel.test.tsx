@@ -1,0 +1,178 @@
+import { act } from '@testing-library/react-native';
+
+import { ClearStateAction, type ChannelAction } from './actions';
+import { FakeWebSocket } from './fakeWebSocket';
+import {
+  answerJoin,
+  openServer,
+  renderRealtime,
+  server,
+  settle,
+  signInForTest,
+} from './realtimeHarness';
+import { useWebsocketChannel } from './useWebsocketChannel';
+
+jest.mock('../platform/secureStore', () => ({ secureStore: null }));
+
+type State = { applied: string[]; user?: unknown };
+const initialState: State = { applied: [] };
+const reducer = (state: State, action: ChannelAction): State =>
+  action.type === ClearStateAction.type
+    ? initialState
+    : { ...state, applied: [...state.applied, `${action.type}:${JSON.stringify(action.payload)}`] };
+
+const useUserChannel = (topic: string | undefined) =>
+  useWebsocketChannel({
+    channelTopic: topic,
+    channelParams: { app_version: '3.9.8' },
+    reducer,
+    initialState,
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  FakeWebSocket.install();
+  signInForTest();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('joins with its parameters and applies the reply members in order before it counts as joined', async () => {
+  const { result } = await renderRealtime(() => useUserChannel('user:7'));
+  await openServer();
+  const [join] = server().joins('user:7');
+  expect(join[4]).toEqual({ app_version: '3.9.8' });
+  expect(result.current.hasJoined).toBe(false);
+  expect(result.current.channel).toBeUndefined();
+
+  await answerJoin('user:7', 'ok', { user: { id: 7 }, properties: [] });
+
+  expect(result.current.state.applied).toEqual(['user:{"id":7}', 'properties:[]']);
+  expect(result.current.hasJoined).toBe(true);
+  expect(result.current.channel?.topic).toBe('user:7');
+});
+
+it('dispatches only the member named like the event', async () => {
+  const { result } = await renderRealtime(() => useUserChannel('user:7'));
+  await openServer();
+  await answerJoin('user:7', 'ok', {});
+  await act(async () => server().push('user:7', 'controllers', { other: 1 }));
+  await act(async () => server().push('user:7', 'latest_version', { latest_version: '4.0.0' }));
+  await settle();
+  expect(result.current.state.applied).toEqual(['controllers:undefined', 'latest_version:"4.0.0"']);
+});
+
+it('applies a burst of events in one render', async () => {
+  let renders = 0;
+  const { result } = await renderRealtime(() => {
+    renders += 1;
+    return useUserChannel('user:7');
+  });
+  await openServer();
+  await answerJoin('user:7', 'ok', {});
+  const before = renders;
+  // Each message arrives on its own, as socket messages do.
+  for (let i = 0; i < 200; i += 1)
+    await act(async () => server().push('user:7', 'tick', { tick: i }));
+  await settle();
+  expect(result.current.state.applied).toHaveLength(200);
+  expect(result.current.state.applied[199]).toBe('tick:199');
+  expect(renders - before).toBe(1);
+});
+
+it('tries a rate-limited join again after 20 seconds, on a new channel', async () => {
+  const { result } = await renderRealtime(() => useUserChannel('user:7'));
+  await openServer();
+  await answerJoin('user:7', 'error', { reason: 'rate limit' });
+  await settle(19_900);
+  expect(server().joins('user:7')).toHaveLength(1);
+  await settle(100);
+  expect(server().joins('user:7')).toHaveLength(2);
+  await answerJoin('user:7', 'ok', { user: { id: 7 } });
+  expect(result.current.hasJoined).toBe(true);
+});
+
+it('tries another refusal again on the back-off', async () => {
+  await renderRealtime(() => useUserChannel('user:7'));
+  await openServer();
+  await answerJoin('user:7', 'error', { reason: 'unauthorized' });
+  await settle(900);
+  expect(server().joins('user:7')).toHaveLength(1);
+  await settle(100);
+  expect(server().joins('user:7')).toHaveLength(2);
+});
+
+it('clears the store and leaves on sign-out', async () => {
+  const { result, realtime } = await renderRealtime(() => useUserChannel('user:7'));
+  await openServer();
+  await answerJoin('user:7', 'ok', { user: { id: 7 } });
+  await act(async () => server().push('user:7', 'late', { late: 1 }));
+  await act(async () => realtime.auth.logOut());
+  await settle();
+  expect(result.current.state).toEqual(initialState);
+  expect(result.current.hasJoined).toBe(false);
+});
+
+it('is left when the network goes and joined again, keeping its state in between', async () => {
+  const { result, realtime } = await renderRealtime(() => useUserChannel('user:7'));
+  await openServer();
+  await answerJoin('user:7', 'ok', { user: { id: 1 } });
+  await act(async () => realtime.setNetwork(false));
+  expect(result.current.hasJoined).toBe(false);
+  expect(result.current.state.applied).toEqual(['user:{"id":1}']);
+  await act(async () => realtime.setNetwork(true));
+  await openServer();
+  await answerJoin('user:7', 'ok', { user: { id: 2 } });
+  expect(result.current.state.applied).toEqual(['user:{"id":1}', 'user:{"id":2}']);
+  expect(result.current.hasJoined).toBe(true);
+});
+
+it('rejoins by itself after a dropped connection and refreshes from the new reply', async () => {
+  const { result } = await renderRealtime(() => useUserChannel('user:7'));
+  await openServer();
+  await answerJoin('user:7', 'ok', { user: { n: 1 } });
+  const first = server();
+  await act(async () => first.serverClose());
+  expect(result.current.hasJoined).toBe(false);
+  await settle(1000);
+  expect(server()).not.toBe(first);
+  await openServer();
+  await answerJoin('user:7', 'ok', { user: { n: 2 } });
+  expect(result.current.state.applied.at(-1)).toBe('user:{"n":2}');
+  expect(result.current.hasJoined).toBe(true);
+});
+
+it('stays without a channel once the server closes it', async () => {
+  const { result } = await renderRealtime(() => useUserChannel('user:7'));
+  await openServer();
+  await answerJoin('user:7', 'ok', {});
+  const [join] = server().joins('user:7');
+  await act(async () => server().deliver([join[0], join[0], 'user:7', 'phx_close', {}]));
+  await settle(60_000);
+  expect(result.current.hasJoined).toBe(false);
+  expect(server().joins('user:7')).toHaveLength(1);
+});
+
+it('ignores what an earlier topic sends after the topic changed', async () => {
+  const { result, rerender } = await renderRealtime((props?: { topic: string }) =>
+    useUserChannel(props?.topic ?? 'user:7'),
+  );
+  await openServer();
+  const [oldJoin] = server().joins('user:7');
+  await rerender({ topic: 'user:8' });
+  await act(async () => server().reply(oldJoin, 'ok', { user: { id: 7 } }));
+  await settle();
+  expect(result.current.state.applied).toEqual([]);
+  await answerJoin('user:8', 'ok', { user: { id: 8 } });
+  expect(result.current.state.applied).toEqual(['user:{"id":8}']);
+});
+
+it('joins nothing without a topic', async () => {
+  await renderRealtime(() => useUserChannel(undefined));
+  await openServer();
+  expect(server().joins()).toEqual([]);
+});

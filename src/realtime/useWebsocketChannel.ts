@@ -1,0 +1,47 @@
+import type { Channel } from 'phoenix';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import { useMixPanel } from '../hooks/useMixPanel';
+import { useAuthContext } from '../state/auth/AuthProvider';
+import { useNetworkContext } from '../state/network/NetworkProvider';
+import type { ChannelAction } from './actions';
+import { ChannelSubscription } from './ChannelSubscription';
+import { useSocketContext } from './SocketProvider';
+
+export type WebsocketChannelOptions<S, A extends ChannelAction> = {
+  channelTopic: string | undefined;
+  channelParams?: object;
+  reducer: (state: S, action: A) => S;
+  initialState: S;
+};
+
+export type WebsocketChannel<S, A extends ChannelAction> = {
+  channel: Channel | undefined;
+  state: S;
+  hasJoined: boolean;
+  dispatch: (action: A) => void;
+};
+
+export function useWebsocketChannel<S, A extends ChannelAction = ChannelAction>({
+  channelTopic,
+  channelParams,
+  reducer,
+  initialState,
+}: WebsocketChannelOptions<S, A>): WebsocketChannel<S, A> {
+  const { socket } = useSocketContext();
+  const { token } = useAuthContext();
+  const { isConnected } = useNetworkContext();
+  const { log } = useMixPanel();
+  const [subscription] = useState(() => new ChannelSubscription(reducer, initialState, log));
+
+  useEffect(() => {
+    subscription.update(
+      { topic: channelTopic, socket, token, online: isConnected, params: channelParams },
+      reducer,
+    );
+  }, [subscription, channelTopic, socket, token, isConnected, channelParams, reducer]);
+  useEffect(() => () => subscription.stop(), [subscription]);
+
+  const { state, channel } = useSyncExternalStore(subscription.subscribe, subscription.getSnapshot);
+  return { channel, state, hasJoined: channel !== undefined, dispatch: subscription.dispatch };
+}
