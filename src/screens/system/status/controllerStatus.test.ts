@@ -12,6 +12,7 @@ import {
   getSystemPressure,
   selectedStyle,
   usePSIItem as psiItemOf,
+  type AlertStatusMap,
   type ControllerFields,
 } from './controllerStatus';
 
@@ -55,7 +56,9 @@ describe('alert rules', () => {
     ],
     ['an entry that is not an object', { power: 'warning' }, 'power', undefined, 'ok'],
   ] as const)('status with %s', (_name, alertStatus, icon, controller, expected) => {
-    expect(getAlertStatus({ alertStatus, icon, controller })).toBe(expected);
+    expect(getAlertStatus({ alertStatus: alertStatus as AlertStatusMap, icon, controller })).toBe(
+      expected,
+    );
   });
 
   it.each([
