@@ -19,6 +19,7 @@ const types = {
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.lottie': 'application/zip',
+  '.wasm': 'application/wasm',
 };
 
 createServer((req, res) => {
