@@ -21,3 +21,4 @@ export { NotificationBadge } from './status/NotificationBadge';
 export { DropDownPicker } from './status/DropDownPicker';
 export { NotificationsIcon } from './status/NotificationsIcon';
 export { CopyrightNotice } from './status/CopyrightNotice';
+export { SliderNotification, NotificationRadiusDisclaimer } from './SliderNotification';

@@ -33,3 +33,8 @@ export { NotificationsIconTour } from './NotificationsIconTour';
 export { PrimaryLogoLight } from './PrimaryLogoLight';
 export { SprinklerActive } from './SprinklerActive';
 export { SprinklerInactive } from './SprinklerInactive';
+export { PrimaryLogoLight as LogoIcon } from './PrimaryLogoLight';
+export { QuestionMark } from './QuestionMark';
+export { NotificationPermissionIcon } from './NotificationPermissionIcon';
+export { AppTrackingPermissionIcon } from './AppTrackingPermissionIcon';
+export { EmailLetter } from './EmailLetter';
