@@ -1,3 +1,4 @@
+import type { AppStateText } from '../hooks/useAppState';
 import { ReconnectSchedule, classifyClose, isForeground, reconnectDelay } from './connectionRules';
 
 describe('reconnectDelay', () => {
@@ -40,7 +41,7 @@ it.each([
   ['background', false],
   ['inactive', false],
 ])('app state %s counts as foreground: %s', (appState, expected) => {
-  expect(isForeground(appState)).toBe(expected);
+  expect(isForeground(appState as AppStateText)).toBe(expected);
 });
 
 describe('ReconnectSchedule', () => {

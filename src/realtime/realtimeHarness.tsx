@@ -21,7 +21,13 @@ export function signInForTest(token = 'test-token', userId = 7) {
   Storage.setItem(StorageKey.AUTH_USER_ID, userId);
 }
 
-export async function renderRealtime<T>(useHook: () => T, { online = true } = {}) {
+type RenderOptions = { online?: boolean; wrap?: (children: ReactNode) => ReactNode };
+
+// `wrap` adds the providers under test inside the socket.
+export async function renderRealtime<T, P = undefined>(
+  useHook: (props?: P) => T,
+  { online = true, wrap = (children) => children }: RenderOptions = {},
+) {
   (AppState as { currentState: unknown }).currentState = 'active';
   const realtime = {} as Realtime;
   const Probe = ({ children }: { children?: ReactNode }) => {
@@ -36,7 +42,7 @@ export async function renderRealtime<T>(useHook: () => T, { online = true } = {}
       <NetworkContext.Provider value={{ isConnected, checkConnection: async () => isConnected }}>
         <AuthProvider>
           <SocketProvider>
-            <Probe>{children}</Probe>
+            <Probe>{wrap(children)}</Probe>
           </SocketProvider>
         </AuthProvider>
       </NetworkContext.Provider>

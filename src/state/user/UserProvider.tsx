@@ -1,0 +1,78 @@
+import type { Channel } from 'phoenix';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+
+import { APP_VERSION } from '../../config';
+import { useMixPanel } from '../../hooks/useMixPanel';
+import { CrashReporter } from '../../platform/crashReporter';
+import { useWebsocketChannel } from '../../realtime';
+import { useAuthContext } from '../auth/AuthProvider';
+import type { EmergencyGroupItem, PropertyItem, UserRecord } from './types';
+import { initialUserState, userReducer } from './userReducer';
+
+export type UserContextValue = {
+  user: UserRecord;
+  emergencyGroups: EmergencyGroupItem[];
+  properties: PropertyItem[];
+  hasJoinedChannel: boolean;
+  isAppUpgradeAvailable: boolean;
+  latestAppVersionAvailable: string | undefined;
+  hasJoined: boolean;
+  channel: Channel | undefined;
+};
+
+export const UserContext = createContext<UserContextValue | undefined>({
+  user: initialUserState.user,
+  emergencyGroups: initialUserState.emergency_groups,
+  properties: initialUserState.properties,
+  hasJoinedChannel: false,
+  isAppUpgradeAvailable: false,
+  latestAppVersionAvailable: undefined,
+  hasJoined: false,
+  channel: undefined,
+});
+
+// Built once: every join of the user channel names the app's version.
+const JOIN_PARAMS = { app_version: APP_VERSION };
+
+export function UserProvider({ children }: { children?: ReactNode }) {
+  const { userId } = useAuthContext();
+  const { setMixPanelUser } = useMixPanel();
+  const { state, hasJoined, channel } = useWebsocketChannel({
+    channelTopic: userId === undefined ? undefined : `user:${userId}`,
+    channelParams: JOIN_PARAMS,
+    reducer: userReducer,
+    initialState: initialUserState,
+  });
+  const { user } = state;
+
+  useEffect(() => {
+    if (userId !== undefined && user.email) {
+      CrashReporter.setUser({ id: String(user.id), email: user.email });
+      void setMixPanelUser(user.id, user.email);
+    } else if (userId === undefined) {
+      CrashReporter.setUser(null);
+    }
+  }, [user, userId, setMixPanelUser]);
+
+  const { emergency_groups, properties, upgrade_available, latest_version } = state;
+  const value = useMemo(
+    () => ({
+      user,
+      emergencyGroups: emergency_groups,
+      properties,
+      hasJoinedChannel: Boolean(user.email),
+      isAppUpgradeAvailable: upgrade_available,
+      latestAppVersionAvailable: latest_version,
+      hasJoined,
+      channel,
+    }),
+    [user, emergency_groups, properties, upgrade_available, latest_version, hasJoined, channel],
+  );
+  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
+}
+
+export function useUserContext(): UserContextValue {
+  const value = useContext(UserContext);
+  if (!value) throw new Error('No UserProvider parent found');
+  return value;
+}
