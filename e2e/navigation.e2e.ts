@@ -1,0 +1,81 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { control, signIn } from './support/devserver';
+
+const DEMO_HOME_ID = 201;
+
+// Signs in the way a stored session does: the token and user id are in the key-value store at launch.
+async function openSignedIn(page: Page, path = '/') {
+  const { body } = await signIn();
+  const { token, id } = body.data ?? {};
+  expect(token && id).toBeTruthy();
+  await page.addInitScript(
+    ([storedToken, storedId]) => {
+      window.localStorage.setItem('global-storage\\auth_token', String(storedToken));
+      window.localStorage.setItem('global-storage\\auth_user_id', String(storedId));
+    },
+    [token, id] as const,
+  );
+  await page.goto(path);
+}
+
+test.beforeEach(async () => {
+  await control('/reset', {});
+});
+
+test('signed out, the app opens on the sign-in stack', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-notification-permission')).toBeVisible();
+  await expect(page.getByTestId('tab-HomeStack')).toHaveCount(0);
+});
+
+test('the seeded user lands on the tabs, with the system tab for the selected controller', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  for (const tab of ['HomeStack', 'MapStack', 'CommunityStack', 'IOTStack']) {
+    await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
+  }
+  await expect(page.getByTestId('screen-home')).toBeVisible();
+  await expect(page.getByTestId('splash-animation')).toHaveCount(0);
+});
+
+test('losing the network covers the tabs until it comes back', async ({ page, context }) => {
+  await openSignedIn(page);
+  await expect(page.getByTestId('tab-HomeStack')).toBeVisible();
+
+  await context.setOffline(true);
+  await expect(page.getByText('No Connection!')).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(page.getByText('No Connection!')).toHaveCount(0);
+});
+
+test('the e-mail sign-in link opens check-email with its token', async ({ page }) => {
+  const token = 'e2eLinkToken_0123456789';
+  await page.goto(`/api/v2/login/${token}`);
+  await expect(page.getByTestId('screen-check-email')).toBeVisible();
+  await expect(page.getByTestId('screen-check-email')).toContainText('with token');
+  // The route state writes the address back from the token it holds.
+  await expect(page).toHaveURL(new RegExp(`/api/v2/login/${token}$`));
+});
+
+test('a link with a token of the wrong shape opens nothing', async ({ page }) => {
+  await page.goto('/api/v2/login/%3Cscript%3E');
+  await expect(page.getByTestId('screen-notification-permission')).toBeVisible();
+  await expect(page.getByTestId('screen-check-email')).toHaveCount(0);
+});
+
+test('a pending automatic activation shows the header banner counting down', async ({ page }) => {
+  await openSignedIn(page);
+  await page.getByTestId('tab-CommunityStack').click();
+  await expect(page.getByTestId('screen-CommunityScreen')).toBeVisible();
+
+  await control('/auto-activation', { property_id: DEMO_HOME_ID, countdown_minutes: 5 });
+  const banner = page.getByTestId('auto-activation-banner');
+  await expect(banner).toContainText('Your system will activate in:');
+  await expect(banner).toContainText(/0[45]:[0-5]\d/);
+
+  const first = await banner.innerText();
+  await expect.poll(() => banner.innerText(), { timeout: 5_000 }).not.toBe(first);
+});

@@ -1,0 +1,138 @@
+import {
+  DarkTheme,
+  NavigationContainer as PlatformNavigationContainer,
+  useNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { SplashAnimation } from '../../components/animations/SplashAnimation';
+import { useMixPanel } from '../../hooks/useMixPanel';
+import { CrashReporter } from '../../platform/crashReporter';
+import { Splash } from '../../platform/splash';
+import { useSocketContext } from '../../realtime';
+import { Storage, StorageKey } from '../../storage';
+import { useAuthContext } from '../../state/auth';
+import { useSelectedPropertyContext } from '../../state/properties';
+import { useUserContext } from '../../state/user';
+import { COLORS } from '../../theme';
+import { linking } from './linking';
+import { NavigationService } from './NavigationService';
+import { DrawerNavigation } from './placeholderDrawer';
+import { AuthRoute, OnboardingRoute } from './placeholderScreens';
+import { chooseRootStack, showStartupAnimation, type RootStackName } from './rootRules';
+import { STACK_NAMES } from './routeNames';
+import { useAppInstallAnalyticsEvent } from './useAppInstallAnalyticsEvent';
+
+const THEME: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: COLORS.PRIMARY } };
+
+const ROOT_SCREENS: Record<RootStackName, ComponentType> = {
+  [STACK_NAMES.LOGIN_STACK]: AuthRoute,
+  [STACK_NAMES.ONBOARDING_STACK]: OnboardingRoute,
+  [STACK_NAMES.DRAWER_STACK]: DrawerNavigation,
+};
+
+const SPLASH_HIDE_DELAY_MS = 500;
+
+const RootStack = createNativeStackNavigator();
+
+const debugLine = (event: string) => `NavigationContainer - ${event} - ${new Date().toISOString()}`;
+
+export function NavigationContainer() {
+  const { token, userId } = useAuthContext();
+  const { user, properties, hasJoinedChannel } = useUserContext();
+  const { isSelectedPropertyLoaded } = useSelectedPropertyContext();
+  const { socket } = useSocketContext();
+  const { log } = useMixPanel();
+  const navigationRef = useNavigationContainerRef();
+  // The deepest focused route: what the user sees.
+  const currentRouteName = () =>
+    (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
+  const lastRouteName = useRef<string | undefined>(undefined);
+
+  const [tokenAtLaunch, setTokenAtLaunch] = useState(() => Boolean(token));
+  const [animationFinished, setAnimationFinished] = useState(false);
+  const [resetTrigger, setResetTrigger] = useState(false);
+
+  // A sign-out forgets the launch token and the finished animation, so a later sign-in shows it again.
+  if (!token && (tokenAtLaunch || animationFinished)) {
+    setTokenAtLaunch(false);
+    setAnimationFinished(false);
+  }
+  if (isSelectedPropertyLoaded && !resetTrigger) setResetTrigger(true);
+
+  useAppInstallAnalyticsEvent();
+
+  useEffect(() => {
+    if (hasJoinedChannel) log(debugLine('hasJoinedUserChannel now true'));
+  }, [hasJoinedChannel, log]);
+
+  useEffect(() => {
+    if (isSelectedPropertyLoaded) log(debugLine('isSelectedPropertyLoaded now true'));
+  }, [isSelectedPropertyLoaded, log]);
+
+  // Never cancelled: every qualifying change schedules one more hide, and hiding twice is harmless.
+  useEffect(() => {
+    if (token && !(hasJoinedChannel && isSelectedPropertyLoaded)) return;
+    setTimeout(() => {
+      log(debugLine('calling SplashScreen.hide()'));
+      Splash.hide();
+    }, SPLASH_HIDE_DELAY_MS);
+  }, [token, userId, hasJoinedChannel, isSelectedPropertyLoaded, log]);
+
+  const inputs = { token, hasJoinedChannel, user, properties };
+  const rootStack = chooseRootStack(inputs);
+  const RootScreen = ROOT_SCREENS[rootStack];
+  const overlay = showStartupAnimation({
+    ...inputs,
+    isSelectedPropertyLoaded,
+    isNewUser: Storage.getBoolean(StorageKey.NEW_USER) === true,
+    tokenAtLaunch,
+    animationFinished,
+    hasSocket: socket !== undefined && socket !== null,
+  });
+
+  const finishAnimation = () => {
+    const needsGetStarted = Storage.getBoolean(StorageKey.NEEDS_GET_STARTED_MODAL) === true;
+    setAnimationFinished(true);
+    if (needsGetStarted) Storage.setItem(StorageKey.SHOW_GET_STARTED_MODAL, true);
+  };
+
+  const onReady = () => {
+    NavigationService.setTopLevelNavigator(navigationRef);
+    lastRouteName.current = currentRouteName();
+  };
+
+  const onStateChange = () => {
+    const to = currentRouteName();
+    const from = lastRouteName.current;
+    if (to === from) return;
+    lastRouteName.current = to;
+    try {
+      CrashReporter.leaveBreadcrumb('Route changed', { type: 'state', to, from: from ?? '' });
+    } catch {
+      // A breadcrumb is only a report.
+    }
+  };
+
+  return (
+    <SafeAreaProvider>
+      <PlatformNavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={THEME}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        <RootStack.Navigator screenOptions={{ headerShown: false }}>
+          <RootStack.Screen name={rootStack} component={RootScreen} />
+        </RootStack.Navigator>
+        {overlay && (
+          <SplashAnimation onAnimationFinished={finishAnimation} resetTrigger={resetTrigger} />
+        )}
+      </PlatformNavigationContainer>
+    </SafeAreaProvider>
+  );
+}

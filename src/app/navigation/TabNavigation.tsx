@@ -1,0 +1,171 @@
+import { PortalProvider } from '@gorhom/portal';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import NetInfo from '@react-native-community/netinfo';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+
+import type { IconProps } from '../../components/icons';
+import { CommunityActive } from '../../components/icons/CommunityActive';
+import { CommunityIconTour } from '../../components/icons/CommunityIconTour';
+import { CommunityInactive } from '../../components/icons/CommunityInactive';
+import { DefenseSystemIconTour } from '../../components/icons/DefenseSystemIconTour';
+import { HomeActive } from '../../components/icons/HomeActive';
+import { HomeIconTour } from '../../components/icons/HomeIconTour';
+import { HomeInactive } from '../../components/icons/HomeInactive';
+import { MapActive } from '../../components/icons/MapActive';
+import { MapIconTour } from '../../components/icons/MapIconTour';
+import { MapInactive } from '../../components/icons/MapInactive';
+import { SprinklerActive } from '../../components/icons/SprinklerActive';
+import { SprinklerInactive } from '../../components/icons/SprinklerInactive';
+import { NoConnectionModal } from '../../components/modals/NoConnectionModal';
+import { useMixPanel } from '../../hooks/useMixPanel';
+import { useNetworkContext } from '../../state/network/NetworkProvider';
+import { useSelectedPropertyContext } from '../../state/properties';
+import { useStorage, type TourStore } from '../../state/tour';
+import { COLORS } from '../../theme';
+import { NavigationService } from './NavigationService';
+import { CommunityStackScreen, HomeRoute, MapRoute, SystemRoute } from './placeholderScreens';
+import { SCREEN_NAMES, STACK_NAMES } from './routeNames';
+import { isTabBarHidden } from './tabBar';
+
+type TabIcons = {
+  Active: ComponentType<IconProps>;
+  Inactive: ComponentType<IconProps>;
+  Tour: ComponentType<IconProps>;
+  onTour: (flags: TourStore) => boolean;
+};
+
+const ICONS: Record<string, TabIcons> = {
+  [STACK_NAMES.HOME_STACK]: {
+    Active: HomeActive,
+    Inactive: HomeInactive,
+    Tour: HomeIconTour,
+    onTour: (flags) => flags.onHomeTour,
+  },
+  [STACK_NAMES.MAP_STACK]: {
+    Active: MapActive,
+    Inactive: MapInactive,
+    Tour: MapIconTour,
+    onTour: (flags) => flags.onMapTour,
+  },
+  [STACK_NAMES.COMMUNITY_STACK]: {
+    Active: CommunityActive,
+    Inactive: CommunityInactive,
+    Tour: CommunityIconTour,
+    onTour: (flags) => flags.onSafetyGroupsTour || flags.onCheckListTour || flags.onDefenseDemoTour,
+  },
+  [STACK_NAMES.IOT_STACK]: {
+    Active: SprinklerActive,
+    Inactive: SprinklerInactive,
+    Tour: DefenseSystemIconTour,
+    onTour: (flags) => flags.onDefenseSystemTour,
+  },
+};
+
+const LABELS: Record<string, string> = {
+  [STACK_NAMES.HOME_STACK]: 'Home',
+  [STACK_NAMES.MAP_STACK]: 'Map',
+  [STACK_NAMES.COMMUNITY_STACK]: 'Community',
+  [STACK_NAMES.IOT_STACK]: 'Defense System',
+};
+
+const TAB_BAR_STYLE = { backgroundColor: COLORS.PRIMARY, borderTopColor: 'transparent' } as const;
+
+const Tab = createBottomTabNavigator();
+
+const hasController = (controller: object | undefined) =>
+  controller !== undefined && controller !== null && Object.keys(controller).length > 0;
+
+export function TabNavigation() {
+  const { selectedController } = useSelectedPropertyContext();
+  const tourFlags = useStorage();
+  const { isConnected } = useNetworkContext();
+  const { log } = useMixPanel();
+  const [isNoConnectionVisible, setNoConnectionVisible] = useState(false);
+
+  useEffect(
+    () =>
+      NetInfo.addEventListener((state) => {
+        log(`Is connected? ${state.isConnected}`);
+        // An unknown state (null) is not a loss: only a reported disconnection covers the app.
+        setNoConnectionVisible(state.isConnected === false);
+      }),
+    [log],
+  );
+
+  const retryConnection = useCallback(() => setNoConnectionVisible(!isConnected), [isConnected]);
+
+  const screenOptions = ({ route }: { route: Parameters<typeof isTabBarHidden>[0] }) => {
+    const hidden = isTabBarHidden(route);
+    const icons = ICONS[route.name];
+    const options: BottomTabNavigationOptions = {
+      headerShown: false,
+      tabBarShowLabel: false,
+      tabBarActiveTintColor: COLORS.PRIMARY,
+      tabBarInactiveTintColor: COLORS.DARK_GRAY,
+      tabBarStyle: hidden ? [TAB_BAR_STYLE, { display: 'none' }] : TAB_BAR_STYLE,
+      tabBarAccessibilityLabel: LABELS[route.name],
+      tabBarButtonTestID: `tab-${route.name}`,
+      tabBarIcon: ({ focused, size }) => {
+        if (!focused) return <icons.Inactive color={COLORS.DARK_GRAY} width={size} height={size} />;
+        const Icon = icons.onTour(tourFlags) ? icons.Tour : icons.Active;
+        return <Icon width={size} height={size} />;
+      },
+    };
+    return options;
+  };
+
+  // A press while the bar is hidden does nothing; the platform default applies otherwise.
+  const ignoreWhileHidden = ({ route }: { route: Parameters<typeof isTabBarHidden>[0] }) => ({
+    tabPress: (event: { preventDefault: () => void }) => {
+      if (isTabBarHidden(route)) event.preventDefault();
+    },
+  });
+
+  return (
+    <PortalProvider>
+      <Tab.Navigator screenOptions={screenOptions}>
+        <Tab.Screen
+          name={STACK_NAMES.HOME_STACK}
+          component={HomeRoute}
+          listeners={ignoreWhileHidden}
+        />
+        <Tab.Screen
+          name={STACK_NAMES.MAP_STACK}
+          component={MapRoute}
+          listeners={ignoreWhileHidden}
+        />
+        <Tab.Screen
+          name={STACK_NAMES.COMMUNITY_STACK}
+          component={CommunityStackScreen}
+          options={{ popToTopOnBlur: true }}
+          listeners={({ route }) => ({
+            // Always back to the community screen itself, whatever the tab showed before.
+            tabPress: (event) => {
+              event.preventDefault();
+              if (isTabBarHidden(route)) return;
+              NavigationService.navigate(STACK_NAMES.COMMUNITY_STACK, {
+                screen: SCREEN_NAMES.COMMUNITY,
+                initial: false,
+              });
+            },
+          })}
+        />
+        {hasController(selectedController) && (
+          <Tab.Screen
+            name={STACK_NAMES.IOT_STACK}
+            component={SystemRoute}
+            listeners={ignoreWhileHidden}
+          />
+        )}
+      </Tab.Navigator>
+      <NoConnectionModal
+        isModalVisible={isNoConnectionVisible}
+        setModalVisible={setNoConnectionVisible}
+        handleModalConfirm={retryConnection}
+      />
+    </PortalProvider>
+  );
+}

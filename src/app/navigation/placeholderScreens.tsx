@@ -1,0 +1,240 @@
+// Stand-ins for the feature areas' screens, registered under their real route names so every
+// stack, tab and link mounts. Each feature replaces its own stand-ins and deletes them here.
+import { useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  createFullScreenModalScreenOptions,
+  createNestedScreenOptions,
+  createPartialScreenModalScreenOptions,
+  createTabIndexScreenOptions,
+  MODAL_SCREEN_OPTIONS,
+  type ScreenOptions,
+} from '../../components/chrome/screenOptions';
+import { Header } from '../../components/header/Header';
+import { NotificationsIcon } from '../../components/status/NotificationsIcon';
+import { Text } from '../../components/Text';
+import { Storage, StorageKey } from '../../storage';
+import { useUserContext } from '../../state/user';
+import { COLORS } from '../../theme';
+import { SCREEN_NAMES } from './routeNames';
+
+export function PlaceholderScreen() {
+  const route = useRoute();
+  // Parameter names only: a value such as a sign-in token is never drawn.
+  const paramNames = Object.keys(route.params ?? {});
+  return (
+    <View style={styles.screen} testID={`screen-${route.name}`}>
+      <Text style={styles.name}>{route.name}</Text>
+      {paramNames.length > 0 && (
+        <Text style={styles.params}>{`with ${paramNames.join(', ')}`}</Text>
+      )}
+    </View>
+  );
+}
+
+// The first screen of the community and system tabs draws its own header, with the drawer button.
+function PlaceholderTabRootScreen() {
+  return (
+    <View style={styles.tabRoot}>
+      <Header hasDrawer includeAutoActivationBanner iconRight={<NotificationsIcon />} />
+      <PlaceholderScreen />
+    </View>
+  );
+}
+
+type Options =
+  ScreenOptions | ((props: { navigation: NavigationProp<ParamListBase> }) => ScreenOptions);
+type RouteEntry = [name: string, options?: Options];
+
+const NO_HEADER: ScreenOptions = { headerShown: false };
+const nested = createNestedScreenOptions();
+const fullScreenModal = createFullScreenModalScreenOptions();
+const partialModal = createPartialScreenModalScreenOptions();
+
+function placeholderStack(routes: RouteEntry[], screenOptions: ScreenOptions = {}) {
+  const Stack = createNativeStackNavigator();
+  return function PlaceholderStack() {
+    return (
+      <Stack.Navigator screenOptions={screenOptions}>
+        {routes.map(([name, options]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={PlaceholderScreen}
+            options={options as never}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+
+export const NotificationsRoute = placeholderStack([['notifications', nested]]);
+
+export const PropertySelectorRoute = placeholderStack([
+  ['property-selector', fullScreenModal],
+  ['add-property', fullScreenModal],
+  ['edit-property', fullScreenModal],
+  ['delete-property', fullScreenModal],
+  ['property-map-selection', nested],
+]);
+
+// The modal screens every tab stack can open over itself.
+const SHARED_MODAL_ROUTES: RouteEntry[] = [
+  ['notification-detail', fullScreenModal],
+  ['notification-webview', nested],
+  ['emergency-group-check-in', fullScreenModal],
+  ['activate-controllers', fullScreenModal],
+  ['deactivate-controllers', fullScreenModal],
+  ['updating-controllers', fullScreenModal],
+  ['deactivate-auto-activation', fullScreenModal],
+];
+
+function tabStack(
+  first: RouteEntry,
+  own: RouteEntry[],
+  { withPropertySelector, ownHeader }: { withPropertySelector: boolean; ownHeader: boolean },
+) {
+  const Stack = createNativeStackNavigator();
+  const routes = [...own, ...SHARED_MODAL_ROUTES];
+  return function PlaceholderTabStack() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen
+          name={first[0]}
+          component={ownHeader ? PlaceholderTabRootScreen : PlaceholderScreen}
+          options={first[1] as never}
+        />
+        {routes.map(([name, options]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={PlaceholderScreen}
+            options={options as never}
+          />
+        ))}
+        <Stack.Screen
+          name="notifications-stack"
+          component={NotificationsRoute}
+          options={NO_HEADER}
+        />
+        {withPropertySelector && (
+          <Stack.Screen
+            name="property-selector-stack"
+            component={PropertySelectorRoute}
+            options={MODAL_SCREEN_OPTIONS}
+          />
+        )}
+      </Stack.Navigator>
+    );
+  };
+}
+
+export const HomeRoute = tabStack(
+  ['home', ({ navigation }) => createTabIndexScreenOptions(navigation)],
+  [],
+  { withPropertySelector: true, ownHeader: false },
+);
+
+export const MapRoute = tabStack(
+  ['fire-map', NO_HEADER],
+  [
+    ['map-filters-modal', partialModal],
+    ['incident-missing-screen', fullScreenModal],
+    ['confirm-map-terms-screen', fullScreenModal],
+    ['evacuation-details-modal', partialModal],
+    ['wildfire-camera-live-view', nested],
+    ['wildfire-camera-image-view', fullScreenModal],
+  ],
+  { withPropertySelector: false, ownHeader: false },
+);
+
+export const CommunityStackScreen = tabStack(
+  [SCREEN_NAMES.COMMUNITY, NO_HEADER],
+  [
+    [SCREEN_NAMES.EMERGENCY_GROUPS, NO_HEADER],
+    [SCREEN_NAMES.NEW_EMERGENCY_GROUP, NO_HEADER],
+    [SCREEN_NAMES.EMERGENCY_GROUP, NO_HEADER],
+    [SCREEN_NAMES.EDIT_EMERGENCY_GROUP, NO_HEADER],
+    [SCREEN_NAMES.EMERGENCY_GROUP_MEMBERS, NO_HEADER],
+    [SCREEN_NAMES.ADD_EMERGENCY_GROUP_MEMBER, NO_HEADER],
+    [SCREEN_NAMES.GUIDES_AND_CHECKLIST, NO_HEADER],
+    [SCREEN_NAMES.CHECKLIST, NO_HEADER],
+  ],
+  { withPropertySelector: true, ownHeader: true },
+);
+
+export const SystemRoute = tabStack(
+  ['system-detail', NO_HEADER],
+  [
+    ['system-options-modal', partialModal],
+    ['confirm-auto-activations-on', fullScreenModal],
+    ['confirm-auto-activations-off', fullScreenModal],
+    ['auto-activation-terms-of-use', nested],
+  ],
+  { withPropertySelector: true, ownHeader: true },
+);
+
+const AuthStack = createNativeStackNavigator();
+
+export function AuthRoute() {
+  const permissionsSeen =
+    Storage.getBoolean(StorageKey.HAS_SEEN_NOTIFICATIONS_REQUEST_SCREEN) ||
+    Storage.getBoolean(StorageKey.HAS_SEEN_PERMISSIONS_SCREENS);
+  return (
+    <AuthStack.Navigator screenOptions={NO_HEADER}>
+      {!permissionsSeen && (
+        <>
+          <AuthStack.Screen name="notification-permission" component={PlaceholderScreen} />
+          <AuthStack.Screen
+            name="app-tracking-transparency-permission"
+            component={PlaceholderScreen}
+          />
+        </>
+      )}
+      <AuthStack.Screen name="welcome" component={PlaceholderScreen} />
+      <AuthStack.Screen name="register-new-user" component={PlaceholderScreen} />
+      <AuthStack.Screen name="login" component={PlaceholderScreen} />
+      <AuthStack.Screen name="forgot-password" component={PlaceholderScreen} />
+      <AuthStack.Screen name="reset-password" component={PlaceholderScreen} />
+      <AuthStack.Screen name="check-email" component={PlaceholderScreen} />
+    </AuthStack.Navigator>
+  );
+}
+
+const OnboardingStack = createNativeStackNavigator();
+
+export function OnboardingRoute() {
+  const { user } = useUserContext();
+  return (
+    <OnboardingStack.Navigator>
+      <OnboardingStack.Screen name="sign-up" component={PlaceholderScreen} options={NO_HEADER} />
+      <OnboardingStack.Screen
+        name="property-map-selection"
+        component={PlaceholderScreen}
+        options={nested}
+      />
+      {!user?.general_tc_accepted_at && (
+        <OnboardingStack.Screen
+          name="general-terms-and-conditions"
+          component={PlaceholderScreen}
+          options={nested}
+        />
+      )}
+    </OnboardingStack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabRoot: { flex: 1, backgroundColor: COLORS.PRIMARY },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.PRIMARY,
+  },
+  name: { color: COLORS.WHITE, fontSize: 18 },
+  params: { color: COLORS.DARK_GRAY, fontSize: 14, marginTop: 8 },
+});
