@@ -17,3 +17,6 @@ jest.mock('./src/platform/crashReporter', () =>
 beforeEach(() => {
   jest.requireActual('./src/platform/crashReporter/recording').resetCrashReports();
 });
+
+// The gesture root's native module is absent under jest.
+jest.requireActual('react-native-gesture-handler/jestSetup');

@@ -3,4 +3,4 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 BASE_URL="http://localhost:4100/api/v2" WS_URL="ws://localhost:4100" DEV_PUSH_URL="http://localhost:4101" TEST_HOOKS=true \
-  npx expo export --platform web --output-dir dist-e2e
+  npx expo export --platform web --output-dir dist-e2e --clear

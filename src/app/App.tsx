@@ -1,17 +1,28 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
 
-import { setting } from '../config/settings';
+import { useMixPanel } from '../hooks/useMixPanel';
+import { AppProviders } from './AppProviders';
+import { PlaceholderRootScreen } from './PlaceholderRootScreen';
+import { BackPressCatchAll } from './startup/BackPressCatchAll';
+import { runLoadTimeSteps } from './startup/loadTimeSteps';
+import { TestHooks } from './testHooks';
+
+runLoadTimeSteps();
 
 export default function App() {
+  const { log } = useMixPanel();
+
+  useEffect(() => {
+    log(`Top-level component mounted ${new Date().toISOString()}`);
+  }, [log]);
+
   return (
-    <View style={styles.container}>
-      <Text>HalvenorV2 {setting('BASE_URL')}</Text>
-      <StatusBar style="light" />
-    </View>
+    <>
+      <BackPressCatchAll />
+      <AppProviders>
+        <TestHooks />
+        <PlaceholderRootScreen />
+      </AppProviders>
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,0 +1,61 @@
+import { expect, test, type Page } from '@playwright/test';
+
+type TestHooks = {
+  storage: {
+    setItem(key: string, value: string | number | boolean): void;
+    getString(key: string): string | undefined;
+    getNumber(key: string): number | undefined;
+  };
+  crashReports(): { message: string }[];
+  throwWhileRendering(message: string): void;
+};
+
+const hooks = (page: Page) =>
+  page.waitForFunction(() =>
+    Boolean((window as unknown as { __halvenorTest?: unknown }).__halvenorTest),
+  );
+
+test('a value written through the key-value store survives a page reload', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('HalvenorV2')).toBeVisible();
+  await hooks(page);
+  await page.evaluate(() => {
+    const { storage } = (window as unknown as { __halvenorTest: TestHooks }).__halvenorTest;
+    storage.setItem('selected_property_id', 42);
+    storage.setItem('selected_event_id', 'fire-17');
+  });
+
+  await page.reload();
+  await expect(page.getByText('HalvenorV2')).toBeVisible();
+  await hooks(page);
+  const read = await page.evaluate(() => {
+    const { storage } = (window as unknown as { __halvenorTest: TestHooks }).__halvenorTest;
+    return {
+      home: storage.getNumber('selected_property_id'),
+      event: storage.getString('selected_event_id'),
+      raw: window.localStorage.getItem('global-storage\\selected_property_id'),
+    };
+  });
+  expect(read).toEqual({ home: 42, event: 'fire-17', raw: '42' });
+});
+
+test('the crash reporter receives an error thrown while rendering', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('HalvenorV2')).toBeVisible();
+  await hooks(page);
+  await page.evaluate(() =>
+    (window as unknown as { __halvenorTest: TestHooks }).__halvenorTest.throwWhileRendering(
+      'render failure from the test',
+    ),
+  );
+
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as { __halvenorTest: TestHooks }).__halvenorTest.crashReports(),
+      ),
+    )
+    .toEqual([{ message: 'render failure from the test' }]);
+  // The boundary has no fallback view: the failed tree is gone.
+  await expect(page.getByText('HalvenorV2')).toHaveCount(0);
+});

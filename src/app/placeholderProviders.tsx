@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+
+// Pass-through stand-ins, each replaced by its real provider as that store lands.
+type Props = { children?: ReactNode };
+const passThrough = ({ children }: Props) => <>{children}</>;
+
+export const AuthProvider = passThrough;
+export const SocketProvider = passThrough;
+export const UserProvider = passThrough;
+export const PropertiesProvider = passThrough;
+export const SelectedPropertyProvider = passThrough;
+export const MapProvider = passThrough;
+export const NotificationsProvider = passThrough;
+export const EmergencyGroupsProvider = passThrough;
+export const ChecklistsProvider = passThrough;
+export const PushNotificationProvider = passThrough;
