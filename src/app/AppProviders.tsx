@@ -5,11 +5,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { CrashReporterErrorBoundary } from '../platform/crashReporter';
+import { SocketProvider } from '../realtime';
 import { store } from '../state/appStore';
+import { AuthProvider } from '../state/auth';
 import { NetworkProvider } from '../state/network/NetworkProvider';
 import { StorageProvider } from '../state/tour';
+import { UserProvider } from '../state/user';
 import {
-  AuthProvider,
   ChecklistsProvider,
   EmergencyGroupsProvider,
   MapProvider,
@@ -17,8 +19,6 @@ import {
   PropertiesProvider,
   PushNotificationProvider,
   SelectedPropertyProvider,
-  SocketProvider,
-  UserProvider,
 } from './placeholderProviders';
 import { StartupGate } from './startup/StartupGate';
 

@@ -4,9 +4,6 @@ import type { ReactNode } from 'react';
 type Props = { children?: ReactNode };
 const passThrough = ({ children }: Props) => <>{children}</>;
 
-export const AuthProvider = passThrough;
-export const SocketProvider = passThrough;
-export const UserProvider = passThrough;
 export const PropertiesProvider = passThrough;
 export const SelectedPropertyProvider = passThrough;
 export const MapProvider = passThrough;
