@@ -2,6 +2,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 
 import { Attribution } from '../../platform/attribution';
 import { Splash } from '../../platform/splash';
+import { switchFontScalingOff } from './fontScaling';
 import { installWarningFilter } from './warningFilter';
 
 let done = false;
@@ -14,6 +15,7 @@ export function runLoadTimeSteps() {
   Attribution.start();
   setStatusBarStyle('light', true);
   installWarningFilter();
+  switchFontScalingOff();
   // The root navigation hides the splash once the first screen has what it needs.
   Splash.keepVisible();
 }
