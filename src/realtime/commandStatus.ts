@@ -25,6 +25,12 @@ const asRecord = (value: unknown): Record<string, unknown> =>
     ? (value as Record<string, unknown>)
     : {};
 
+// A list reply (address suggestions) stays a list, with the params beside its items.
+const withParams = (reply: unknown, params: unknown): CommandStatus['data'] =>
+  Array.isArray(reply)
+    ? (Object.assign([...reply], { params }) as unknown as CommandStatus['data'])
+    : { ...asRecord(reply), params };
+
 export function commandStatusReducer(
   status: CommandStatus,
   action: CommandStatusAction,
@@ -40,7 +46,7 @@ export function commandStatusReducer(
         isSuccess: true,
         isError: false,
         error: undefined,
-        data: { ...asRecord(action.reply), params: action.params },
+        data: withParams(action.reply, action.params),
       };
     case 'error':
       return { ...status, isLoading: false, isSuccess: false, isError: true, error: action.error };

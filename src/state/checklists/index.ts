@@ -1,0 +1,10 @@
+export { ChecklistsContext, ChecklistsProvider, useChecklistsContext } from './ChecklistsProvider';
+export type { ChecklistsContextValue } from './ChecklistsProvider';
+export {
+  ChecklistActionTypes,
+  checklistKey,
+  checklistProgress,
+  checklistsReducer,
+  initialChecklistsState,
+} from './checklistsReducer';
+export type { ChecklistItemRecord, ChecklistsById } from './checklistsReducer';

@@ -1,0 +1,137 @@
+import type { Channel } from 'phoenix';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { useWebsocketChannel } from '../../realtime';
+import { Storage, StorageKey } from '../../storage';
+import { useAuthContext } from '../auth';
+import { initialMapState, mapReducer } from './mapReducer';
+import {
+  DEFAULT_MAP_FILTERS,
+  mergeMapFilters,
+  readStoredMapFilters,
+  type MapFilters,
+} from './mapFilters';
+import { MapRequestError, createMapRequests, type MapRequests } from './mapRequests';
+import {
+  FireLayers,
+  type AirQualityStation,
+  type EvacuationCenter,
+  type EvacuationZone,
+  type FireDangerPoint,
+  type FireEvent,
+  type Hotspot,
+  type WildfireCamera,
+  type WildfireCondition,
+} from './types';
+
+export type MapContextValue = {
+  fires: FireEvent[];
+  evacuations: EvacuationZone[];
+  evacuationCenters: EvacuationCenter[];
+  fireDanger: FireDangerPoint[];
+  wildfireConditions: WildfireCondition[];
+  hotspots: Hotspot[];
+  airQuality: AirQualityStation[];
+  wildfireCameras: WildfireCamera[];
+  mapFilters: MapFilters;
+  updateMapFilters: (patch: Partial<MapFilters>) => void;
+  channel: Channel | undefined;
+  hasJoined: boolean;
+} & MapRequests;
+
+const rejectAtOnce = () => Promise.reject(new MapRequestError('No map channel', 'no_channel'));
+
+export const MapContext = createContext<MapContextValue | undefined>({
+  fires: [],
+  evacuations: [],
+  evacuationCenters: [],
+  fireDanger: [],
+  wildfireConditions: [],
+  hotspots: [],
+  airQuality: [],
+  wildfireCameras: [],
+  mapFilters: DEFAULT_MAP_FILTERS,
+  updateMapFilters: () => undefined,
+  calculateMilesFromProperty: rejectAtOnce,
+  setBoundingBox: rejectAtOnce,
+  getIncidentFromNotification: rejectAtOnce,
+  setFireLayers: rejectAtOnce,
+  getLatestCameraDetections: rejectAtOnce,
+  channel: undefined,
+  hasJoined: false,
+});
+
+export function useMapContext(): MapContextValue {
+  const value = useContext(MapContext);
+  if (!value) throw new Error('No MapProvider parent found');
+  return value;
+}
+
+// The layers every map join asks for, in this order.
+const JOIN_PARAMS = { layers: Object.values(FireLayers) };
+
+export function MapProvider({ children }: { children?: ReactNode }) {
+  const { userId } = useAuthContext();
+  const { channel, state, hasJoined, dispatch } = useWebsocketChannel({
+    channelTopic: 'map_layers',
+    channelParams: JOIN_PARAMS,
+    reducer: mapReducer,
+    initialState: initialMapState,
+  });
+
+  const signedOut = userId === undefined || userId === null;
+  // Signed out, the defaults apply; the stored text is left to sign-out's own clearing.
+  const [mapFilters, setMapFilters] = useState<MapFilters>(() =>
+    signedOut
+      ? { ...DEFAULT_MAP_FILTERS }
+      : readStoredMapFilters(Storage.getString(StorageKey.MAP_FILTERS)),
+  );
+  const [lastUserId, setLastUserId] = useState(userId);
+  if (userId !== lastUserId) {
+    setLastUserId(userId);
+    if (signedOut) setMapFilters({ ...DEFAULT_MAP_FILTERS });
+  }
+
+  const saveFilters = useRef(false);
+  const updateMapFilters = useCallback((patch: Partial<MapFilters>) => {
+    saveFilters.current = true;
+    setMapFilters((current) => mergeMapFilters(current, patch));
+  }, []);
+  useEffect(() => {
+    if (!saveFilters.current) return;
+    saveFilters.current = false;
+    Storage.setItem(StorageKey.MAP_FILTERS, JSON.stringify(mapFilters));
+  }, [mapFilters]);
+
+  const requests = useMemo(() => createMapRequests(channel, dispatch), [channel, dispatch]);
+
+  const value = useMemo<MapContextValue>(
+    () => ({
+      fires: state.fires,
+      evacuations: state.evacuations,
+      evacuationCenters: state.evacuation_centers,
+      fireDanger: state.wfas_fire_danger,
+      wildfireConditions: state.wildfire_conditions,
+      hotspots: state.hotspots,
+      airQuality: state.air_quality,
+      wildfireCameras: state.cameras,
+      mapFilters,
+      updateMapFilters,
+      ...requests,
+      channel,
+      hasJoined,
+    }),
+    [state, mapFilters, updateMapFilters, requests, channel, hasJoined],
+  );
+
+  return <MapContext.Provider value={value}>{children}</MapContext.Provider>;
+}

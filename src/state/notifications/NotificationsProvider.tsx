@@ -1,0 +1,46 @@
+import type { Channel } from 'phoenix';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import { useWebsocketChannel } from '../../realtime';
+import { useUserContext } from '../user';
+import {
+  initialNotificationsState,
+  notificationsReducer,
+  visibleNotifications,
+} from './notificationsReducer';
+import type { NotificationRecord } from './types';
+
+export type NotificationsContextValue = {
+  notifications: NotificationRecord[];
+  channel: Channel | undefined;
+};
+
+export const NotificationsContext = createContext<NotificationsContextValue | undefined>({
+  notifications: [],
+  channel: undefined,
+});
+
+export function useNotificationsContext(): NotificationsContextValue {
+  const value = useContext(NotificationsContext);
+  if (!value) throw new Error('No NotificationsProvider parent found');
+  return value;
+}
+
+export function NotificationsProvider({ children }: { children?: ReactNode }) {
+  const { user, properties } = useUserContext();
+  const userId = user?.id;
+  const channelTopic =
+    userId === undefined || userId === null ? undefined : `notifications:${userId}`;
+  const { channel, state } = useWebsocketChannel({
+    channelTopic,
+    reducer: notificationsReducer,
+    initialState: initialNotificationsState,
+  });
+
+  const notifications = useMemo(
+    () => visibleNotifications(state.notifications, properties),
+    [state.notifications, properties],
+  );
+  const value = useMemo(() => ({ notifications, channel }), [notifications, channel]);
+  return <NotificationsContext.Provider value={value}>{children}</NotificationsContext.Provider>;
+}

@@ -1,0 +1,57 @@
+import type { Channel } from 'phoenix';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import { useWebsocketMultipleChannels } from '../../realtime';
+import { useUserContext } from '../user';
+import { initialPropertiesState, propertiesReducer } from './propertiesReducer';
+import type { PropertiesById } from './types';
+
+export type PropertiesContextValue = {
+  propertiesById: PropertiesById;
+  channels: Record<string, Channel>;
+  allChannelsJoined: boolean;
+};
+
+export const PropertiesContext = createContext<PropertiesContextValue | undefined>({
+  propertiesById: {},
+  channels: {},
+  allChannelsJoined: true,
+});
+
+export function usePropertiesContext(): PropertiesContextValue {
+  const value = useContext(PropertiesContext);
+  if (!value) throw new Error('No PropertiesProvider parent found');
+  return value;
+}
+
+const hasId = (item: { id?: unknown }) => item.id !== undefined && item.id !== null;
+
+export function PropertiesProvider({ children }: { children?: ReactNode }) {
+  const { properties } = useUserContext();
+  const channelConfigs = useMemo(
+    () =>
+      properties
+        .filter(hasId)
+        .map((home) => ({ id: String(home.id), topic: `property:${home.id}` })),
+    [properties],
+  );
+  const { state, channels, allChannelsJoined } = useWebsocketMultipleChannels({
+    channelConfigs,
+    reducer: propertiesReducer,
+    initialState: initialPropertiesState,
+  });
+
+  // Children wait for the first full join only; a later rejoin keeps them on screen.
+  const [joinedOnce, setJoinedOnce] = useState(false);
+  if (allChannelsJoined && !joinedOnce) setJoinedOnce(true);
+
+  const value = useMemo(
+    () => ({ propertiesById: state, channels, allChannelsJoined }),
+    [state, channels, allChannelsJoined],
+  );
+  return (
+    <PropertiesContext.Provider value={value}>
+      {joinedOnce || allChannelsJoined ? children : null}
+    </PropertiesContext.Provider>
+  );
+}

@@ -1,0 +1,3 @@
+export { default as useAllChannelsConnected } from './useAllChannelsConnected';
+export { useReadyGate } from './useReadyGate';
+export { ReadyGate } from './ReadyGate';
