@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SplashAnimation } from '../../components/animations/SplashAnimation';
 import { useMixPanel } from '../../hooks/useMixPanel';
@@ -118,7 +118,7 @@ export function NavigationContainer() {
   };
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PlatformNavigationContainer
         ref={navigationRef}
         linking={linking}

@@ -1,0 +1,168 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { Socket } from 'phoenix';
+
+import { crashReports } from '../../platform/crashReporter/recording';
+import { Splash } from '../../platform/splash';
+import { Storage, StorageKey } from '../../storage';
+import { AppStateProviders, SIGNED_IN_USER, type AppState } from './navigationTestHarness';
+import { NavigationService } from './NavigationService';
+import { NavigationContainer } from './RootNavigation';
+
+const finishPlayback: (() => void)[] = [];
+
+jest.mock('../../platform/animation', () => ({
+  AnimationPlayer: ({ onFinish }: { onFinish?: () => void }) => {
+    finishPlayback.push(() => onFinish?.());
+    return null;
+  },
+}));
+// The drawer's animation library has no native part under jest.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  default: { addEventListener: () => () => undefined, fetch: async () => ({ isConnected: true }) },
+}));
+jest.mock('../../platform/splash', () => ({ Splash: { hide: jest.fn(), keepVisible: jest.fn() } }));
+
+const SOCKET = {} as Socket;
+const signedIn: AppState = {
+  auth: { token: 'stored-token', userId: 101 },
+  user: {
+    user: SIGNED_IN_USER,
+    properties: [{ id: 201, name: 'Home', street: '1 Main St' }],
+    hasJoinedChannel: true,
+  },
+  selected: {
+    property: { id: 201, name: 'Home', street: '1 Main St' },
+    isSelectedPropertyLoaded: true,
+  },
+  socket: { socket: SOCKET },
+};
+const awaitingUser: AppState = { auth: signedIn.auth, socket: signedIn.socket };
+
+function mount(state: AppState) {
+  const view = render(
+    <AppStateProviders state={state}>
+      <NavigationContainer />
+    </AppStateProviders>,
+  );
+  return view;
+}
+
+const rerenderWith = async (view: Awaited<ReturnType<typeof mount>>, state: AppState) =>
+  view.rerender(
+    <AppStateProviders state={state}>
+      <NavigationContainer />
+    </AppStateProviders>,
+  );
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  Storage.clearAll();
+  finishPlayback.length = 0;
+  jest.mocked(Splash.hide).mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
+
+describe('NavigationContainer', () => {
+  it('shows the sign-in stack when signed out', async () => {
+    await mount({});
+    expect(await screen.findByTestId('screen-notification-permission')).toBeTruthy();
+    expect(screen.queryByTestId('splash-animation')).toBeNull();
+  });
+
+  it('sends a user without a first name to onboarding', async () => {
+    await mount({
+      ...signedIn,
+      user: { ...signedIn.user, user: { ...SIGNED_IN_USER, first_name: '' } },
+    });
+    expect(await screen.findByTestId('screen-sign-up')).toBeTruthy();
+  });
+
+  it('covers a stored sign-in until its user arrives, then shows the app without the overlay', async () => {
+    const view = await mount(awaitingUser);
+    expect(screen.getByTestId('splash-animation')).toBeTruthy();
+    expect(screen.getByTestId('screen-notification-permission')).toBeTruthy();
+    await rerenderWith(view, signedIn);
+    expect(await screen.findByTestId('screen-home')).toBeTruthy();
+    expect(screen.queryByTestId('splash-animation')).toBeNull();
+  });
+
+  it('plays once after a fresh sign-in and raises the get-started modal at its end', async () => {
+    Storage.setItem(StorageKey.NEEDS_GET_STARTED_MODAL, true);
+    const view = await mount({});
+    await rerenderWith(view, awaitingUser);
+    await rerenderWith(view, signedIn);
+    expect(screen.getByTestId('splash-animation')).toBeTruthy();
+    expect(Storage.getBoolean(StorageKey.SHOW_GET_STARTED_MODAL)).toBeUndefined();
+
+    await act(async () => finishPlayback[finishPlayback.length - 1]());
+    expect(screen.queryByTestId('splash-animation')).toBeNull();
+    expect(Storage.getBoolean(StorageKey.SHOW_GET_STARTED_MODAL)).toBe(true);
+  });
+
+  it('does not raise the get-started modal unless onboarding asked for it', async () => {
+    const view = await mount({});
+    await rerenderWith(view, signedIn);
+    await act(async () => finishPlayback[finishPlayback.length - 1]());
+    expect(Storage.getBoolean(StorageKey.SHOW_GET_STARTED_MODAL)).toBeUndefined();
+  });
+
+  it('never covers a newly registered user', async () => {
+    Storage.setItem(StorageKey.NEW_USER, true);
+    const view = await mount(awaitingUser);
+    expect(screen.queryByTestId('splash-animation')).toBeNull();
+    await rerenderWith(view, signedIn);
+    expect(screen.queryByTestId('splash-animation')).toBeNull();
+  });
+
+  it('shows the overlay again for a sign-in after a sign-out', async () => {
+    const view = await mount(signedIn);
+    expect(screen.queryByTestId('splash-animation')).toBeNull();
+    await rerenderWith(view, {});
+    await rerenderWith(view, signedIn);
+    expect(screen.getByTestId('splash-animation')).toBeTruthy();
+  });
+
+  describe('splash hide', () => {
+    it('hides the native splash 500 ms after mounting signed out', async () => {
+      await mount({});
+      await act(async () => jest.advanceTimersByTime(499));
+      expect(Splash.hide).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(Splash.hide).toHaveBeenCalled();
+    });
+
+    it('keeps it up for a stored sign-in until the user and the home have loaded', async () => {
+      const view = await mount(awaitingUser);
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(Splash.hide).not.toHaveBeenCalled();
+      await rerenderWith(view, signedIn);
+      await act(async () => jest.advanceTimersByTime(500));
+      expect(Splash.hide).toHaveBeenCalled();
+    });
+  });
+
+  it('leaves a breadcrumb for each change of the route in view, and none for new params', async () => {
+    await mount({});
+    await screen.findByTestId('screen-notification-permission');
+    await act(async () => NavigationService.navigate('welcome'));
+    await act(async () => NavigationService.navigate('check-email', { token: 'abcdefgh' }));
+    await act(async () => NavigationService.setParams({ token: 'ijklmnop' }));
+    expect(crashReports.breadcrumbs.map((crumb) => crumb.metadata)).toEqual([
+      { type: 'state', to: 'welcome', from: 'notification-permission' },
+      { type: 'state', to: 'check-email', from: 'welcome' },
+    ]);
+  });
+});
