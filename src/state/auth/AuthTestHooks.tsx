@@ -1,0 +1,4 @@
+// Phones have no page to expose test hooks on.
+export function AuthTestHooks() {
+  return null;
+}
