@@ -1,15 +1,9 @@
-import {
-  getTrackingPermissionsAsync,
-  requestTrackingPermissionsAsync,
-} from 'expo-tracking-transparency';
-
-import type { TrackingAdapter, TrackingPermission } from './types';
+import type { TrackingAdapter } from './types';
 
 export type { TrackingAdapter, TrackingPermission } from './types';
 
-// Android and older iOS answer "granted" without asking anyone.
+// Android has no tracking permission to ask for.
 export const Tracking: TrackingAdapter = {
-  getPermission: async () => (await getTrackingPermissionsAsync()).status as TrackingPermission,
-  requestPermission: async () =>
-    (await requestTrackingPermissionsAsync()).status as TrackingPermission,
+  getPermission: async () => 'unavailable',
+  requestPermission: async () => 'unavailable',
 };

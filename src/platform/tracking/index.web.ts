@@ -6,9 +6,9 @@ export type { TrackingAdapter, TrackingPermission } from './types';
 export const trackingRecord = { requests: 0 };
 
 export const Tracking: TrackingAdapter = {
-  getPermission: async () => 'granted',
+  getPermission: async () => 'unavailable',
   requestPermission: async () => {
     trackingRecord.requests += 1;
-    return 'granted';
+    return 'unavailable';
   },
 };
