@@ -11,9 +11,9 @@ const requiredPassword = z.string().min(1, { error: 'Password is required', abor
 const newPassword = requiredPassword.min(8, 'Required (min. 8 characters)');
 
 // Checked even while other fields fail, so every message shows after one submit.
-const confirmedPassword = <T extends { password: string; confirmPassword: string }>(
-  schema: z.ZodType<T>,
-) =>
+const confirmedPassword = <S extends z.ZodType<{ password: string; confirmPassword: string }>>(
+  schema: S,
+): S =>
   schema.refine((values) => values.password === values.confirmPassword, {
     path: ['confirmPassword'],
     error: "Passwords don't match",

@@ -1,0 +1,99 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { useMixPanel, useMixPanelScreenViewEvent } from '../../hooks';
+import { useAuthContext, useRegisterNewUser } from '../../state/auth';
+import { AuthHeading } from './components/AuthHeading';
+import { AuthScreenFrame } from './components/AuthScreenFrame';
+import { ErrorLine } from './components/ErrorLine';
+import { FormInput } from './components/FormInput';
+import { SubmitButton } from './components/SubmitButton';
+import { TextLinkRow } from './components/TextLinkRow';
+import { AUTH_ROUTES, type AuthStackParamList } from './routes';
+import { registerSchema, type RegisterForm } from './schemas';
+import { useOneTimeLink } from './useOneTimeLink';
+import { useSubmitOnce } from './useSubmitOnce';
+
+const EMPTY: RegisterForm = { email: '', password: '', confirmPassword: '' };
+
+export function RegisterNewUserScreen() {
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const { log } = useMixPanel();
+  useMixPanelScreenViewEvent('Registration Step 1(email): View');
+  const { token } = useAuthContext();
+  const { registerNewUser, isLoading, errorMessage } = useRegisterNewUser();
+  const { control, handleSubmit, getValues, setError, clearErrors } = useForm<RegisterForm>({
+    defaultValues: EMPTY,
+    resolver: zodResolver(registerSchema),
+  });
+
+  const { requestLink, isLinkLoading } = useOneTimeLink({
+    analytics: 'Registration Step 1(email): Send me a one-time registration link',
+    readEmail: () => getValues('email'),
+    showEmailError: (message) => (message ? setError('email', { message }) : clearErrors('email')),
+  });
+
+  const send = useCallback(
+    ({ email, password, confirmPassword }: RegisterForm) =>
+      registerNewUser(email, password, confirmPassword),
+    [registerNewUser],
+  );
+  // A signed-in user only waits here for the root navigation to take over.
+  const isBusy = isLoading || isLinkLoading || Boolean(token);
+  const submit = useSubmitOnce(handleSubmit, send, isBusy);
+
+  const goToLogin = () => {
+    log('Registration Step 1(email): I already have an account');
+    navigation.navigate(AUTH_ROUTES.LOGIN);
+  };
+
+  return (
+    <AuthScreenFrame withBackground>
+      <AuthHeading title="Registration" />
+      <FormInput
+        control={control}
+        name="email"
+        placeholder="Enter email address"
+        keyboardType="email-address"
+        autoCorrect={false}
+        autoComplete="off"
+      />
+      <FormInput
+        control={control}
+        name="password"
+        placeholder="Enter password"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="off"
+        textContentType="none"
+        usePasswordVisibility
+      />
+      <FormInput
+        control={control}
+        name="confirmPassword"
+        placeholder="Confirm password"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="off"
+        usePasswordVisibility
+      />
+      <ErrorLine message={errorMessage} />
+      <TextLinkRow
+        text="Send me a one-time registration link"
+        onPress={requestLink}
+        underlined
+        align="flex-end"
+      />
+      <SubmitButton
+        testID="register-button"
+        text="REGISTER"
+        eventName="Registration Step 1(email): Register"
+        onPress={submit}
+        isBusy={isBusy}
+      />
+      <TextLinkRow text="I already have an account" onPress={goToLogin} />
+    </AuthScreenFrame>
+  );
+}

@@ -1,0 +1,70 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { isPlainToken } from '../../app/navigation/linking';
+import { useMixPanelScreenViewEvent } from '../../hooks';
+import { useResetPassword } from '../../state/auth';
+import { COLORS } from '../../theme';
+import { AuthHeading } from './components/AuthHeading';
+import { AuthScreenFrame } from './components/AuthScreenFrame';
+import { ErrorLine } from './components/ErrorLine';
+import { FormInput } from './components/FormInput';
+import { SubmitButton } from './components/SubmitButton';
+import type { AuthStackParamList } from './routes';
+import { resetPasswordSchema, type ResetPasswordForm } from './schemas';
+import { useSubmitOnce } from './useSubmitOnce';
+
+const EMPTY: ResetPasswordForm = { password: '', confirmPassword: '' };
+
+export function ResetPasswordScreen() {
+  const { params } = useRoute<RouteProp<AuthStackParamList, 'reset-password'>>();
+  useMixPanelScreenViewEvent('Reset Password: View');
+  const { resetPassword, isLoading, errorMessage } = useResetPassword();
+  const { control, handleSubmit } = useForm<ResetPasswordForm>({
+    defaultValues: EMPTY,
+    resolver: zodResolver(resetPasswordSchema),
+  });
+  // Anything but a plain token is not sent; the server then refuses the reset.
+  const token = isPlainToken(params?.token) ? params.token : '';
+
+  const send = useCallback(
+    ({ password, confirmPassword }: ResetPasswordForm) =>
+      resetPassword(token, password, confirmPassword),
+    [resetPassword, token],
+  );
+  const submit = useSubmitOnce(handleSubmit, send, isLoading);
+
+  return (
+    <AuthScreenFrame>
+      <AuthHeading title="Reset password" color={COLORS.WHITE} />
+      <FormInput
+        control={control}
+        name="password"
+        placeholder="Enter new password"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="off"
+        usePasswordVisibility
+      />
+      <FormInput
+        control={control}
+        name="confirmPassword"
+        placeholder="Enter new password"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="off"
+        usePasswordVisibility
+      />
+      <ErrorLine message={errorMessage} />
+      <SubmitButton
+        testID="reset-password-submit"
+        text="SUBMIT"
+        eventName="Reset Password: Submit"
+        onPress={submit}
+        isBusy={isLoading}
+      />
+    </AuthScreenFrame>
+  );
+}

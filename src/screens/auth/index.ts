@@ -1,0 +1,3 @@
+export { AuthRoute } from './AuthRoute';
+export { AUTH_ROUTES } from './routes';
+export type { AuthStackParamList } from './routes';

@@ -1,0 +1,87 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { Button, Text } from '../../../components';
+import { NotificationPermissionIcon } from '../../../components/icons';
+import { Tracking } from '../../../platform/tracking';
+import { usePushNotifications } from '../../../state/push';
+import { COLORS } from '../../../theme';
+import { AUTH_ROUTES, type AuthStackParamList } from '../routes';
+import { leavePermissionPages } from './leavePermissionPages';
+import { PermissionPage, permissionStyles } from './PermissionPage';
+import { ProgressDots } from './ProgressDots';
+
+export function AllowNotificationsScreen() {
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const { connectFirebaseMessaging } = usePushNotifications();
+  // Until the system has answered, the pages behave as if there were no tracking page.
+  const [isTrackingAvailable, setIsTrackingAvailable] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    Tracking.getPermission()
+      .then((status) => {
+        if (mounted) setIsTrackingAvailable(status !== 'unavailable');
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const goOn = () => {
+    if (isTrackingAvailable) navigation.navigate(AUTH_ROUTES.APP_TRACKING_PERMISSION);
+    else leavePermissionPages(navigation);
+  };
+
+  const allow = async () => {
+    try {
+      await connectFirebaseMessaging();
+    } catch (error) {
+      // The page stays: SKIP still leads on and ALLOW asks again.
+      console.log('Notification permission request failed:', error);
+      return;
+    }
+    goOn();
+  };
+
+  return (
+    <PermissionPage
+      icon={<NotificationPermissionIcon color={COLORS.BLUE} width={50} height={50} />}
+      title="Allow Notifications"
+      bottom={
+        <>
+          {isTrackingAvailable && <ProgressDots count={2} />}
+          <Button
+            text="ALLOW"
+            eventName="Notifications Opt In: Allow"
+            onPress={() => void allow()}
+            isFullWidth
+            backgroundColor={COLORS.BLUE}
+            textColor={COLORS.BLACK}
+            fontType="extraBold"
+            buttonStyle={permissionStyles.button}
+            textStyle={permissionStyles.buttonText}
+          />
+          <Button
+            text="SKIP"
+            eventName="Notifications Opt In: Remind me later"
+            onPress={goOn}
+            isFullWidth
+            backgroundColor={COLORS.PRIMARY}
+            textColor={COLORS.BLUE}
+            borderWidth={2}
+            fontType="extraBold"
+            buttonStyle={permissionStyles.button}
+            textStyle={permissionStyles.buttonText}
+          />
+        </>
+      }
+    >
+      <Text style={permissionStyles.text}>
+        Make sure you never miss important wildfire information that helps keep you and your
+        property safe.
+      </Text>
+    </PermissionPage>
+  );
+}
