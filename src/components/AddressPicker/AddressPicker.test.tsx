@@ -13,11 +13,20 @@ type Probe = {
   formAddress: () => string;
 };
 
+jest.mock('../../realtime/commands', () => {
+  const userChannelSend = jest.fn();
+  return { useAddressLookup: () => [userChannelSend, {}], userChannelSend };
+});
+
 const send = jest.fn();
 const selectAddress = jest.fn();
 const probe = createRef<Probe>();
 
-function Harness({ ref, ...props }: Extra & { ref?: Ref<Probe> }) {
+function Harness({
+  ref,
+  ownLookup = false,
+  ...props
+}: Extra & { ref?: Ref<Probe>; ownLookup?: boolean }) {
   const form = useForm<Form>({ defaultValues: { address: '', name: '' } });
   const [data, setData] = useState<object>();
   useImperativeHandle(ref, () => ({
@@ -28,7 +37,7 @@ function Harness({ ref, ...props }: Extra & { ref?: Ref<Probe> }) {
   return (
     <AddressPicker
       control={form.control}
-      lookup={[send, { data }]}
+      lookup={ownLookup ? undefined : [send, { data }]}
       selectAddress={selectAddress}
       {...props}
     />
@@ -165,5 +174,16 @@ describe('AddressPicker on the edit-home screen', () => {
     await pickCountry('Canada');
     await type('12345');
     expect(send).toHaveBeenCalledWith('12345', 'US');
+  });
+});
+
+describe('AddressPicker without a lookup of its own', () => {
+  it("sends on the user channel's address lookup", async () => {
+    const { userChannelSend } = jest.requireMock('../../realtime/commands');
+    await render(<Harness ref={probe} ownLookup />);
+    await pickCountry('United States');
+    await type('12345');
+    expect(userChannelSend).toHaveBeenCalledWith('12345', 'US');
+    expect(send).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { useAddressLookup } from '../../realtime/commands';
 import { COLORS } from '../../theme';
 import { DropDownPickerV2 } from '../DropDownPickerV2';
 import { Input, type InputError } from '../Input';
@@ -24,7 +25,8 @@ export type AddressPickerProps<TForm extends FieldValues> = {
   pinnedAddress?: string;
   selectedCountryValue?: string;
   selectedCountryForEdit?: string;
-  lookup: AddressLookupCommand;
+  // The user channel's "address_lookup" unless another lookup is given (tests, other channels).
+  lookup?: AddressLookupCommand;
 };
 
 export function AddressPicker<TForm extends FieldValues>({
@@ -37,7 +39,8 @@ export function AddressPicker<TForm extends FieldValues>({
   lookup,
 }: AddressPickerProps<TForm>) {
   const [pickedCountry, setPickedCountry] = useState<string>();
-  const suggestions = useAddressSuggestions(lookup);
+  const userChannelLookup = useAddressLookup();
+  const suggestions = useAddressSuggestions(lookup ?? userChannelLookup);
 
   const handleTyping = (text: string) => {
     const query = queryFor(text, lookupCountry(selectedCountryValue, pickedCountry));
