@@ -1,3 +1,4 @@
+import { commandStatusReducer, initialCommandStatus } from '../../realtime/commandStatus';
 import {
   isAddressEditable,
   lookupCountry,
@@ -66,6 +67,15 @@ describe('address lookup rules', () => {
       expect(
         suggestionsForReply(reply([mainSt], { address: '12 Main', country_code: 'US' }), null),
       ).toBeNull();
+    });
+
+    it('reads the reply as the command status keeps it', () => {
+      const status = commandStatusReducer(initialCommandStatus, {
+        type: 'ok',
+        reply: [mainSt],
+        params: { address: '12 Main', country_code: 'US' },
+      });
+      expect(suggestionsForReply(status.data, latest)).toEqual([mainSt]);
     });
 
     it('turns an empty or malformed reply into an empty list', () => {
