@@ -29,7 +29,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `node scripts/serve-dist.mjs dist-e2e`,
+      command: `node scripts/serve-dist.mjs ${process.env.E2E_DIST ?? 'dist-e2e'}`,
       env: { PORT: String(E2E.webPort) },
       url: `http://localhost:${E2E.webPort}`,
       reuseExistingServer: false,

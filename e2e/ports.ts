@@ -1,8 +1,10 @@
-// Ports of the end-to-end stack, apart from the ones `npm start` uses.
+// Ports of the end-to-end stack, apart from the ones `npm start` uses; E2E_PORT_BASE moves all three.
+const base = Number(process.env.E2E_PORT_BASE ?? 4100);
+
 export const E2E = {
-  apiPort: 4100,
-  controlPort: 4101,
-  webPort: 8181,
+  apiPort: base,
+  controlPort: base + 1,
+  webPort: base + 4081,
 };
 
 export const E2E_BASE_URL = `http://localhost:${E2E.apiPort}/api/v2`;

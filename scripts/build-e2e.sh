@@ -1,6 +1,9 @@
 #!/usr/bin/env bash
-# Builds the web export that the end-to-end suite drives, pointed at the e2e dev server.
+# Builds the web export that the end-to-end suite drives, pointed at the e2e dev server (see e2e/ports.ts).
 set -euo pipefail
 cd "$(dirname "$0")/.."
-BASE_URL="http://localhost:4100/api/v2" WS_URL="ws://localhost:4100" DEV_PUSH_URL="http://localhost:4101" TEST_HOOKS=true \
-  npx expo export --platform web --output-dir dist-e2e --clear
+base="${E2E_PORT_BASE:-4100}"
+# --clear: Metro caches the manifest, and a stale one would keep another build's ports.
+BASE_URL="http://localhost:${base}/api/v2" WS_URL="ws://localhost:${base}" \
+  DEV_PUSH_URL="http://localhost:$((base + 1))" TEST_HOOKS=true \
+  npx expo export --platform web --output-dir "${E2E_DIST:-dist-e2e}" --clear
