@@ -23,6 +23,7 @@ export default defineConfig({
       env: {
         DEVSERVER_PORT: String(E2E.apiPort),
         DEVSERVER_CONTROL_PORT: String(E2E.controlPort),
+        DEVSERVER_LINK_BASE_URL: `http://localhost:${E2E.webPort}`,
       },
       url: `http://127.0.0.1:${E2E.controlPort}/health`,
       reuseExistingServer: false,
