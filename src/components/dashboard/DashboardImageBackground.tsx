@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Dimensions, ImageBackground, StyleSheet } from 'react-native';
+import { Dimensions, ImageBackground, StyleSheet, View } from 'react-native';
 
 export const DashboardBackground = require('../../assets/images/dashboard-background.png');
 
@@ -16,24 +16,21 @@ export const tintStops = (color = DEFAULT_TINT) => [color, CLEAR, CLEAR, CLEAR] 
 export function DashboardImageBackground({ isGradient = false, color }: Props) {
   const size = { width: WINDOW.width, height: WINDOW.height };
   return (
-    <ImageBackground
-      source={DashboardBackground}
-      style={[styles.background, size]}
-      resizeMode="cover"
-      testID="dashboard-background"
-    >
-      {isGradient && (
-        <LinearGradient
-          testID="dashboard-tint"
-          colors={tintStops(color)}
-          locations={[0, 1 / 3, 2 / 3, 1]}
-          // 135 degrees: from the top-left corner towards the bottom-right one.
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={size}
-        />
-      )}
-    </ImageBackground>
+    <View style={[styles.background, size]} testID="dashboard-background" pointerEvents="none">
+      <ImageBackground source={DashboardBackground} style={size} resizeMode="cover">
+        {isGradient && (
+          <LinearGradient
+            testID="dashboard-tint"
+            colors={tintStops(color)}
+            locations={[0, 1 / 3, 2 / 3, 1]}
+            // 135 degrees: from the top-left corner towards the bottom-right one.
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={size}
+          />
+        )}
+      </ImageBackground>
+    </View>
   );
 }
 
