@@ -1,5 +1,5 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { ChecklistsContext } from '../checklists';
@@ -11,11 +11,8 @@ import useAllChannelsConnected from './useAllChannelsConnected';
 type Joined = { homes: boolean; groups: boolean; checklists: boolean };
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
-const control = {} as { setJoined: (joined: Joined) => void };
 
-function Sets({ children }: { children?: ReactNode }) {
-  const [joined, setJoined] = useState<Joined>({ homes: false, groups: true, checklists: true });
-  control.setJoined = setJoined;
+function Sets({ joined, children }: { joined: Joined; children?: ReactNode }) {
   return (
     <PropertiesContext.Provider
       value={{ propertiesById: {}, channels: {}, allChannelsJoined: joined.homes }}
@@ -39,14 +36,15 @@ function Sets({ children }: { children?: ReactNode }) {
   );
 }
 
-const renderGate = () =>
-  render(
-    <Sets>
-      <ReadyGate>
-        <Text>content</Text>
-      </ReadyGate>
-    </Sets>,
-  );
+const gate = (joined: Joined) => (
+  <Sets joined={joined}>
+    <ReadyGate>
+      <Text>content</Text>
+    </ReadyGate>
+  </Sets>
+);
+const ALL = { homes: true, groups: true, checklists: true };
+const NO_HOMES = { ...ALL, homes: false };
 
 const moveApp = (state: AppStateStatus) => act(async () => appStateListener?.(state));
 
@@ -60,11 +58,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it('shows the spinner until every channel set has joined', async () => {
-  await renderGate();
+  const { rerender } = await render(gate(NO_HOMES));
   expect(screen.getByTestId('ready-gate-spinner')).toBeTruthy();
-  await act(async () => control.setJoined({ homes: true, groups: true, checklists: false }));
+  await rerender(gate({ ...ALL, checklists: false }));
   expect(screen.queryByText('content')).toBeNull();
-  await act(async () => control.setJoined({ homes: true, groups: true, checklists: true }));
+  await rerender(gate(ALL));
   expect(screen.getByText('content')).toBeTruthy();
 });
 
@@ -86,23 +84,21 @@ it('opens right after the first frame when every set is empty and so joined', as
 });
 
 it('brings the spinner back when the app leaves the foreground, and keeps it until all sets join again', async () => {
-  await renderGate();
-  await act(async () => control.setJoined({ homes: true, groups: true, checklists: true }));
+  const { rerender } = await render(gate(ALL));
   expect(screen.getByText('content')).toBeTruthy();
 
   await moveApp('inactive');
   expect(screen.queryByText('content')).toBeNull();
 
-  await act(async () => control.setJoined({ homes: false, groups: true, checklists: true }));
+  await rerender(gate(NO_HOMES));
   await moveApp('active');
   expect(screen.queryByText('content')).toBeNull();
-  await act(async () => control.setJoined({ homes: true, groups: true, checklists: true }));
+  await rerender(gate(ALL));
   expect(screen.getByText('content')).toBeTruthy();
 });
 
 it('stays open when a set stops being joined while the app is in front', async () => {
-  await renderGate();
-  await act(async () => control.setJoined({ homes: true, groups: true, checklists: true }));
-  await act(async () => control.setJoined({ homes: false, groups: true, checklists: true }));
+  const { rerender } = await render(gate(ALL));
+  await rerender(gate(NO_HOMES));
   expect(screen.getByText('content')).toBeTruthy();
 });
