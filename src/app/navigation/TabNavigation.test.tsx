@@ -44,7 +44,7 @@ beforeEach(() => {
 
 describe('TabNavigation', () => {
   it('has three tabs without a selected controller and adds the system tab with one', async () => {
-    const view = await showTabs({ selected: { property: HOME, selectedController: {} } });
+    const view = await showTabs({ selected: { property: HOME, selectedController: {} as never } });
     expect(screen.queryByTestId('tab-IOTStack')).toBeNull();
     await view.rerender(
       <AppStateProviders state={withController}>
