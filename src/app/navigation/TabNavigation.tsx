@@ -26,7 +26,8 @@ import { useSelectedPropertyContext } from '../../state/properties';
 import { useStorage, type TourStore } from '../../state/tour';
 import { COLORS } from '../../theme';
 import { NavigationService } from './NavigationService';
-import { CommunityStackScreen, HomeRoute, MapRoute, SystemRoute } from './placeholderScreens';
+import { SystemRoute } from '../../screens/system';
+import { CommunityStackScreen, HomeRoute, MapRoute } from './placeholderScreens';
 import { SCREEN_NAMES, STACK_NAMES } from './routeNames';
 import { isTabBarHidden } from './tabBar';
 

@@ -166,17 +166,6 @@ export const CommunityStackScreen = tabStack(
   { withPropertySelector: true, ownHeader: true },
 );
 
-export const SystemRoute = tabStack(
-  ['system-detail', NO_HEADER],
-  [
-    ['system-options-modal', partialModal],
-    ['confirm-auto-activations-on', fullScreenModal],
-    ['confirm-auto-activations-off', fullScreenModal],
-    ['auto-activation-terms-of-use', nested],
-  ],
-  { withPropertySelector: true, ownHeader: true },
-);
-
 const AuthStack = createNativeStackNavigator();
 
 export function AuthRoute() {

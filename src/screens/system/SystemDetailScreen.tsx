@@ -1,0 +1,73 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { PropertiesSelectorButton } from '../../components/dashboard/PropertiesSelectorButton';
+import { Header } from '../../components/header/Header';
+import { NotificationsIcon } from '../../components/status/NotificationsIcon';
+import { useMixPanelScreenViewEvent } from '../../hooks/useMixPanel';
+import { useSelectedPropertyContext, type ControllerRecord } from '../../state/properties';
+import { ReadyGate } from '../../state/readyGate';
+import { COLORS } from '../../theme';
+import { ControllerOfflineCard } from './ControllerOfflineCard';
+import { IotController } from './controller/IotController';
+import { ControllerTitle } from './status/ControllerTitle';
+import { IotItemsSelector } from './status/IotItemsSelector';
+
+const NO_CONTROLLER: Partial<ControllerRecord> = {};
+
+export function SystemDetailScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { controllers, selectedController, selectNextController, selectPreviousController } =
+    useSelectedPropertyContext();
+  // Kept across controller switches and updates: only a fresh screen starts on the network item.
+  const [selectedItem, setSelectedItem] = useState(0);
+  useMixPanelScreenViewEvent(
+    'System Management - Primary Interface: Primary system interface view',
+  );
+
+  const controller = selectedController ?? NO_CONTROLLER;
+
+  return (
+    <View style={styles.screen} testID="system-detail">
+      <StatusBar style="light" />
+      <ReadyGate>
+        <Header
+          backgroundIsTransparent
+          hasDrawer
+          includeAutoActivationBanner
+          title={
+            <PropertiesSelectorButton
+              onPress={() => navigation.navigate('property-selector-stack')}
+            />
+          }
+          iconRight={<NotificationsIcon />}
+        />
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          <ControllerTitle
+            hasManyControllers={(controllers?.length ?? 0) > 1}
+            selectedController={controller}
+            onNextControllerClick={selectNextController}
+            onPrevControllerClick={selectPreviousController}
+          />
+          {controller.network === 'offline' ? (
+            <ControllerOfflineCard controllerName={controller.name} />
+          ) : (
+            <IotItemsSelector
+              controller={controller}
+              selectedItem={selectedItem}
+              setSelectedItem={setSelectedItem}
+            />
+          )}
+          <IotController selectedItem={selectedItem} />
+        </ScrollView>
+      </ReadyGate>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.PRIMARY },
+  content: { paddingBottom: 24 },
+});
