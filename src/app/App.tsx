@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 
 import { useMixPanel } from '../hooks/useMixPanel';
+import { AlertHost } from '../platform/alert';
 import { AppProviders } from './AppProviders';
-import { PlaceholderRootScreen } from './PlaceholderRootScreen';
+import { NavigationContainer } from './navigation/RootNavigation';
 import { BackPressCatchAll } from './startup/BackPressCatchAll';
 import { runLoadTimeSteps } from './startup/loadTimeSteps';
 import { TestHooks } from './testHooks';
@@ -21,7 +22,8 @@ export default function App() {
       <BackPressCatchAll />
       <AppProviders>
         <TestHooks />
-        <PlaceholderRootScreen />
+        <NavigationContainer />
+        <AlertHost />
       </AppProviders>
     </>
   );
