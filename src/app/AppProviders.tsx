@@ -8,18 +8,15 @@ import { CrashReporterErrorBoundary } from '../platform/crashReporter';
 import { SocketProvider } from '../realtime';
 import { store } from '../state/appStore';
 import { AuthProvider } from '../state/auth';
+import { ChecklistsProvider } from '../state/checklists';
+import { EmergencyGroupsProvider } from '../state/groups';
+import { MapProvider } from '../state/map';
 import { NetworkProvider } from '../state/network/NetworkProvider';
+import { NotificationsProvider } from '../state/notifications';
+import { PropertiesProvider, SelectedPropertyProvider } from '../state/properties';
+import { PushNotificationProvider } from '../state/push';
 import { StorageProvider } from '../state/tour';
 import { UserProvider } from '../state/user';
-import {
-  ChecklistsProvider,
-  EmergencyGroupsProvider,
-  MapProvider,
-  NotificationsProvider,
-  PropertiesProvider,
-  PushNotificationProvider,
-  SelectedPropertyProvider,
-} from './placeholderProviders';
 import { StartupGate } from './startup/StartupGate';
 
 // The one fixed order: each provider reads only the providers outside it.
