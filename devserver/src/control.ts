@@ -9,7 +9,7 @@ import { HttpError, detail, readJsonObject, sendJson } from './httpUtil';
 import { applyEvent } from './world/apply';
 import type { Effects } from './world/context';
 import { enqueuePush } from './world/notify';
-import { startAutoActivation } from './world/scenarios';
+import { reportController, startAutoActivation } from './world/scenarios';
 import { isRecord, now, type World } from './world/types';
 
 interface Logged {
@@ -263,6 +263,18 @@ export function controlApi(options: ControlOptions) {
       case 'POST /auto-activation': {
         const minutes = count(body.countdown_minutes, 15);
         if (!startAutoActivation(getWorld(), options.fx, Number(body.property_id), minutes)) {
+          throw detail(404, 'Not Found');
+        }
+        return [200, { ok: true }];
+      }
+      case 'POST /controller': {
+        const id = body.id;
+        const fields = body.fields;
+        if ((typeof id !== 'number' && typeof id !== 'string') || !isRecord(fields as Json)) {
+          throw detail(400, 'Bad Request');
+        }
+        const propertyId = Number(body.property_id);
+        if (!reportController(getWorld(), options.fx, propertyId, id, fields as JsonObject)) {
           throw detail(404, 'Not Found');
         }
         return [200, { ok: true }];

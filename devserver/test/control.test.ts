@@ -156,6 +156,46 @@ describe('send', () => {
   });
 });
 
+describe('controller reports', () => {
+  it('merges the fields into one controller and sends the whole list in its order', async () => {
+    await client.join('property:201');
+    const from = client.frames.length;
+    const fields = {
+      id: 999,
+      network: 'offline',
+      current_state: 'activation_running',
+      profile: 'foam',
+      alert_status: { power: { status: 'warning', message: 'Running on battery power.' } },
+      zone_number: 2,
+      zone_runtime: 5,
+      zone_runtime_base: '2027-01-01T12:00:00Z',
+    };
+    const sent = await control(server, '/controller', { property_id: 201, id: 301, fields });
+    expect(sent).toEqual({ status: 200, body: { ok: true } });
+
+    const { controllers } = await client.nextEvent('property:201', 'controllers', from);
+    const { id: _ignored, ...changed } = fields;
+    expect(controllers).toEqual([
+      expect.objectContaining({ id: 301, name: 'Front Yard', ...changed }),
+      expect.objectContaining({ id: 302, name: 'Back Slope', network: 'offline' }),
+    ]);
+
+    const later = await Client.signedIn(server);
+    const joined = (await later.join('property:201')).response;
+    later.close();
+    expect(joined.controllers[0]).toMatchObject({ id: 301, ...changed });
+  });
+
+  it.each([
+    ['an unknown controller', { property_id: 201, id: 303, fields: {} }, 404],
+    ['an unknown home', { property_id: 299, id: 301, fields: {} }, 404],
+    ['fields that are not an object', { property_id: 201, id: 301, fields: [1] }, 400],
+    ['no controller id', { property_id: 201, fields: {} }, 400],
+  ])('refuses %s', async (_name, body, status) => {
+    expect((await control(server, '/controller', body)).status).toBe(status);
+  });
+});
+
 describe('housekeeping', () => {
   it('resets the world to the fixture', async () => {
     await client.join('property:201');

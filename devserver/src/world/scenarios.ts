@@ -2,7 +2,7 @@
 import type { Effects } from './context';
 import { announceProperty } from './announce';
 import { notifyUsers } from './notify';
-import { newId, now, type World } from './types';
+import { newId, now, type Rec, type World } from './types';
 import { usersOfProperty } from './views';
 
 // A fire came close: a pending automatic activation with its countdown notification.
@@ -35,5 +35,23 @@ export function startAutoActivation(
     share_text: '',
     share_url: '',
   });
+  return true;
+}
+
+// A controller reports new readings or a new state: the home's whole list goes out, as the
+// real server sends it, so the other controllers stay in place on the client.
+export function reportController(
+  world: World,
+  fx: Effects,
+  propertyId: number,
+  controllerId: number | string,
+  fields: Rec,
+): boolean {
+  const row = world.properties.get(propertyId);
+  const index = row?.controllers.findIndex((c) => String(c.id) === String(controllerId)) ?? -1;
+  if (!row || index < 0) return false;
+  const { id: _kept, ...changes } = fields;
+  row.controllers = row.controllers.map((c, i) => (i === index ? { ...c, ...changes } : c));
+  announceProperty(world, fx, propertyId, 'controllers');
   return true;
 }
