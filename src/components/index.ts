@@ -22,3 +22,4 @@ export { DropDownPicker } from './status/DropDownPicker';
 export { NotificationsIcon } from './status/NotificationsIcon';
 export { CopyrightNotice } from './status/CopyrightNotice';
 export { SliderNotification, NotificationRadiusDisclaimer } from './SliderNotification';
+export { CenteredSpinner } from './CenteredSpinner';
