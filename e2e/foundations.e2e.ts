@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { signedOutEntry } from './support/screens';
+
 type TestHooks = {
   storage: {
     setItem(key: string, value: string | number | boolean): void;
@@ -17,7 +19,7 @@ const hooks = (page: Page) =>
 
 test('a value written through the key-value store survives a page reload', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('HalvenorV2')).toBeVisible();
+  await expect(signedOutEntry(page)).toBeVisible();
   await hooks(page);
   await page.evaluate(() => {
     const { storage } = (window as unknown as { __halvenorTest: TestHooks }).__halvenorTest;
@@ -26,7 +28,7 @@ test('a value written through the key-value store survives a page reload', async
   });
 
   await page.reload();
-  await expect(page.getByText('HalvenorV2')).toBeVisible();
+  await expect(signedOutEntry(page)).toBeVisible();
   await hooks(page);
   const read = await page.evaluate(() => {
     const { storage } = (window as unknown as { __halvenorTest: TestHooks }).__halvenorTest;
@@ -41,7 +43,7 @@ test('a value written through the key-value store survives a page reload', async
 
 test('the crash reporter receives an error thrown while rendering', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('HalvenorV2')).toBeVisible();
+  await expect(signedOutEntry(page)).toBeVisible();
   await hooks(page);
   await page.evaluate(() =>
     (window as unknown as { __halvenorTest: TestHooks }).__halvenorTest.throwWhileRendering(
@@ -57,5 +59,5 @@ test('the crash reporter receives an error thrown while rendering', async ({ pag
     )
     .toEqual([{ message: 'render failure from the test' }]);
   // The boundary has no fallback view: the failed tree is gone.
-  await expect(page.getByText('HalvenorV2')).toHaveCount(0);
+  await expect(signedOutEntry(page)).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { DEMO, openSocket, signIn } from './support/devserver';
+import { signedOutEntry } from './support/screens';
 
 test('the web app loads without console errors', async ({ page }) => {
   const errors: string[] = [];
@@ -9,7 +10,7 @@ test('the web app loads without console errors', async ({ page }) => {
   });
   page.on('pageerror', (err) => errors.push(err.message));
   await page.goto('/');
-  await expect(page.getByText('HalvenorV2')).toBeVisible();
+  await expect(signedOutEntry(page)).toBeVisible();
   expect(errors).toEqual([]);
 });
 
