@@ -61,6 +61,8 @@ test('a password sign-in stores the token, opens the socket with it and joins th
   expect(url.searchParams.get('token')).toBe(token);
   const [join] = await userJoins();
   expect(join).toMatchObject({ userId: DEMO_USER_ID, params: { app_version: '3.9.8' } });
+  // The user record arrived: the app leaves the sign-in stack for the tabs.
+  await expect(page.getByTestId('tab-HomeStack')).toBeVisible();
 });
 
 test('a reload stays signed in and joins again with the stored token', async ({ page }) => {
@@ -72,6 +74,7 @@ test('a reload stays signed in and joins again with the stored token', async ({ 
   expect(new URL((await socketOpened).url()).searchParams.get('token')).toBe(token);
   await expect.poll(async () => (await userJoins()).length).toBe(2);
   expect(await stored(page, 'auth_token')).toBe(token);
+  await expect(page.getByTestId('tab-HomeStack')).toBeVisible();
 });
 
 test('a server close that names 403 signs out and keeps only the three flags', async ({ page }) => {
@@ -86,6 +89,7 @@ test('a server close that names 403 signs out and keeps only the three flags', a
       'has_seen_notification_request_screen',
       'has_seen_permissions_screens',
     ]);
+  await expect(page.getByTestId('screen-notification-permission')).toBeVisible();
   // Signed out for good: no retry joins the user channel again.
   await page.waitForTimeout(2_500);
   expect(await userJoins()).toHaveLength(1);
