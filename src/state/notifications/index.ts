@@ -18,3 +18,7 @@ export type {
   NotificationReason,
 } from './notificationConfigs';
 export type * from './types';
+export {
+  useMarkAllNotificationsRead,
+  useMarkNotificationRead,
+} from '../../realtime/commands/notifications';
