@@ -24,7 +24,7 @@ describe('useAppInstallAnalyticsEvent', () => {
     const first = await renderHook(() => useAppInstallAnalyticsEvent(), {
       wrapper: withUser(undefined),
     });
-    first.unmount();
+    await first.unmount();
     await renderHook(() => useAppInstallAnalyticsEvent(), { wrapper: withUser(undefined) });
     expect(installLogs(log)).toHaveLength(1);
     expect(Storage.getBoolean(StorageKey.HAS_FIRED_APP_DOWNLOAD_ANALYTICS_EVENT)).toBe(true);
