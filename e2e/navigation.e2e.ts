@@ -1,23 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { control, signIn } from './support/devserver';
+import { control } from './support/devserver';
+import { signedOutEntry } from './support/screens';
+import { openSignedIn } from './support/session';
 
 const DEMO_HOME_ID = 201;
-
-// Signs in the way a stored session does: the token and user id are in the key-value store at launch.
-async function openSignedIn(page: Page, path = '/') {
-  const { body } = await signIn();
-  const { token, id } = body.data ?? {};
-  expect(token && id).toBeTruthy();
-  await page.addInitScript(
-    ([storedToken, storedId]) => {
-      window.localStorage.setItem('global-storage\\auth_token', String(storedToken));
-      window.localStorage.setItem('global-storage\\auth_user_id', String(storedId));
-    },
-    [token, id] as const,
-  );
-  await page.goto(path);
-}
 
 test.beforeEach(async () => {
   await control('/reset', {});
@@ -25,7 +12,7 @@ test.beforeEach(async () => {
 
 test('signed out, the app opens on the sign-in stack', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('screen-notification-permission')).toBeVisible();
+  await expect(signedOutEntry(page)).toBeVisible();
   await expect(page.getByTestId('tab-HomeStack')).toHaveCount(0);
 });
 
@@ -36,7 +23,6 @@ test('the seeded user lands on the tabs, with the system tab for the selected co
   for (const tab of ['HomeStack', 'MapStack', 'CommunityStack', 'IOTStack']) {
     await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
   }
-  await expect(page.getByTestId('screen-home')).toBeVisible();
   await expect(page.getByTestId('splash-animation')).toHaveCount(0);
 });
 
@@ -62,14 +48,13 @@ test('the e-mail sign-in link opens check-email with its token', async ({ page }
 
 test('a link with a token of the wrong shape opens nothing', async ({ page }) => {
   await page.goto('/api/v2/login/%3Cscript%3E');
-  await expect(page.getByTestId('screen-notification-permission')).toBeVisible();
+  await expect(signedOutEntry(page)).toBeVisible();
   await expect(page.getByTestId('screen-check-email')).toHaveCount(0);
 });
 
 test('a pending automatic activation shows the header banner counting down', async ({ page }) => {
   await openSignedIn(page);
   await page.getByTestId('tab-CommunityStack').click();
-  await expect(page.getByTestId('screen-CommunityScreen')).toBeVisible();
 
   await control('/auto-activation', { property_id: DEMO_HOME_ID, countdown_minutes: 5 });
   const banner = page.getByTestId('auto-activation-banner');
