@@ -41,7 +41,8 @@ const config: ExpoConfig = {
     ANDROID_STORE_URL: env('ANDROID_STORE_URL'),
     MAP_STYLE_URL: env('MAP_STYLE_URL'),
     MAP_ACCESS_TOKEN: env('MAP_ACCESS_TOKEN'),
-    DEV_PUSH_URL: env('DEV_PUSH_URL', 'http://localhost:4001'),
+    // Only development builds read push messages from the dev server's queue.
+    DEV_PUSH_URL: env('DEV_PUSH_URL'),
     // "true" only in development and end-to-end builds: exposes test hooks on the page.
     TEST_HOOKS: env('TEST_HOOKS'),
   },

@@ -3,7 +3,11 @@ import { spawn } from 'node:child_process';
 
 const children = [
   spawn('npx', ['tsx', 'devserver/src/main.ts'], { stdio: 'inherit' }),
-  spawn('npx', ['expo', 'start', '--web', '--port', '8081'], { stdio: 'inherit' }),
+  spawn('npx', ['expo', 'start', '--web', '--port', '8081'], {
+    stdio: 'inherit',
+    // The browser has no push service: in development it reads the dev server's queue.
+    env: { DEV_PUSH_URL: 'http://localhost:4001', ...process.env },
+  }),
 ];
 
 const stop = () => {
