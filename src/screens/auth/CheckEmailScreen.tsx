@@ -36,7 +36,7 @@ export function CheckEmailScreen() {
   );
 
   return (
-    <AuthScreenFrame footer={footer}>
+    <AuthScreenFrame testID="screen-check-email" footer={footer}>
       <View style={styles.titleArea}>
         <EmailLetter style={styles.letter} />
         <Text fontType="extraBold" style={styles.title}>

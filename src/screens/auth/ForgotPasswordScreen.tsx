@@ -47,7 +47,7 @@ export function ForgotPasswordScreen() {
   );
 
   return (
-    <AuthScreenFrame>
+    <AuthScreenFrame testID="screen-forgot-password">
       <AuthHeading title="Forgot your password?" color={COLORS.WHITE} />
       <Text style={styles.text}>
         Enter your email below to reset your password. Check your email and click on the link there

@@ -51,7 +51,7 @@ export function LoginScreen() {
   };
 
   return (
-    <AuthScreenFrame withBackground>
+    <AuthScreenFrame testID="screen-login" withBackground>
       <AuthHeading title="Login" />
       <FormInput
         control={control}

@@ -50,7 +50,7 @@ export function RegisterNewUserScreen() {
   };
 
   return (
-    <AuthScreenFrame withBackground>
+    <AuthScreenFrame testID="screen-register-new-user" withBackground>
       <AuthHeading title="Registration" />
       <FormInput
         control={control}

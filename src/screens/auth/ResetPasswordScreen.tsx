@@ -37,7 +37,7 @@ export function ResetPasswordScreen() {
   const submit = useSubmitOnce(handleSubmit, send, isLoading);
 
   return (
-    <AuthScreenFrame>
+    <AuthScreenFrame testID="screen-reset-password">
       <AuthHeading title="Reset password" color={COLORS.WHITE} />
       <FormInput
         control={control}

@@ -35,7 +35,12 @@ export function WelcomeScreen() {
   };
 
   return (
-    <AuthScreenFrame withBackArrow={false} withBackground contentStyle={styles.content}>
+    <AuthScreenFrame
+      testID="screen-welcome"
+      withBackArrow={false}
+      withBackground
+      contentStyle={styles.content}
+    >
       <AuthHeading />
       <Text fontType="extraBold" style={styles.heading}>
         Protect yourself, your family and your home from{' '}

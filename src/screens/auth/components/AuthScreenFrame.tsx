@@ -20,6 +20,7 @@ type Props = {
   withBackground?: boolean;
   contentStyle?: StyleProp<ViewStyle>;
   footer?: ReactNode;
+  testID?: string;
 };
 
 function useKeyboardShown(): boolean {
@@ -42,10 +43,11 @@ export function AuthScreenFrame({
   withBackground = false,
   contentStyle,
   footer,
+  testID,
 }: Props) {
   const keyboardShown = useKeyboardShown();
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID={testID}>
       <StatusBar style="light" />
       {withBackground && <DashboardImageBackground />}
       {withBackArrow ? <Header backgroundIsTransparent /> : <SafeAreaView edges={['top']} />}

@@ -47,6 +47,7 @@ export function AllowNotificationsScreen() {
 
   return (
     <PermissionPage
+      testID="screen-notification-permission"
       icon={<NotificationPermissionIcon color={COLORS.BLUE} width={50} height={50} />}
       title="Allow Notifications"
       bottom={

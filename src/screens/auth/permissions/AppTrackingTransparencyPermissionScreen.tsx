@@ -25,6 +25,7 @@ export function AppTrackingTransparencyPermissionScreen() {
 
   return (
     <PermissionPage
+      testID="screen-app-tracking-transparency-permission"
       icon={<AppTrackingPermissionIcon color={COLORS.BLUE} width={50} height={50} />}
       title="Please Allow Tracking"
       bottom={

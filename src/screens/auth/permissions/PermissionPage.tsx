@@ -6,12 +6,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '../../../components';
 import { COLORS } from '../../../theme';
 
-type Props = { icon: ReactNode; title: string; children?: ReactNode; bottom: ReactNode };
+type Props = {
+  icon: ReactNode;
+  title: string;
+  children?: ReactNode;
+  bottom: ReactNode;
+  testID?: string;
+};
 
 // The shared frame of the permission pages: the ask in the middle, the buttons at the bottom.
-export function PermissionPage({ icon, title, children, bottom }: Props) {
+export function PermissionPage({ icon, title, children, bottom, testID }: Props) {
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={styles.screen} testID={testID}>
       <StatusBar style="light" />
       <View style={styles.middle}>
         {icon}
