@@ -28,7 +28,7 @@ export const CrashReporter: CrashReporterApi = {
   },
   setUser: (user) => {
     if (!started) return;
-    Sentry.setUser(user);
+    Sentry.setUser(user && { id: user.id, email: user.email, username: user.name });
   },
 };
 

@@ -1,4 +1,4 @@
-export type CrashReporterUser = { id: string; email?: string };
+export type CrashReporterUser = { id: string; email?: string; name?: string };
 export type CrashReportMetadata = Record<string, unknown>;
 
 export interface CrashReporterApi {

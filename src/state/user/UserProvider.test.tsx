@@ -57,7 +57,7 @@ it('has joined but no user until a user with an e-mail arrives', async () => {
   await settle();
   expect(result.current.hasJoinedChannel).toBe(true);
   expect(result.current.channel?.topic).toBe('user:7');
-  expect(crashReports.user).toEqual({ id: '7', email: 'ada@x.test' });
+  expect(crashReports.user).toEqual({ id: '7', email: 'ada@x.test', name: 'Ada' });
 });
 
 it('maps the upgrade events into the context', async () => {

@@ -47,7 +47,7 @@ export function UserProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     if (userId !== undefined && user.email) {
-      CrashReporter.setUser({ id: String(user.id), email: user.email });
+      CrashReporter.setUser({ id: String(user.id), email: user.email, name: user.name });
       void setMixPanelUser(user.id, user.email);
     } else if (userId === undefined) {
       CrashReporter.setUser(null);
