@@ -1,0 +1,1 @@
+export const AUTO_ACTIVATION_SWITCH_SCALE = 0.7;

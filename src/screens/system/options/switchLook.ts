@@ -1,0 +1,2 @@
+// The switch keeps its native size here; iOS draws it smaller.
+export const AUTO_ACTIVATION_SWITCH_SCALE = 1;
