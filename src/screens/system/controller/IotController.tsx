@@ -69,7 +69,9 @@ export function IotController({ selectedItem }: Props) {
         trackColor={color}
         arcColor={state.active ? COLORS.LIGHT_GRAY : color}
       >
-        {message !== undefined && <Text style={styles.message}>{message}</Text>}
+        {message !== undefined && (
+          <Text style={[styles.message, { maxWidth: pictureSize }]}>{message}</Text>
+        )}
         {state.active ? (
           <>
             <AnimationPlayer
@@ -156,7 +158,7 @@ export function IotController({ selectedItem }: Props) {
 const styles = StyleSheet.create({
   container: { alignItems: 'center', paddingBottom: 24 },
   connector: { width: 2, height: 15 },
-  message: { color: COLORS.YELLOW, fontSize: 14, textAlign: 'center', marginHorizontal: 24 },
+  message: { color: COLORS.YELLOW, fontSize: 14, textAlign: 'center', marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
   plus: { color: COLORS.BLUE, fontSize: 28 },
   water: { color: COLORS.BLUE, fontSize: 16, marginTop: 4 },
