@@ -20,3 +20,13 @@ beforeEach(() => {
 
 // The gesture root's native module is absent under jest.
 jest.requireActual('react-native-gesture-handler/jestSetup');
+
+// React Native's jest mock reports no app state text: tests start with the app in the foreground.
+beforeEach(() => {
+  const { AppState } = jest.requireActual('react-native');
+  Object.defineProperty(AppState, 'currentState', {
+    value: 'active',
+    configurable: true,
+    writable: true,
+  });
+});
