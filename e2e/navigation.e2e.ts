@@ -41,7 +41,7 @@ test('the e-mail sign-in link opens check-email with its token', async ({ page }
   const token = 'e2eLinkToken_0123456789';
   await page.goto(`/api/v2/login/${token}`);
   await expect(page.getByTestId('screen-check-email')).toBeVisible();
-  await expect(page.getByTestId('screen-check-email')).toContainText('with token');
+  await expect(page.getByTestId('screen-check-email')).toContainText('Check your email');
   // The route state writes the address back from the token it holds.
   await expect(page).toHaveURL(new RegExp(`/api/v2/login/${token}$`));
 });

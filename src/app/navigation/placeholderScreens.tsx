@@ -15,7 +15,6 @@ import {
 import { Header } from '../../components/header/Header';
 import { NotificationsIcon } from '../../components/status/NotificationsIcon';
 import { Text } from '../../components/Text';
-import { Storage, StorageKey } from '../../storage';
 import { useUserContext } from '../../state/user';
 import { COLORS } from '../../theme';
 import { SCREEN_NAMES } from './routeNames';
@@ -165,33 +164,6 @@ export const CommunityStackScreen = tabStack(
   ],
   { withPropertySelector: true, ownHeader: true },
 );
-
-const AuthStack = createNativeStackNavigator();
-
-export function AuthRoute() {
-  const permissionsSeen =
-    Storage.getBoolean(StorageKey.HAS_SEEN_NOTIFICATIONS_REQUEST_SCREEN) ||
-    Storage.getBoolean(StorageKey.HAS_SEEN_PERMISSIONS_SCREENS);
-  return (
-    <AuthStack.Navigator screenOptions={NO_HEADER}>
-      {!permissionsSeen && (
-        <>
-          <AuthStack.Screen name="notification-permission" component={PlaceholderScreen} />
-          <AuthStack.Screen
-            name="app-tracking-transparency-permission"
-            component={PlaceholderScreen}
-          />
-        </>
-      )}
-      <AuthStack.Screen name="welcome" component={PlaceholderScreen} />
-      <AuthStack.Screen name="register-new-user" component={PlaceholderScreen} />
-      <AuthStack.Screen name="login" component={PlaceholderScreen} />
-      <AuthStack.Screen name="forgot-password" component={PlaceholderScreen} />
-      <AuthStack.Screen name="reset-password" component={PlaceholderScreen} />
-      <AuthStack.Screen name="check-email" component={PlaceholderScreen} />
-    </AuthStack.Navigator>
-  );
-}
 
 const OnboardingStack = createNativeStackNavigator();
 
