@@ -1,3 +1,4 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { Socket } from 'phoenix';
 
@@ -45,6 +46,11 @@ const signedIn: AppState = {
 };
 const awaitingUser: AppState = { auth: signedIn.auth, socket: signedIn.socket };
 
+// The root stack in view, read from the navigator the container hands to the navigation service.
+let rootNavigator: NavigationContainerRef<ParamListBase> | null = null;
+const rootStack = () => rootNavigator?.getRootState()?.routes[0]?.name;
+const currentRoute = () => rootNavigator?.getCurrentRoute()?.name;
+
 function mount(state: AppState) {
   const view = render(
     <AppStateProviders state={state}>
@@ -62,6 +68,12 @@ const rerenderWith = async (view: Awaited<ReturnType<typeof mount>>, state: AppS
   );
 
 beforeEach(() => {
+  rootNavigator = null;
+  const handOver = NavigationService.setTopLevelNavigator;
+  jest.spyOn(NavigationService, 'setTopLevelNavigator').mockImplementation((ref) => {
+    rootNavigator = ref as NavigationContainerRef<ParamListBase>;
+    handOver(ref);
+  });
   jest.useFakeTimers();
   Storage.clearAll();
   finishPlayback.length = 0;
@@ -73,29 +85,46 @@ beforeEach(() => {
 afterEach(() => {
   jest.runOnlyPendingTimers();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('NavigationContainer', () => {
   it('shows the sign-in stack when signed out', async () => {
     await mount({});
-    expect(await screen.findByTestId('screen-notification-permission')).toBeTruthy();
+    expect(rootStack()).toBe('LoginStack');
     expect(screen.queryByTestId('splash-animation')).toBeNull();
   });
 
-  it('sends a user without a first name to onboarding', async () => {
-    await mount({
+  it('sends a user without a first name to onboarding, and back to sign-in on sign-out', async () => {
+    const view = await mount({
       ...signedIn,
       user: { ...signedIn.user, user: { ...SIGNED_IN_USER, first_name: '' } },
     });
-    expect(await screen.findByTestId('screen-sign-up')).toBeTruthy();
+    expect(rootStack()).toBe('OnboardingStack');
+    await rerenderWith(view, {});
+    expect(rootStack()).toBe('LoginStack');
+  });
+
+  it('shows the spinner, not an empty screen, while the selected home has not loaded', async () => {
+    const view = await mount({
+      ...signedIn,
+      selected: { property: {}, isSelectedPropertyLoaded: false },
+    });
+    expect(rootStack()).toBe('DrawerStack');
+    const spinners = view.container.queryAll((node) => node.type === 'ActivityIndicator');
+    expect(spinners).not.toHaveLength(0);
+    expect(screen.queryByTestId('tab-HomeStack')).toBeNull();
+    await rerenderWith(view, signedIn);
+    expect(await screen.findByTestId('tab-HomeStack')).toBeTruthy();
   });
 
   it('covers a stored sign-in until its user arrives, then shows the app without the overlay', async () => {
     const view = await mount(awaitingUser);
     expect(screen.getByTestId('splash-animation')).toBeTruthy();
-    expect(screen.getByTestId('screen-notification-permission')).toBeTruthy();
+    expect(rootStack()).toBe('LoginStack');
     await rerenderWith(view, signedIn);
-    expect(await screen.findByTestId('screen-home')).toBeTruthy();
+    expect(rootStack()).toBe('DrawerStack');
+    expect(await screen.findByTestId('tab-HomeStack')).toBeTruthy();
     expect(screen.queryByTestId('splash-animation')).toBeNull();
   });
 
@@ -156,13 +185,13 @@ describe('NavigationContainer', () => {
 
   it('leaves a breadcrumb for each change of the route in view, and none for new params', async () => {
     await mount({});
-    await screen.findByTestId('screen-notification-permission');
+    const first = currentRoute();
     await act(async () => NavigationService.navigate('welcome'));
-    await act(async () => NavigationService.navigate('check-email', { token: 'abcdefgh' }));
-    await act(async () => NavigationService.setParams({ token: 'ijklmnop' }));
+    await act(async () => NavigationService.navigate('login'));
+    await act(async () => NavigationService.setParams({ email: 'dana@example.com' }));
     expect(crashReports.breadcrumbs.map((crumb) => crumb.metadata)).toEqual([
-      { type: 'state', to: 'welcome', from: 'notification-permission' },
-      { type: 'state', to: 'check-email', from: 'welcome' },
+      { type: 'state', to: 'welcome', from: first },
+      { type: 'state', to: 'login', from: 'welcome' },
     ]);
   });
 });
