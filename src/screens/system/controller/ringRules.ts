@@ -5,6 +5,7 @@ import {
   isControllerNotReady,
 } from '../../../state/controller';
 import { COLORS } from '../../../theme';
+import { ACTIVATE_ROUTE, DEACTIVATE_ROUTE } from '../commands/routeNames';
 import { getAlertColor, type ControllerFields } from '../status/controllerStatus';
 
 export type RingState = {
@@ -61,8 +62,6 @@ export function zoneFill(seconds: number, zoneRuntimeMinutes: unknown): number {
 export const showsZoneBox = (active: boolean, zoneNumber: unknown): boolean =>
   active && typeof zoneNumber === 'number' && Number.isFinite(zoneNumber) && zoneNumber !== 0;
 
-export const ACTIVATE_ROUTE = 'activate-controllers';
-export const DEACTIVATE_ROUTE = 'deactivate-controllers';
 export const OPTIONS_ROUTE = 'system-options-modal';
 
 export type MainButton = {
