@@ -28,11 +28,38 @@ export function appApi(options: AppApiOptions) {
   const findUser = (email: string) =>
     [...getWorld().users.values()].find((u) => u.record.email === normalEmail(email));
 
+  // A new account has no name, no home and no accepted terms: onboarding follows.
+  const createUser = (email: string, passwordHash: string | null): number => {
+    const world = getWorld();
+    const id = newId(world);
+    world.users.set(id, {
+      record: {
+        id,
+        email,
+        name: null,
+        first_name: null,
+        last_name: null,
+        phone_number: null,
+        inserted_at: now(),
+        general_tc_accepted_at: null,
+        map_tc_accepted_at: null,
+      },
+      passwordHash,
+      propertyIds: [],
+      groupIds: [],
+      notificationTargets: [],
+    });
+    return id;
+  };
+
+  // A link sent to an address without an account registers it on first use.
   const signInByLink: Handler = async (_body, token) => {
     const link = links.consume('login', token);
-    const user = link?.userId != null ? getWorld().users.get(link.userId) : undefined;
-    if (!user) return refusal(401, 'invalid_token');
-    return signedIn(sessions.open(user.record.id), user.record.id);
+    if (!link) return refusal(401, 'invalid_token');
+    const known = link.userId != null ? getWorld().users.get(link.userId) : findUser(link.email);
+    if (link.userId != null && !known) return refusal(401, 'invalid_token');
+    const id = known?.record.id ?? createUser(link.email, null);
+    return signedIn(sessions.open(id), id);
   };
 
   const routes: Record<string, Handler> = {
@@ -49,7 +76,7 @@ export function appApi(options: AppApiOptions) {
     '/auth/email_link': async (body) => {
       const email = normalEmail(requireString(body, 'email'));
       const user = findUser(email);
-      if (user) links.record('login', email, user.record.id);
+      links.record('login', email, user?.record.id ?? null);
       // The same answer either way: the reply does not tell who has an account.
       return [200, { data: { message: 'sent' } }];
     },
@@ -60,26 +87,7 @@ export function appApi(options: AppApiOptions) {
       const confirm = requireString(body, 'confirm_password');
       if (findUser(username)) return refusal(422, 'username_taken');
       if (password !== confirm) return refusal(422, 'password_mismatch');
-      const world = getWorld();
-      const id = newId(world);
-      // A new account has no name, no home and no accepted terms: onboarding follows.
-      world.users.set(id, {
-        record: {
-          id,
-          email: username,
-          name: null,
-          first_name: null,
-          last_name: null,
-          phone_number: null,
-          inserted_at: now(),
-          general_tc_accepted_at: null,
-          map_tc_accepted_at: null,
-        },
-        passwordHash: await hashPassword(password),
-        propertyIds: [],
-        groupIds: [],
-        notificationTargets: [],
-      });
+      const id = createUser(username, await hashPassword(password));
       return signedIn(sessions.open(id), id);
     },
 

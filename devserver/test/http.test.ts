@@ -108,10 +108,26 @@ describe('one-time links', () => {
     expect((await post(server, `/login/${link.token}`)).status).toBe(401);
   });
 
-  it('records no link for an unknown address but answers the same', async () => {
-    const { status } = await post(server, '/auth/email_link', { email: 'ghost@halvenor.test' });
-    expect(status).toBe(200);
-    expect((await control(server, '/links?email=ghost@halvenor.test')).body).toEqual([]);
+  it('answers an unknown address the same, with a link that registers it on first use', async () => {
+    const email = 'ghost@halvenor.test';
+    const known = await post(server, '/auth/email_link', { email: DEMO.email });
+    const unknown = await post(server, '/auth/email_link', { email });
+    expect(unknown).toEqual(known);
+
+    const { token } = await linkFor('login', email);
+    const first = await post(server, `/login/${token}`);
+    expect(first.status).toBe(200);
+    const { id, token: session } = first.body.data;
+    expect(id).not.toBe(DEMO.id);
+    const client = await Client.open(server, session);
+    const reply = await client.join(`user:${id}`, { app_version: '3.9.8' });
+    client.close();
+    expect(reply.response.user).toMatchObject({ id, email, first_name: null });
+    expect((await post(server, `/login/${token}`)).status).toBe(401);
+    // The account has no password until one is set.
+    expect((await post(server, '/auth', { username: email, password: 'any-guess' })).status).toBe(
+      401,
+    );
   });
 
   it('resets a password by link: a mismatch keeps the link, the new password works', async () => {
