@@ -1,0 +1,2 @@
+export { MapView } from './MapView';
+export type { LngLat, MapCamera, MapLayer, MapMarker, MapSource, MapViewProps } from './types';
