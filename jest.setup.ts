@@ -30,3 +30,7 @@ beforeEach(() => {
     writable: true,
   });
 });
+
+// Reanimated and its worklets have no native part under jest: the drawer and sheets load their mocks.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

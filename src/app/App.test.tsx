@@ -13,6 +13,10 @@ import { BackPressCatchAll } from './startup/BackPressCatchAll';
 jest.mock('@gorhom/bottom-sheet', () => ({
   BottomSheetModalProvider: ({ children }: { children: ReactNode }) => children,
 }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 jest.mock('react-native-appsflyer', () => ({ initSdk: jest.fn() }));
 jest.mock('@react-native-community/netinfo', () => ({
@@ -46,13 +50,14 @@ describe('App', () => {
     mockSecureToken = new Promise((resolve) => (loadToken = resolve));
 
     await render(<App />);
-    expect(screen.queryByText('HalvenorV2')).toBeNull();
+    expect(screen.queryByTestId('splash-animation')).toBeNull();
     expect(log).toHaveBeenCalledWith(
       expect.stringMatching(/^Top-level component mounted \d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
     );
 
     loadToken('stored-token');
-    expect(await screen.findByText('HalvenorV2')).toBeTruthy();
+    // A stored sign-in opens under the start-up animation until its user arrives.
+    expect(await screen.findByTestId('splash-animation')).toBeTruthy();
     expect(Storage.getString('auth_token')).toBe('stored-token');
   });
 

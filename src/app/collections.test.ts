@@ -22,9 +22,6 @@ import { TabNavigation } from './navigation/TabNavigation';
 import { SCREEN_NAMES, STACK_NAMES } from './navigation/routeNames';
 import { phonePattern } from '../utils/phonePattern';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-
 type Module = Record<string, unknown>;
 
 // Each collection hands out its modules' own objects, never wrappers.

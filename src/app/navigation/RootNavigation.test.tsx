@@ -17,9 +17,6 @@ jest.mock('../../platform/animation', () => ({
     return null;
   },
 }));
-// The drawer's animation library has no native part under jest.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
