@@ -48,3 +48,4 @@ export {
   useUpdateTerms,
   useUpdateUser,
 } from '../realtime/commands';
+export { useEmergencyGroup } from '../realtime/commands/emergencyGroup';
