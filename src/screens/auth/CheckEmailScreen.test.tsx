@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { apiRestConfig } from '../../config';
 import { fakeFetch } from '../../state/auth/fakeFetch';
 import { Storage } from '../../storage';
-import { mockAppLinks, renderAuthStack, signIn } from './authTestHarness';
+import { everythingReported, mockAppLinks, renderAuthStack, signIn } from './authTestHarness';
 import { EXPIRED_LOGIN_MESSAGE } from './LoginErrorModal';
 
 jest.mock('../../platform/secureStore', () => ({ secureStore: null }));
@@ -16,9 +16,10 @@ jest.mock(
 const link = (token: string) => `https://localhost/api/v2/login/${token}`;
 const SIGNED_IN = { status: 200, body: { data: { token: 'session-token', id: 42 } } };
 
+let consoleLog: jest.SpyInstance;
 beforeEach(() => {
   Storage.clearAll();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -64,6 +65,8 @@ it('shows the expired-login popup for a refused token; "Try again" leads to logi
   fakeFetch({ status: 401, body: { data: { error: 'invalid_token' } } });
   await renderAuthStack({ routes: [{ name: 'check-email', params: { token: 'spent-token-3' } }] });
   expect(await screen.findByText(EXPIRED_LOGIN_MESSAGE)).toBeTruthy();
+
+  expect(everythingReported(consoleLog)).not.toContain('spent-token-3');
 
   await fireEvent.press(screen.getByText('Try again'));
   expect(await screen.findByTestId('screen-login')).toBeTruthy();

@@ -2,7 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeFetch, sentBody } from '../../state/auth/fakeFetch';
 import { Storage, StorageKey } from '../../storage';
-import { doublePress, fill, heldFetch, renderAuthStack, signIn } from './authTestHarness';
+import {
+  doublePress,
+  everythingReported,
+  fill,
+  heldFetch,
+  renderAuthStack,
+  signIn,
+} from './authTestHarness';
 
 jest.mock('../../platform/secureStore', () => ({ secureStore: null }));
 jest.mock(
@@ -10,9 +17,10 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+let consoleLog: jest.SpyInstance;
 beforeEach(() => {
   Storage.clearAll();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -73,6 +81,17 @@ it('shows a refusal in the error line and can be sent again', async () => {
   expect(fetchMock).toHaveBeenCalledTimes(2);
   expect(screen.queryByText('Email address is already taken')).toBeNull();
   expect(screen.getByText("Passwords don't match")).toBeTruthy();
+});
+
+it('reports a server failure without the password', async () => {
+  fakeFetch({ status: 500, body: { data: { error: 'boom' } } });
+  await openRegistration();
+  await fillForm('new@example.com', 'secret-password-9');
+  await pressRegister();
+  expect(screen.getByText('An error occurred')).toBeTruthy();
+  const reported = everythingReported(consoleLog);
+  expect(reported).toContain('POST /user/register failed with status 500');
+  expect(reported).not.toContain('secret-password-9');
 });
 
 describe('one-time registration link', () => {

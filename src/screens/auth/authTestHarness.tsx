@@ -10,6 +10,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Linking } from 'react-native';
 
 import { NavigationService } from '../../app/navigation/NavigationService';
+import { crashReports } from '../../platform/crashReporter/recording';
 import { AuthProvider, useAuthContext, type AuthContextValue } from '../../state/auth';
 import { NetworkContext, type NetworkContextValue } from '../../state/network/NetworkProvider';
 import { PushNotificationContext, type PushNotificationsValue } from '../../state/push';
@@ -125,3 +126,11 @@ export function mockAppLinks(launchUrl: string | null = null) {
   });
   return (url: string) => act(async () => listeners.forEach((listener) => listener({ url })));
 }
+
+// Everything the debug console and the crash reporter were given, as one text.
+export const everythingReported = (consoleLog: jest.SpyInstance) =>
+  JSON.stringify([
+    consoleLog.mock.calls.map((call) => call.map(String)),
+    crashReports.errors.map(({ error, metadata }) => [error.message, error.stack, metadata]),
+    crashReports.breadcrumbs,
+  ]);
