@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native';
 
 import { setting } from '../../config/settings';
+import { isPlainToken } from '../../state/auth/plainToken';
 import { pageOrigin } from './pageOrigin';
 import { parseUrl } from './parseUrl';
 import { STACK_NAMES } from './routeNames';
@@ -14,11 +15,7 @@ export const SIGN_IN_LINK_PATH = '/api/v2/login/:token';
 export const RESET_PASSWORD_LINK_PATH = '/api/v2/user/reset_password/:token';
 export const GROUP_INVITE_LINK_PATH = '/api/v2/emergency-group/invite/:token';
 
-// Tokens are URL-safe base64, possibly dot-separated; anything else in that segment is not ours.
-const PLAIN_TOKEN = /^[A-Za-z0-9_-][A-Za-z0-9._-]{7,511}$/;
-
-export const isPlainToken = (token: unknown): token is string =>
-  typeof token === 'string' && PLAIN_TOKEN.test(token);
+export { isPlainToken };
 
 const webHost = () => setting('WEB_HOST').toLowerCase();
 

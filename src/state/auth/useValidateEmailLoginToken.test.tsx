@@ -44,7 +44,7 @@ it.each(['', '../user/register', 'abc?x=1', 'a b', 'abc#frag', 'tok/../../auth']
 it('shows the client wording of a refused token', async () => {
   fakeFetch({ status: 404 });
   const { result } = await renderCheck();
-  await act(async () => result.current.check.validateEmailLoginToken('expired'));
+  await act(async () => result.current.check.validateEmailLoginToken('expired-token'));
   expect(result.current.check.errorMessage).toBe('Request failed with status code 404');
   expect(result.current.auth.token).toBeUndefined();
 });

@@ -2,14 +2,9 @@ import { useCallback, useMemo } from 'react';
 
 import { Endpoints } from '../../config';
 import { useAuthContext } from './AuthProvider';
+import { isPlainToken } from './plainToken';
 import { DEFAULT_ERROR_MESSAGE, clientMessage, postJson, signInData } from './http';
 import { useHttpRequest } from './useHttpRequest';
-
-// Sign-in link tokens are URL-safe base64 with dots; anything else in a link is not sent on.
-const PLAIN_TOKEN = /^[A-Za-z0-9._~=-]{1,4096}$/;
-
-export const isPlainToken = (token: unknown): token is string =>
-  typeof token === 'string' && PLAIN_TOKEN.test(token);
 
 // The token never appears in what is logged or reported about the request.
 const REPORTED_PATH = `${Endpoints.validateShortLivedToken}/:token`;
