@@ -68,6 +68,8 @@ function SystemRoute() {
 
 type Setup = {
   controllers?: ControllerRecord[];
+  // The first controller unless given.
+  selectedController?: ControllerRecord;
   property?: PropertyRecord;
   auto_activation?: Record<string, unknown>;
 };
@@ -85,6 +87,7 @@ export async function renderCommandScreens(setup: Setup = {}) {
             selected: {
               property: current.property ?? HOME,
               controllers: current.controllers,
+              selectedController: current.selectedController ?? current.controllers?.[0],
               auto_activation: current.auto_activation ?? {},
               channel,
             },
