@@ -1,0 +1,8 @@
+import { useIsFocused } from '@react-navigation/native';
+
+import { GenericErrorModal } from '../../components';
+
+// Screens lower in a stack stay mounted; only the one in front shows the error popup.
+export function ScreenErrorModal() {
+  return useIsFocused() ? <GenericErrorModal /> : null;
+}

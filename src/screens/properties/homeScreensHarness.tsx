@@ -1,0 +1,102 @@
+// Test helper: home screens in a real stack over the channel contexts as a test sets them.
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  useRoute,
+  type InitialState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AppStateProviders, type AppState } from '../../app/navigation/navigationTestHarness';
+import { NavigationService } from '../../app/navigation/NavigationService';
+import { fakeChannel } from '../../realtime/commands/fakeChannel';
+import { createAppStore } from '../../state/appStore';
+import { PropertiesContext, type PropertiesById } from '../../state/properties';
+
+export type HomeScreensState = AppState & { propertiesById?: PropertiesById };
+
+type Setup = {
+  screens: Record<string, ComponentType>;
+  // The stack, bottom first.
+  routes: InitialState['routes'];
+  state?: HomeScreensState;
+};
+
+// A screen that only shows the params it was given, standing in for an opener.
+export function ParamsProbe() {
+  const route = useRoute();
+  return <Text testID={`params-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+export const probedParams = (text: string | null | undefined) => JSON.parse(text ?? '{}');
+
+const Stack = createNativeStackNavigator();
+
+export async function renderHomeScreens({ screens, routes, state = {} }: Setup) {
+  const userChannel = fakeChannel('user:101');
+  const homeChannel = fakeChannel('property:201');
+  const store = createAppStore();
+  const live: { set?: (next: HomeScreensState) => void } = {};
+
+  function Screens() {
+    const [current, setCurrent] = useState(state);
+    useEffect(() => {
+      live.set = setCurrent;
+    }, []);
+    const ref = useNavigationContainerRef();
+    const properties = {
+      propertiesById: current.propertiesById ?? {},
+      channels: {},
+      allChannelsJoined: true,
+    };
+    return (
+      <Provider store={store}>
+        <AppStateProviders
+          state={{
+            ...current,
+            user: { channel: userChannel.channel, ...current.user },
+            selected: { channel: homeChannel.channel, ...current.selected },
+          }}
+        >
+          <PropertiesContext.Provider value={properties}>
+            <NavigationContainer
+              ref={ref}
+              onReady={() => NavigationService.setTopLevelNavigator(ref)}
+              initialState={{ routes }}
+            >
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                {Object.entries(screens).map(([name, component]) => (
+                  <Stack.Screen key={name} name={name} component={component} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </PropertiesContext.Provider>
+        </AppStateProviders>
+      </Provider>
+    );
+  }
+
+  const view = await render(<Screens />);
+  return {
+    ...view,
+    userPushes: userChannel.pushes,
+    homePushes: homeChannel.pushes,
+    store,
+    // The channels report something new.
+    update: (next: HomeScreensState) => act(async () => live.set?.(next)),
+  };
+}
+
+export const answer = (
+  push: { answer: (status: 'ok' | 'error', response?: unknown) => void } | undefined,
+  status: 'ok' | 'error',
+  response: unknown = {},
+) =>
+  act(async () => {
+    if (!push) throw new Error('Nothing was pushed');
+    push.answer(status, response);
+  });
