@@ -15,6 +15,7 @@ import {
 import { Header } from '../../components/header/Header';
 import { NotificationsIcon } from '../../components/status/NotificationsIcon';
 import { Text } from '../../components/Text';
+import { SHARED_COMMAND_ROUTES } from '../../screens/system/commandRoutes';
 import { useUserContext } from '../../state/user';
 import { COLORS } from '../../theme';
 import { SCREEN_NAMES } from './routeNames';
@@ -85,10 +86,6 @@ const SHARED_MODAL_ROUTES: RouteEntry[] = [
   ['notification-detail', fullScreenModal],
   ['notification-webview', nested],
   ['emergency-group-check-in', fullScreenModal],
-  ['activate-controllers', fullScreenModal],
-  ['deactivate-controllers', fullScreenModal],
-  ['updating-controllers', fullScreenModal],
-  ['deactivate-auto-activation', fullScreenModal],
 ];
 
 function tabStack(
@@ -113,6 +110,9 @@ function tabStack(
             component={PlaceholderScreen}
             options={options as never}
           />
+        ))}
+        {SHARED_COMMAND_ROUTES.map((route) => (
+          <Stack.Screen key={route.name} {...route} />
         ))}
         <Stack.Screen
           name="notifications-stack"

@@ -2,9 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState as NativeAppState, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { PlaceholderScreen } from '../../app/navigation/placeholderScreens';
 import { AppStateProviders } from '../../app/navigation/navigationTestHarness';
+import { createAppStore } from '../../state/appStore';
 import type { ControllerRecord, SelectedPropertyContextValue } from '../../state/properties';
 import useAllChannelsConnected from '../../state/readyGate/useAllChannelsConnected';
 import { SystemRoute } from './SystemRoute';
@@ -48,18 +50,21 @@ const BACK: ControllerRecord = {
 };
 
 const Root = createNativeStackNavigator();
+const store = createAppStore();
 
 function tree(selected: Partial<SelectedPropertyContextValue>) {
   return (
     <AppStateProviders
       state={{ selected: { property: HOME, controllers: [FRONT, BACK], ...selected } }}
     >
-      <NavigationContainer>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="IOTStack" component={SystemRoute} />
-          <Root.Screen name="SupportScreen" component={PlaceholderScreen} />
-        </Root.Navigator>
-      </NavigationContainer>
+      <Provider store={store}>
+        <NavigationContainer>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="IOTStack" component={SystemRoute} />
+            <Root.Screen name="SupportScreen" component={PlaceholderScreen} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </Provider>
     </AppStateProviders>
   );
 }
@@ -127,7 +132,9 @@ describe('SystemDetailScreen', () => {
   it('opens the activate screen and the options sheet', async () => {
     await render(tree({ selectedController: FRONT }));
     await fireEvent.press(screen.getByText('ACTIVATE SYSTEM'));
-    expect(await screen.findByTestId('screen-activate-controllers')).toBeTruthy();
+    expect(await screen.findByTestId('command-heading')).toHaveTextContent(
+      'Which systems would you like to activate?',
+    );
     expect(console.log).toHaveBeenCalledWith(
       'System Management - Primary Interface: Activate click',
     );

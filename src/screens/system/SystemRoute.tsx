@@ -8,11 +8,11 @@ import {
 import {
   createFullScreenModalScreenOptions,
   createNestedScreenOptions,
-  createPartialScreenModalScreenOptions,
   MODAL_SCREEN_OPTIONS,
   type ScreenOptions,
 } from '../../components/chrome/screenOptions';
 import useBackButtonHandler from '../../hooks/useBackButtonHandler';
+import { SHARED_COMMAND_ROUTES, SYSTEM_OPTION_ROUTES } from './commandRoutes';
 import { SystemDetailScreen } from './SystemDetailScreen';
 
 const Stack = createNativeStackNavigator();
@@ -20,19 +20,11 @@ const Stack = createNativeStackNavigator();
 const NO_HEADER: ScreenOptions = { headerShown: false };
 const fullScreenModal = createFullScreenModalScreenOptions();
 
-// Screens of the command and shared-modal issues, drawn as stand-ins until those land.
+// Screens of the shared-modal issues, drawn as stand-ins until those land.
 const PENDING_ROUTES: [name: string, options: ScreenOptions][] = [
-  ['system-options-modal', createPartialScreenModalScreenOptions()],
-  ['confirm-auto-activations-on', fullScreenModal],
-  ['confirm-auto-activations-off', fullScreenModal],
-  ['auto-activation-terms-of-use', createNestedScreenOptions()],
   ['notification-detail', fullScreenModal],
   ['notification-webview', createNestedScreenOptions()],
   ['emergency-group-check-in', fullScreenModal],
-  ['activate-controllers', fullScreenModal],
-  ['deactivate-controllers', fullScreenModal],
-  ['updating-controllers', fullScreenModal],
-  ['deactivate-auto-activation', fullScreenModal],
 ];
 
 // Back presses never fall through to the platform, which would close the app.
@@ -49,6 +41,9 @@ export function SystemRoute() {
         component={PropertySelectorRoute}
         options={MODAL_SCREEN_OPTIONS}
       />
+      {[...SYSTEM_OPTION_ROUTES, ...SHARED_COMMAND_ROUTES].map((route) => (
+        <Stack.Screen key={route.name} {...route} />
+      ))}
       {PENDING_ROUTES.map(([name, options]) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
       ))}
