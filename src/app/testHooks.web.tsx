@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { setting } from '../config/settings';
 import { crashReports } from '../platform/crashReporter/recording';
 import { Storage } from '../storage';
+import { NavigationService } from './navigation/NavigationService';
 
 // Only builds made with TEST_HOOKS=true (the end-to-end build) expose these on the page.
 const enabled = setting('TEST_HOOKS') === 'true';
@@ -17,6 +18,9 @@ const hooks = {
     getNumber: (key: string) => Storage.getNumber(key),
     getBoolean: (key: string) => Storage.getBoolean(key),
   },
+  // Opens a screen whose entry point belongs to a screen not built yet.
+  navigate: (name: string, params?: Record<string, unknown>) =>
+    NavigationService.navigate(name, params),
   crashReports: () => crashReports.errors.map(({ error }) => ({ message: error.message })),
   throwWhileRendering: (message: string) => {
     renderFailure = message;
