@@ -1,18 +1,38 @@
 import { expect, type Page } from '@playwright/test';
 
-import { signIn } from './devserver';
+import { control, signIn } from './devserver';
 
-// Signs in the way a stored session does: the token and user id are in the key-value store at launch.
-export async function openSignedIn(page: Page, path = '/') {
+const STORE_PREFIX = 'global-storage\\';
+
+export type ClientPush = {
+  userId: number;
+  topic: string;
+  event: string;
+  payload: Record<string, unknown>;
+  joined: boolean;
+};
+
+// Opens the app as a stored session would: token, user id and any other keys in the store at launch.
+export async function openSignedIn(page: Page, stored: Record<string, string | number> = {}) {
   const { body } = await signIn();
   const { token, id } = body.data ?? {};
   expect(token && id).toBeTruthy();
+  const entries = Object.entries({
+    auth_token: String(token),
+    auth_user_id: String(id),
+    ...stored,
+  });
   await page.addInitScript(
-    ([storedToken, storedId]) => {
-      window.localStorage.setItem('global-storage\\auth_token', String(storedToken));
-      window.localStorage.setItem('global-storage\\auth_user_id', String(storedId));
+    ([prefix, pairs]) => {
+      for (const [key, value] of pairs)
+        window.localStorage.setItem(`${prefix}${key}`, String(value));
     },
-    [token, id] as const,
+    [STORE_PREFIX, entries] as const,
   );
-  await page.goto(path);
+  await page.goto('/');
 }
+
+export const clientPushes = (topic: string, event?: string) =>
+  control<ClientPush[]>(
+    `/pushes?topic=${encodeURIComponent(topic)}${event ? `&event=${encodeURIComponent(event)}` : ''}`,
+  );
