@@ -6,11 +6,12 @@ import {
   type InitialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { ScreenOptions } from '../../components/chrome/screenOptions';
 import { AppStateProviders, type AppState } from '../../app/navigation/navigationTestHarness';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { fakeChannel } from '../../realtime/commands/fakeChannel';
@@ -20,7 +21,8 @@ import { PropertiesContext, type PropertiesById } from '../../state/properties';
 export type HomeScreensState = AppState & { propertiesById?: PropertiesById };
 
 type Setup = {
-  screens: Record<string, ComponentType>;
+  // Each route's screen, with the options its stack registers it with.
+  screens: Record<string, ComponentType | [ComponentType, ScreenOptions]>;
   // The stack, bottom first.
   routes: InitialState['routes'];
   state?: HomeScreensState;
@@ -69,9 +71,12 @@ export async function renderHomeScreens({ screens, routes, state = {} }: Setup) 
               initialState={{ routes }}
             >
               <Stack.Navigator screenOptions={{ headerShown: false }}>
-                {Object.entries(screens).map(([name, component]) => (
-                  <Stack.Screen key={name} name={name} component={component} />
-                ))}
+                {Object.entries(screens).map(([name, entry]) => {
+                  const [component, options] = Array.isArray(entry) ? entry : [entry];
+                  return (
+                    <Stack.Screen key={name} name={name} component={component} options={options} />
+                  );
+                })}
               </Stack.Navigator>
             </NavigationContainer>
           </PropertiesContext.Provider>
@@ -100,3 +105,30 @@ export const answer = (
     if (!push) throw new Error('Nothing was pushed');
     push.answer(status, response);
   });
+
+type Pushes = {
+  event: string;
+  payload: object;
+  answer: (status: 'ok' | 'error', response?: unknown) => void;
+}[];
+
+export const pushed = (pushes: Pushes, event?: string) =>
+  pushes
+    .filter((push) => event === undefined || push.event === event)
+    .map(({ event: name, payload }) => [name, payload]);
+
+// Chooses the country, types the address and picks the lookup's only suggestion.
+export async function pickSuggestion(
+  userPushes: Pushes,
+  suggestion: { id: string; address: string },
+  { country = 'United States' }: { country?: string | null } = {},
+) {
+  if (country) {
+    await fireEvent.press(screen.getByTestId('country-dropdown'));
+    await fireEvent.press(screen.getByRole('menuitem', { name: country }));
+  }
+  await fireEvent.changeText(screen.getByTestId('address-input'), suggestion.address.slice(0, 8));
+  const lookup = userPushes.filter((push) => push.event === 'address_lookup').at(-1);
+  await answer(lookup, 'ok', [suggestion]);
+  await fireEvent.press(screen.getByText(suggestion.address));
+}

@@ -1,0 +1,167 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { View } from 'react-native';
+import { z } from 'zod';
+
+import { NavigationService } from '../../app/navigation/NavigationService';
+import { Button, NotificationRadiusDisclaimer } from '../../components';
+import { HeaderTitle } from '../../components/chrome/HeaderTitle';
+import {
+  createFullScreenModalScreenOptions,
+  type ScreenOptions,
+} from '../../components/chrome/screenOptions';
+import { useError } from '../../hooks';
+import {
+  useUpdateNotificationRadius,
+  useUpdatePropertyAddress,
+  useUpdatePropertyName,
+} from '../../realtime/commands';
+import { useSelectedPropertyContext } from '../../state/properties';
+import { COLORS } from '../../theme';
+import { FormInput } from '../auth/components/FormInput';
+import { saveOutcome } from './commandOutcome';
+import { HomeAddressFields } from './HomeAddressFields';
+import { homeFormStyles as styles } from './homeFormStyles';
+import { HomeFormFrame } from './HomeFormFrame';
+import { COMMON_ERROR_MESSAGE, REQUIRED_MESSAGE } from './messages';
+import {
+  editFormFrom,
+  editPropertyCommands,
+  hasAddressPermission,
+  type EditPropertyForm,
+} from './propertyPayloads';
+import { RadiusField } from './RadiusField';
+import { PROPERTY_ROUTES, type PropertySelectorStackParamList } from './routes';
+import { useHomeAddress } from './useHomeAddress';
+
+export const EditPropertyScreenOptions = createFullScreenModalScreenOptions();
+
+// City, state, zip and country have no field here: they never stop a save.
+const editSchema = z.object({
+  address: z.string().min(1, REQUIRED_MESSAGE),
+  name: z.string().min(1, REQUIRED_MESSAGE),
+  notification_radius: z.number(),
+  city: z.string(),
+  state: z.string(),
+  code: z.string(),
+  country: z.string(),
+});
+
+type Sent = 'radius' | 'name' | 'address';
+
+export function EditPropertyScreen() {
+  const { property } = useSelectedPropertyContext();
+  const name = property?.name;
+  // The title follows the stored name.
+  const options = useMemo<ScreenOptions>(
+    () => ({
+      ...EditPropertyScreenOptions,
+      headerTitle: () => <HeaderTitle color={COLORS.BLUE}>{name}</HeaderTitle>,
+    }),
+    [name],
+  );
+  return (
+    <HomeFormFrame options={options} testID="screen-edit-property">
+      <EditHomeFields />
+    </HomeFormFrame>
+  );
+}
+
+function EditHomeFields() {
+  const navigation = useNavigation<NavigationProp<PropertySelectorStackParamList>>();
+  const route = useRoute<RouteProp<PropertySelectorStackParamList, 'edit-property'>>();
+  const pinnedAddress = route.params?.pinnedAddress;
+  const { setGenericError } = useError();
+  const { property, permissions } = useSelectedPropertyContext();
+  const canUpdateAddress = hasAddressPermission(permissions);
+  const [updateRadius, radiusStatus] = useUpdateNotificationRadius();
+  const [updateName, nameStatus] = useUpdatePropertyName();
+  const [updateAddress, addressStatus] = useUpdatePropertyAddress();
+  const [saving, setSaving] = useState<Sent[]>();
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    reset,
+    formState: { errors, isDirty },
+  } = useForm<EditPropertyForm>({
+    defaultValues: editFormFrom(property),
+    resolver: zodResolver(editSchema),
+    mode: 'onChange',
+  });
+  const { pickedId, pick } = useHomeAddress(setValue, pinnedAddress);
+
+  // News from the server refills the form only while the user has not touched it.
+  useEffect(() => {
+    if (!isDirty) reset(editFormFrom(property));
+  }, [property, isDirty, reset]);
+
+  const replies = { radius: radiusStatus, name: nameStatus, address: addressStatus };
+  const outcome = saving ? saveOutcome(saving.map((sent) => replies[sent])) : undefined;
+
+  useEffect(() => {
+    if (outcome === 'ok') NavigationService.goBack();
+    else if (outcome === 'error') setGenericError(COMMON_ERROR_MESSAGE);
+  }, [outcome, setGenericError]);
+
+  const save = handleSubmit((form) => {
+    const commands = editPropertyCommands({
+      form,
+      stored: property,
+      canUpdateAddress,
+      pickedId,
+      pinnedAddress,
+    });
+    const sent: Sent[] = [];
+    if (commands.notificationRadius !== undefined) {
+      updateRadius(commands.notificationRadius);
+      sent.push('radius');
+    }
+    if (commands.name !== undefined) {
+      updateName(commands.name);
+      sent.push('name');
+    }
+    if (commands.address) {
+      updateAddress(commands.address);
+      sent.push('address');
+    }
+    if (sent.length > 0) setSaving(sent);
+  });
+
+  return (
+    <View>
+      <HomeAddressFields
+        control={control}
+        error={errors.address}
+        onPick={pick}
+        onDropPin={() =>
+          navigation.navigate(PROPERTY_ROUTES.PIN, { fromScreen: PROPERTY_ROUTES.EDIT })
+        }
+        country={property?.country}
+        isDisabled={!canUpdateAddress}
+      />
+      <FormInput control={control} name="name" label="Address Nickname" />
+      <RadiusField control={control} headingColor={COLORS.GRAY} />
+      <Button
+        testID="edit-property-save"
+        text="SAVE"
+        onPress={save}
+        isDisabled={outcome === 'pending'}
+        isFullWidth
+        backgroundColor={COLORS.GREEN}
+        textColor={COLORS.BLACK}
+        fontType="extraBold"
+        buttonStyle={styles.submit}
+        textStyle={styles.submitText}
+      />
+      <NotificationRadiusDisclaimer />
+    </View>
+  );
+}
