@@ -27,7 +27,8 @@ import { useStorage, type TourStore } from '../../state/tour';
 import { COLORS } from '../../theme';
 import { NavigationService } from './NavigationService';
 import { SystemRoute } from '../../screens/system';
-import { CommunityStackScreen, HomeRoute, MapRoute } from './placeholderScreens';
+import { HomeRoute } from '../../screens/home/HomeRoute';
+import { CommunityStackScreen, MapRoute } from './placeholderScreens';
 import { SCREEN_NAMES, STACK_NAMES } from './routeNames';
 import { isTabBarHidden } from './tabBar';
 

@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
+import { Provider, ReactReduxContext } from 'react-redux';
 
 import { SocketContext, type SocketContextValue } from '../../realtime';
+import { createAppStore } from '../../state/appStore';
 import { AuthContext, type AuthContextValue } from '../../state/auth';
 import { NetworkContext } from '../../state/network/NetworkProvider';
 import { NotificationsContext, type NotificationsContextValue } from '../../state/notifications';
@@ -27,6 +29,13 @@ export const SIGNED_IN_USER = {
   inserted_at: '2024-03-12T17:45:00Z',
   general_tc_accepted_at: '2024-03-12T17:52:00Z',
 };
+
+// The application store as the app has it, unless the test brought its own.
+function AppStoreProvider({ children }: { children?: ReactNode }) {
+  const outer = useContext(ReactReduxContext);
+  const [store] = useState(createAppStore);
+  return outer ? children : <Provider store={store}>{children}</Provider>;
+}
 
 export function AppStateProviders({ state, children }: { state: AppState; children?: ReactNode }) {
   const auth = {
@@ -67,20 +76,22 @@ export function AppStateProviders({ state, children }: { state: AppState; childr
     checkConnection: async () => state.isConnected ?? true,
   };
   return (
-    <NetworkContext.Provider value={network}>
-      <StorageProvider>
-        <AuthContext.Provider value={auth}>
-          <SocketContext.Provider value={socket}>
-            <UserContext.Provider value={user}>
-              <SelectedPropertyContext.Provider value={selected}>
-                <NotificationsContext.Provider value={notifications}>
-                  {children}
-                </NotificationsContext.Provider>
-              </SelectedPropertyContext.Provider>
-            </UserContext.Provider>
-          </SocketContext.Provider>
-        </AuthContext.Provider>
-      </StorageProvider>
-    </NetworkContext.Provider>
+    <AppStoreProvider>
+      <NetworkContext.Provider value={network}>
+        <StorageProvider>
+          <AuthContext.Provider value={auth}>
+            <SocketContext.Provider value={socket}>
+              <UserContext.Provider value={user}>
+                <SelectedPropertyContext.Provider value={selected}>
+                  <NotificationsContext.Provider value={notifications}>
+                    {children}
+                  </NotificationsContext.Provider>
+                </SelectedPropertyContext.Provider>
+              </UserContext.Provider>
+            </SocketContext.Provider>
+          </AuthContext.Provider>
+        </StorageProvider>
+      </NetworkContext.Provider>
+    </AppStoreProvider>
   );
 }

@@ -8,7 +8,6 @@ import {
   createFullScreenModalScreenOptions,
   createNestedScreenOptions,
   createPartialScreenModalScreenOptions,
-  createTabIndexScreenOptions,
   MODAL_SCREEN_OPTIONS,
   type ScreenOptions,
 } from '../../components/chrome/screenOptions';
@@ -130,12 +129,6 @@ function tabStack(
     );
   };
 }
-
-export const HomeRoute = tabStack(
-  ['home', ({ navigation }) => createTabIndexScreenOptions(navigation)],
-  [],
-  { withPropertySelector: true, ownHeader: false },
-);
 
 export const MapRoute = tabStack(
   ['fire-map', NO_HEADER],

@@ -1,0 +1,59 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import {
+  NotificationsRoute,
+  PlaceholderScreen,
+  PropertySelectorRoute,
+} from '../../app/navigation/placeholderScreens';
+import {
+  createFullScreenModalScreenOptions,
+  createNestedScreenOptions,
+  createTabIndexScreenOptions,
+  MODAL_SCREEN_OPTIONS,
+  type ScreenOptions,
+} from '../../components/chrome/screenOptions';
+import useBackButtonHandler from '../../hooks/useBackButtonHandler';
+import { SHARED_COMMAND_ROUTES } from '../system/commandRoutes';
+import { Home } from './Home';
+
+const Stack = createNativeStackNavigator();
+
+const NO_HEADER: ScreenOptions = { headerShown: false };
+const fullScreenModal = createFullScreenModalScreenOptions();
+
+// Screens of the notification and group issues, drawn as stand-ins until those land.
+const PENDING_ROUTES: [name: string, options: ScreenOptions][] = [
+  ['notification-detail', fullScreenModal],
+  ['notification-webview', createNestedScreenOptions()],
+  ['emergency-group-check-in', fullScreenModal],
+];
+
+export const HomeScreenOptions = ({
+  navigation,
+}: {
+  navigation: Parameters<typeof createTabIndexScreenOptions>[0];
+}) => createTabIndexScreenOptions(navigation);
+
+// Back presses never fall through to the platform, which would close the app.
+const neverHandled = () => false;
+
+export function HomeRoute() {
+  useBackButtonHandler(neverHandled);
+  return (
+    <Stack.Navigator initialRouteName="home">
+      <Stack.Screen name="home" component={Home} options={HomeScreenOptions} />
+      <Stack.Screen name="notifications-stack" component={NotificationsRoute} options={NO_HEADER} />
+      <Stack.Screen
+        name="property-selector-stack"
+        component={PropertySelectorRoute}
+        options={MODAL_SCREEN_OPTIONS}
+      />
+      {PENDING_ROUTES.map(([name, options]) => (
+        <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
+      ))}
+      {SHARED_COMMAND_ROUTES.map((route) => (
+        <Stack.Screen key={route.name} {...route} />
+      ))}
+    </Stack.Navigator>
+  );
+}
