@@ -99,7 +99,7 @@ function NewHomeFields() {
         onPick={pick}
         onDropPin={() => navigation.navigate(PROPERTY_ROUTES.PIN, undefined)}
       />
-      <FormInput control={control} name="name" label="Address Nickname" />
+      <FormInput control={control} name="name" label="Address Nickname" testID="nickname-input" />
       <RadiusField control={control} />
       <Button
         testID="add-property-submit"

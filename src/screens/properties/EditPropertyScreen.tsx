@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { z } from 'zod';
@@ -35,6 +35,7 @@ import {
   editFormFrom,
   editPropertyCommands,
   hasAddressPermission,
+  sameEditForm,
   type EditPropertyForm,
 } from './propertyPayloads';
 import { RadiusField } from './RadiusField';
@@ -90,7 +91,8 @@ function EditHomeFields() {
     handleSubmit,
     setValue,
     reset,
-    formState: { errors, isDirty },
+    getValues,
+    formState: { errors },
   } = useForm<EditPropertyForm>({
     defaultValues: editFormFrom(property),
     resolver: zodResolver(editSchema),
@@ -98,10 +100,14 @@ function EditHomeFields() {
   });
   const { pickedId, pick } = useHomeAddress(setValue, pinnedAddress);
 
-  // News from the server refills the form only while the user has not touched it.
+  // News from the server refills the form only while it still shows the last stored values.
+  const shownStored = useRef(editFormFrom(property));
   useEffect(() => {
-    if (!isDirty) reset(editFormFrom(property));
-  }, [property, isDirty, reset]);
+    const stored = editFormFrom(property);
+    const untouched = sameEditForm(getValues(), shownStored.current);
+    shownStored.current = stored;
+    if (untouched) reset(stored);
+  }, [property, getValues, reset]);
 
   const replies = { radius: radiusStatus, name: nameStatus, address: addressStatus };
   const outcome = saving ? saveOutcome(saving.map((sent) => replies[sent])) : undefined;
@@ -147,7 +153,7 @@ function EditHomeFields() {
         country={property?.country}
         isDisabled={!canUpdateAddress}
       />
-      <FormInput control={control} name="name" label="Address Nickname" />
+      <FormInput control={control} name="name" label="Address Nickname" testID="nickname-input" />
       <RadiusField control={control} headingColor={COLORS.GRAY} />
       <Button
         testID="edit-property-save"

@@ -132,3 +132,10 @@ export async function pickSuggestion(
   await answer(lookup, 'ok', [suggestion]);
   await fireEvent.press(screen.getByText(suggestion.address));
 }
+
+export const moveSlider = (miles: number) =>
+  act(async () =>
+    fireEvent(screen.getByTestId('notification-radius-slider'), 'RNCSliderValueChange', {
+      nativeEvent: { value: miles },
+    }),
+  );

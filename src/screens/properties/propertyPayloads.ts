@@ -56,6 +56,19 @@ export function editFormFrom(property: PropertyRecord | undefined): EditProperty
   };
 }
 
+const EDIT_FIELDS: (keyof EditPropertyForm)[] = [
+  'address',
+  'name',
+  'notification_radius',
+  'city',
+  'state',
+  'code',
+  'country',
+];
+
+export const sameEditForm = (a: EditPropertyForm, b: EditPropertyForm) =>
+  EDIT_FIELDS.every((field) => a[field] === b[field]);
+
 export type EditCommands = {
   notificationRadius?: number;
   name?: string;
