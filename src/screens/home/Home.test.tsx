@@ -1,0 +1,178 @@
+import { act, screen } from '@testing-library/react-native';
+import type { Socket } from 'phoenix';
+import { useEffect, useState } from 'react';
+import { Linking } from 'react-native';
+
+import { fakeChannel } from '../../realtime/commands/fakeChannel';
+import { EmergencyGroupsContext } from '../../state/groups';
+import { Storage, StorageKey } from '../../storage';
+import {
+  answer,
+  ParamsProbe,
+  probedParams,
+  pushed,
+  renderHomeScreens,
+  type HomeScreensState,
+} from '../properties/homeScreensHarness';
+import { HOME_SETTLE_MS, Home, JOIN_GROUP_ERROR, JOINED_GROUP_MESSAGE } from './Home';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const INVITE = 'https://localhost/api/v2/emergency-group/invite/Zk3_9aQ-xYtR7mPq';
+const SIGNED_IN: HomeScreensState = {
+  auth: { token: 'session-token' },
+  socket: { socket: {} as Socket },
+};
+
+const live: { setJoined?: (joined: boolean) => void } = {};
+
+async function renderHome({
+  joined = true,
+  state = SIGNED_IN,
+}: { joined?: boolean; state?: HomeScreensState } = {}) {
+  const group = fakeChannel('emergency_group:9');
+  function HomeOverGroups() {
+    const [allChannelsJoined, setJoined] = useState(joined);
+    useEffect(() => {
+      live.setJoined = setJoined;
+    }, []);
+    return (
+      <EmergencyGroupsContext.Provider
+        value={{
+          emergencyGroupsById: { '9': {} },
+          channels: { '9': group.channel },
+          primaryMeetingLocations: [],
+          secondaryMeetingLocations: [],
+          allChannelsJoined,
+        }}
+      >
+        <Home />
+      </EmergencyGroupsContext.Provider>
+    );
+  }
+  const view = await renderHomeScreens({
+    screens: { home: HomeOverGroups, CommunityStack: ParamsProbe },
+    routes: [{ name: 'home' }],
+    state,
+  });
+  return { ...view, groupPushes: group.pushes };
+}
+
+beforeEach(() => {
+  Storage.clearAll();
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('waits with a spinner until every channel has joined', async () => {
+  await renderHome({ joined: false });
+  expect(screen.getByTestId('home-waiting')).toBeTruthy();
+  expect(screen.queryByTestId('home-dashboard')).toBeNull();
+  await act(async () => live.setJoined?.(true));
+  expect(screen.getByTestId('home-dashboard')).toBeTruthy();
+  // A drop in the foreground keeps the content.
+  await act(async () => live.setJoined?.(false));
+  expect(screen.getByTestId('home-dashboard')).toBeTruthy();
+});
+
+describe('invitation links', () => {
+  it('accepts once, shows the success and then opens the groups', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(INVITE);
+    const { userPushes, update } = await renderHome();
+    expect(pushed(userPushes)).toEqual([
+      ['accept_emergency_group_invitation', { invitation_id: 'Zk3_9aQ-xYtR7mPq' }],
+    ]);
+    await update({ ...SIGNED_IN });
+    expect(pushed(userPushes)).toHaveLength(1);
+
+    await answer(userPushes[0], 'ok', { emergency_group: { id: 12 } });
+    expect(screen.getByText(JOINED_GROUP_MESSAGE)).toBeTruthy();
+    expect(screen.queryByTestId('params-CommunityStack')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, HOME_SETTLE_MS)));
+    expect(probedParams(screen.getByTestId('params-CommunityStack').props.children)).toEqual({
+      screen: 'EmergencyGroupsScreen',
+      initial: false,
+    });
+  });
+
+  it('shows the error popup when the server refuses', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(INVITE);
+    const { userPushes } = await renderHome();
+    await answer(userPushes[0], 'error', { reason: 'invitation_not_found' });
+    expect(screen.getByText(JOIN_GROUP_ERROR)).toBeTruthy();
+  });
+
+  it('holds the link and the spinner until there is a socket to send it on', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(INVITE);
+    const { userPushes, update } = await renderHome({
+      joined: false,
+      state: { auth: { token: 'session-token' } },
+    });
+    await act(async () => live.setJoined?.(true));
+    expect(userPushes).toEqual([]);
+    expect(screen.getByTestId('home-waiting')).toBeTruthy();
+    await update(SIGNED_IN);
+    expect(pushed(userPushes, 'accept_emergency_group_invitation')).toHaveLength(1);
+    expect(screen.getByTestId('home-dashboard')).toBeTruthy();
+  });
+
+  it.each([
+    ['another path', 'https://localhost/api/v2/login/Zk3_9aQ-xYtR7mPq'],
+    ['the app scheme', 'apphalvenorwildfire://api/v2/emergency-group/invite/Zk3_9aQ-xYtR7mPq'],
+    ['an empty token', 'https://localhost/api/v2/emergency-group/invite/'],
+  ])('ignores %s', async (_case, url) => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(url);
+    const { userPushes } = await renderHome();
+    expect(userPushes).toEqual([]);
+    expect(screen.getByTestId('home-dashboard')).toBeTruthy();
+  });
+});
+
+describe('on focus', () => {
+  it('deletes the group whose creation was abandoned, once', async () => {
+    Storage.setItem(StorageKey.NEW_EMERGENCY_GROUP_ID, JSON.stringify({ id: 9, finished: false }));
+    const { groupPushes, update } = await renderHome();
+    await update({ ...SIGNED_IN });
+    expect(pushed(groupPushes)).toEqual([['delete', {}]]);
+    await answer(groupPushes[0], 'ok');
+    expect(Storage.getString(StorageKey.NEW_EMERGENCY_GROUP_ID)).toBeUndefined();
+    expect(Storage.getArray(StorageKey.DELETED_CHANNEL_GROUP)).toEqual(['9']);
+  });
+
+  it('ends the per-screen tour steps and keeps the general and home tours', async () => {
+    Storage.setItem(StorageKey.IS_TOUR_ACTIVE, true);
+    Storage.setItem(StorageKey.IS_HOME_TOUR_ACTIVE, true);
+    Storage.setItem(StorageKey.IS_MAP_TOUR_ACTIVE, true);
+    Storage.setItem(StorageKey.IS_CHECKLIST_TOUR_ACTIVE, true);
+    await renderHome();
+    expect(Storage.getBoolean(StorageKey.IS_TOUR_ACTIVE)).toBe(true);
+    expect(Storage.getBoolean(StorageKey.IS_HOME_TOUR_ACTIVE)).toBe(true);
+    expect(Storage.getBoolean(StorageKey.IS_MAP_TOUR_ACTIVE)).toBe(false);
+    expect(Storage.getBoolean(StorageKey.IS_CHECKLIST_TOUR_ACTIVE)).toBe(false);
+  });
+});
+
+it('stacks the countdown banner over the column only while a countdown is pending', async () => {
+  const { update } = await renderHome({
+    state: {
+      ...SIGNED_IN,
+      selected: {
+        auto_activation: {
+          id: 3,
+          active: true,
+          countdown_minutes: 10,
+          inserted_at: new Date().toISOString(),
+        },
+      },
+    },
+  });
+  expect(screen.getByTestId('sticky-banner')).toBeTruthy();
+  await update({
+    ...SIGNED_IN,
+    selected: { auto_activation: { id: 3, active: true, activated_at: new Date().toISOString() } },
+  });
+  expect(screen.queryByTestId('sticky-banner')).toBeNull();
+});
