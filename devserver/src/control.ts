@@ -9,7 +9,12 @@ import { HttpError, detail, readJsonObject, sendJson } from './httpUtil';
 import { applyEvent } from './world/apply';
 import type { Effects } from './world/context';
 import { enqueuePush } from './world/notify';
-import { reportController, startAutoActivation } from './world/scenarios';
+import {
+  createGroup,
+  inviteToGroup,
+  reportController,
+  startAutoActivation,
+} from './world/scenarios';
 import { isRecord, now, type World } from './world/types';
 
 interface Logged {
@@ -278,6 +283,29 @@ export function controlApi(options: ControlOptions) {
           throw detail(404, 'Not Found');
         }
         return [200, { ok: true }];
+      }
+      case 'POST /group': {
+        const name = text(body.name);
+        const id = body.id === undefined ? undefined : Number(body.id);
+        if (!name || (id !== undefined && (!Number.isInteger(id) || id <= 0))) {
+          throw detail(400, 'Bad Request');
+        }
+        const created = createGroup(getWorld(), options.fx, Number(body.owner_id), name, id);
+        if (created === null) throw detail(409, 'Conflict');
+        return [200, { ok: true, id: created }];
+      }
+      case 'POST /invitation': {
+        const email = text(body.email);
+        const token = inviteToGroup(
+          getWorld(),
+          options.fx,
+          Number(body.group_id),
+          email,
+          typeof body.name === 'string' ? body.name : '',
+        );
+        if (token === null) throw detail(404, 'Not Found');
+        const link = links.list().find((l) => l.kind === 'invite' && l.token === token);
+        return [200, { ok: true, token, url: link?.url }];
       }
       case 'POST /push': {
         const userId = Number(body.user_id);

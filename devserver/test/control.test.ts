@@ -196,6 +196,49 @@ describe('controller reports', () => {
   });
 });
 
+describe('groups', () => {
+  it('makes a group its owner can join and delete', async () => {
+    const made = await control(server, '/group', { id: 9, owner_id: 101, name: 'Unfinished' });
+    expect(made).toEqual({ status: 200, body: { ok: true, id: 9 } });
+    const joined = await client.join('emergency_group:9');
+    expect(joined.status).toBe('ok');
+
+    const deleted = await client.push('emergency_group:9', 'delete', {});
+    expect(deleted).toMatchObject({ status: 'ok' });
+    expect((await control(server, '/world')).body.groups).not.toContainEqual(
+      expect.objectContaining({ id: 9 }),
+    );
+  });
+
+  it('creates an invitation whose link lets another user join', async () => {
+    const invited = await control(server, '/invitation', {
+      group_id: 401,
+      email: 'Neighbor@halvenor.test',
+    });
+    expect(invited.status).toBe(200);
+    const { token, url } = invited.body;
+    expect(url).toMatch(new RegExp(`/api/v2/emergency-group/invite/${token}$`));
+
+    const neighbor = await Client.signedIn(server, 'neighbor@halvenor.test');
+    await neighbor.join('user:102');
+    const accepted = await neighbor.push('user:102', 'accept_emergency_group_invitation', {
+      invitation_id: token,
+    });
+    neighbor.close();
+    expect(accepted).toMatchObject({ status: 'ok' });
+  });
+
+  it.each([
+    ['/group', { id: 401, owner_id: 101, name: 'Taken' }, 409],
+    ['/group', { owner_id: 999, name: 'Nobody' }, 409],
+    ['/group', { owner_id: 101 }, 400],
+    ['/invitation', { group_id: 499, email: 'a@b.test' }, 404],
+    ['/invitation', { group_id: 401 }, 400],
+  ])('%s refuses %j', async (path, body, status) => {
+    expect((await control(server, path, body)).status).toBe(status);
+  });
+});
+
 describe('housekeeping', () => {
   it('resets the world to the fixture', async () => {
     await client.join('property:201');

@@ -1,6 +1,7 @@
 // Things that happen to a home without anyone pushing, started from the control API.
 import type { Effects } from './context';
-import { announceProperty } from './announce';
+import { announceGroup, announceGroups, announceProperty } from './announce';
+import { addInvitation } from './commands/group';
 import { notifyUsers } from './notify';
 import { newId, now, type Rec, type World } from './types';
 import { usersOfProperty } from './views';
@@ -54,4 +55,43 @@ export function reportController(
   row.controllers = row.controllers.map((c, i) => (i === index ? { ...c, ...changes } : c));
   announceProperty(world, fx, propertyId, 'controllers');
   return true;
+}
+
+// A group its owner made elsewhere, such as one whose set-up the app left unfinished.
+export function createGroup(
+  world: World,
+  fx: Effects,
+  ownerId: number,
+  name: string,
+  id: number = newId(world),
+): number | null {
+  const owner = world.users.get(ownerId);
+  if (!owner || world.groups.has(id)) return null;
+  world.groups.set(id, {
+    record: { id, name },
+    ownerId,
+    memberIds: [ownerId],
+    invitations: [],
+    checkinRequests: [],
+    checkinResponses: [],
+    meetingLocations: [],
+  });
+  owner.groupIds.push(id);
+  announceGroups(world, fx, ownerId);
+  return id;
+}
+
+// An invitation to a group, as its owner would send it; the link waits in the control API.
+export function inviteToGroup(
+  world: World,
+  fx: Effects,
+  groupId: number,
+  email: string,
+  name = '',
+): string | null {
+  const row = world.groups.get(groupId);
+  if (!row || !email.trim()) return null;
+  const { token } = addInvitation(world, fx, row, email, name);
+  announceGroup(world, fx, groupId, 'invitations');
+  return token;
 }

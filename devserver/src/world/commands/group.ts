@@ -2,9 +2,9 @@
 import { newToken } from '../../auth';
 import { findAddress, reverseLookup } from '../addresses';
 import { announceGroup, announceGroups } from '../announce';
-import { ok, refuse, type Command, type CommandContext } from '../context';
+import { ok, refuse, type Command, type CommandContext, type Effects } from '../context';
 import { isPosition } from '../geo';
-import { isRecord, newId, now, sameId, type GroupRow, type Rec } from '../types';
+import { isRecord, newId, now, sameId, type GroupRow, type Rec, type World } from '../types';
 import { memberRecord } from '../views';
 
 const REQUEST_TYPES = ['safety', 'meetup_primary', 'meetup_secondary'];
@@ -108,6 +108,26 @@ export const updateCheckinResponse: Command = (ctx) => {
   return ok({ checkin_response: response });
 };
 
+// No mail goes out; the link waits in the control API.
+export function addInvitation(
+  world: World,
+  fx: Effects,
+  row: GroupRow,
+  email: string,
+  name: unknown,
+): { record: Rec; token: string } {
+  const token = newToken();
+  const record = {
+    id: newId(world),
+    name: typeof name === 'string' ? name : '',
+    email: email.trim().toLowerCase(),
+    claimed: false,
+  };
+  row.invitations.push({ record, token });
+  fx.recordLink('invite', record.email, null, token);
+  return { record, token };
+}
+
 export const createInvitations: Command = (ctx) => {
   const row = group(ctx);
   const list = ctx.payload.invitations;
@@ -115,20 +135,9 @@ export const createInvitations: Command = (ctx) => {
   if (!Array.isArray(list) || !list.every((i) => isRecord(i) && typeof i.email === 'string')) {
     return refuse('invalid_invitations');
   }
-  const created: Rec[] = [];
-  for (const entry of list as Rec[]) {
-    const token = newToken();
-    const record = {
-      id: newId(ctx.world),
-      name: typeof entry.name === 'string' ? entry.name : '',
-      email: String(entry.email).trim().toLowerCase(),
-      claimed: false,
-    };
-    row.invitations.push({ record, token });
-    // No mail goes out; the link waits in the control API.
-    ctx.fx.recordLink('invite', record.email, null, token);
-    created.push(record);
-  }
+  const created = (list as Rec[]).map(
+    (entry) => addInvitation(ctx.world, ctx.fx, row, String(entry.email), entry.name).record,
+  );
   announceGroup(ctx.world, ctx.fx, ctx.objectId, 'invitations');
   return ok({ invitations: created });
 };
