@@ -34,3 +34,8 @@ beforeEach(() => {
 // Reanimated and its worklets have no native part under jest: the drawer and sheets load their mocks.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// The map SDK's native part is absent under jest: tests get the map that remembers its props.
+jest.mock('./src/components/map/MapView', () =>
+  jest.requireActual('./src/components/map/recording'),
+);

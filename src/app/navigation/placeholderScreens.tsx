@@ -14,8 +14,8 @@ import {
 import { Header } from '../../components/header/Header';
 import { NotificationsIcon } from '../../components/status/NotificationsIcon';
 import { Text } from '../../components/Text';
+import { PropertySelectorRoute } from '../../screens/properties';
 import { SHARED_COMMAND_ROUTES } from '../../screens/system/commandRoutes';
-import { useUserContext } from '../../state/user';
 import { COLORS } from '../../theme';
 import { SCREEN_NAMES } from './routeNames';
 
@@ -71,14 +71,6 @@ function placeholderStack(routes: RouteEntry[], screenOptions: ScreenOptions = {
 }
 
 export const NotificationsRoute = placeholderStack([['notifications', nested]]);
-
-export const PropertySelectorRoute = placeholderStack([
-  ['property-selector', fullScreenModal],
-  ['add-property', fullScreenModal],
-  ['edit-property', fullScreenModal],
-  ['delete-property', fullScreenModal],
-  ['property-map-selection', nested],
-]);
 
 // The modal screens every tab stack can open over itself.
 const SHARED_MODAL_ROUTES: RouteEntry[] = [
@@ -157,29 +149,6 @@ export const CommunityStackScreen = tabStack(
   ],
   { withPropertySelector: true, ownHeader: true },
 );
-
-const OnboardingStack = createNativeStackNavigator();
-
-export function OnboardingRoute() {
-  const { user } = useUserContext();
-  return (
-    <OnboardingStack.Navigator>
-      <OnboardingStack.Screen name="sign-up" component={PlaceholderScreen} options={NO_HEADER} />
-      <OnboardingStack.Screen
-        name="property-map-selection"
-        component={PlaceholderScreen}
-        options={nested}
-      />
-      {!user?.general_tc_accepted_at && (
-        <OnboardingStack.Screen
-          name="general-terms-and-conditions"
-          component={PlaceholderScreen}
-          options={nested}
-        />
-      )}
-    </OnboardingStack.Navigator>
-  );
-}
 
 const styles = StyleSheet.create({
   tabRoot: { flex: 1, backgroundColor: COLORS.PRIMARY },

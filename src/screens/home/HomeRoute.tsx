@@ -1,10 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  NotificationsRoute,
-  PlaceholderScreen,
-  PropertySelectorRoute,
-} from '../../app/navigation/placeholderScreens';
+import { NotificationsRoute, PlaceholderScreen } from '../../app/navigation/placeholderScreens';
 import {
   createFullScreenModalScreenOptions,
   createNestedScreenOptions,
@@ -13,6 +9,7 @@ import {
   type ScreenOptions,
 } from '../../components/chrome/screenOptions';
 import useBackButtonHandler from '../../hooks/useBackButtonHandler';
+import { PropertySelectorRoute } from '../properties';
 import { SHARED_COMMAND_ROUTES } from '../system/commandRoutes';
 import { Home } from './Home';
 

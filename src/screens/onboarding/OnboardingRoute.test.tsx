@@ -11,9 +11,6 @@ import { Storage, StorageKey } from '../../storage';
 import { answer, pushed } from '../properties/homeScreensHarness';
 import { OnboardingRoute } from './OnboardingRoute';
 
-jest.mock('../../components/map/MapView', () =>
-  jest.requireActual('../../components/map/recording'),
-);
 
 const NEW_USER = { id: 150, email: 'new@halvenor.test', inserted_at: '2026-12-31T10:00:00Z' };
 

@@ -1,10 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  NotificationsRoute,
-  PlaceholderScreen,
-  PropertySelectorRoute,
-} from '../../app/navigation/placeholderScreens';
+import { NotificationsRoute, PlaceholderScreen } from '../../app/navigation/placeholderScreens';
 import {
   createFullScreenModalScreenOptions,
   createNestedScreenOptions,
@@ -12,6 +8,7 @@ import {
   type ScreenOptions,
 } from '../../components/chrome/screenOptions';
 import useBackButtonHandler from '../../hooks/useBackButtonHandler';
+import { PropertySelectorRoute } from '../properties';
 import { SHARED_COMMAND_ROUTES, SYSTEM_OPTION_ROUTES } from './commandRoutes';
 import { SystemDetailScreen } from './SystemDetailScreen';
 
