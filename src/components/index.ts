@@ -23,3 +23,4 @@ export { NotificationsIcon } from './status/NotificationsIcon';
 export { CopyrightNotice } from './status/CopyrightNotice';
 export { SliderNotification, NotificationRadiusDisclaimer } from './SliderNotification';
 export { CenteredSpinner } from './CenteredSpinner';
+export { WildfireInfoModal } from './wildfire/WildfireInfoModal';

@@ -38,3 +38,4 @@ export { QuestionMark } from './QuestionMark';
 export { NotificationPermissionIcon } from './NotificationPermissionIcon';
 export { AppTrackingPermissionIcon } from './AppTrackingPermissionIcon';
 export { EmailLetter } from './EmailLetter';
+export { InfoIcon } from './InfoIcon';

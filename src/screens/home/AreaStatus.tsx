@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { STACK_NAMES } from '../../app/navigation/routeNames';
+import { InfoIcon } from '../../components/icons';
 import { HouseShield } from '../../components/status/HouseShield';
 import { Text } from '../../components/Text';
 import { useMixPanel } from '../../hooks/useMixPanel';
@@ -19,7 +20,6 @@ import {
   FireDangerBar,
   FireIcon,
   FlagIcon,
-  InfoIcon,
   LightningBoltIcon,
   NoFireIcon,
   SmokeInAreaIcon,
@@ -37,7 +37,7 @@ function AlertIconView({ icon }: { icon: AlertIcon }) {
   return icon === 'lightning' ? <LightningBoltIcon {...props} /> : <FlagIcon {...props} />;
 }
 
-type Props = { openModal?: () => void };
+type Props = { openModal: () => void };
 
 export function AreaStatus({ openModal }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -76,7 +76,7 @@ export function AreaStatus({ openModal }: Props) {
             >
               {headline.text}
             </Text>
-            {openModal && showsFireInfo(property) && (
+            {showsFireInfo(property) && (
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel="Wildfire notification info"

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Socket } from 'phoenix';
 import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
@@ -6,6 +6,7 @@ import { Linking } from 'react-native';
 import { fakeChannel } from '../../realtime/commands/fakeChannel';
 import { EmergencyGroupsContext } from '../../state/groups';
 import { Storage, StorageKey } from '../../storage';
+import { COLORS } from '../../theme';
 import {
   answer,
   ParamsProbe,
@@ -175,4 +176,17 @@ it('stacks the countdown banner over the column only while a countdown is pendin
     selected: { auto_activation: { id: 3, active: true, activated_at: new Date().toISOString() } },
   });
   expect(screen.queryByTestId('sticky-banner')).toBeNull();
+});
+
+it('the info button of a nearby fire opens the explanation until "Got it!"', async () => {
+  await renderHome({
+    state: { ...SIGNED_IN, selected: { property: { id: 201, fire_proximity: 'nearby' } } },
+  });
+  expect(screen.queryByText('Wildfire Notification Info')).toBeNull();
+  await fireEvent.press(screen.getByLabelText('Wildfire notification info'));
+  expect(screen.getByText('Wildfire Notification Info')).toBeTruthy();
+  expect(screen.getByText('yellow')).toHaveStyle({ color: COLORS.YELLOW });
+  expect(screen.getByText('fire nearby')).toHaveStyle({ color: COLORS.RED });
+  await fireEvent.press(screen.getByText('Got it!'));
+  expect(screen.queryByText('Wildfire Notification Info')).toBeNull();
 });

@@ -12,6 +12,7 @@ import { HeaderAvoidingView } from '../../components/chrome/HeaderAvoidingView';
 import { DashboardImageBackground } from '../../components/dashboard/DashboardImageBackground';
 import { GenericErrorModal } from '../../components/modals/GenericErrorModal';
 import { SuccessfullyModal } from '../../components/modals/SuccessfullyModal';
+import { WildfireInfoModal } from '../../components/wildfire/WildfireInfoModal';
 import { useAppState } from '../../hooks/useAppState';
 import { useError } from '../../hooks/useError';
 import { useMixPanelScreenViewEvent } from '../../hooks/useMixPanel';
@@ -64,6 +65,7 @@ export function Home() {
   const [answeredJoin, setAnsweredJoin] = useState<object | undefined>(undefined);
   const [abandonedGroupId, setAbandonedGroupId] = useState('');
   const [isJoinedModalVisible, setIsJoinedModalVisible] = useState(false);
+  const [isWildfireInfoVisible, setIsWildfireInfoVisible] = useState(false);
   const pendingRef = useRef(pendingInvitation);
   const { deleteGroup } = useEmergencyGroup(abandonedGroupId);
 
@@ -162,7 +164,7 @@ export function Home() {
           testID="home-dashboard"
         >
           {isCountdownPending(autoActivation) && <StickyBanner />}
-          <AreaStatus />
+          <AreaStatus openModal={() => setIsWildfireInfoVisible(true)} />
           <Controller />
           <WeatherWidget />
           <RecentUpdates />
@@ -173,6 +175,10 @@ export function Home() {
       <WelcomeModal />
       <SuccessfullyModal isVisible={isJoinedModalVisible} message={JOINED_GROUP_MESSAGE} />
       <GenericErrorModal />
+      <WildfireInfoModal
+        isVisible={isWildfireInfoVisible}
+        closeModal={() => setIsWildfireInfoVisible(false)}
+      />
     </SafeAreaView>
   );
 }

@@ -39,16 +39,6 @@ export function SmokeInAreaIcon({ color = COLORS.GRAY, ...props }: IconProps) {
   );
 }
 
-export function InfoIcon({ color = COLORS.WHITE, ...props }: IconProps) {
-  return (
-    <HomeIcon {...props}>
-      <Circle cx={12} cy={12} r={9.5} stroke={color} strokeWidth={1.5} />
-      <Path d="M12 10.5v6" stroke={color} strokeWidth={2} strokeLinecap="round" />
-      <Circle cx={12} cy={7.5} r={1.2} fill={color} />
-    </HomeIcon>
-  );
-}
-
 export function LightningBoltIcon({ color = COLORS.YELLOW, ...props }: IconProps) {
   return (
     <HomeIcon {...props}>
