@@ -8,11 +8,9 @@ import { Card } from '../../components/Card';
 import { NavigationBackArrow } from '../../components/icons';
 import { Text } from '../../components/Text';
 import { useSelectedPropertyContext } from '../../state/properties';
-import { COLORS, convertHexToRGBA } from '../../theme';
+import { COLORS } from '../../theme';
 import { commandRouteOf, systemStatusRow } from './controllerCardRules';
 import { SprinklerPlainIcon } from './icons';
-
-const DISABLED_BACKGROUND = convertHexToRGBA(COLORS.DARK_GRAY, 0.4);
 
 export function Controller() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -45,12 +43,12 @@ export function Controller() {
             text={row.action}
             isFullWidth
             isDisabled={row.isDisabled}
-            backgroundColor={row.isDisabled ? DISABLED_BACKGROUND : row.color}
+            backgroundColor={row.color}
             textColor={COLORS.BLACK}
             fontType="extraBold"
             eventName={`System Management - Dashboard: ${row.action} click`}
             onPress={() => navigation.navigate(commandRouteOf(row.action))}
-            buttonStyle={styles.button}
+            buttonStyle={[styles.button, row.isDisabled && styles.disabledCommand]}
             testID="system-card-command"
           />
         </View>
@@ -114,6 +112,8 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
   buttonCell: { flex: 1 },
   button: { height: 34 },
+  // Greyed out in place of the button's own dimming.
+  disabledCommand: { backgroundColor: COLORS.DARK_GRAY, opacity: 0.4 },
   switcher: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -209,6 +209,7 @@ describe('Controller', () => {
       },
     });
     expect(screen.getByTestId('system-card-status')).toHaveTextContent('Not Ready');
+    expect(screen.getByTestId('system-card-command')).toHaveStyle({ opacity: 0.4 });
     await fireEvent.press(screen.getByText('Activate'));
     expect(screen.queryByTestId('params-activate-controllers')).toBeNull();
     await fireEvent.press(screen.getByLabelText('Next controller'));
