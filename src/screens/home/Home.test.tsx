@@ -3,6 +3,7 @@ import type { Socket } from 'phoenix';
 import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
+import { NavigationService } from '../../app/navigation/NavigationService';
 import { fakeChannel } from '../../realtime/commands/fakeChannel';
 import { EmergencyGroupsContext } from '../../state/groups';
 import { Storage, StorageKey } from '../../storage';
@@ -189,4 +190,19 @@ it('the info button of a nearby fire opens the explanation until "Got it!"', asy
   expect(screen.getByText('fire nearby')).toHaveStyle({ color: COLORS.RED });
   await fireEvent.press(screen.getByText('Got it!'));
   expect(screen.queryByText('Wildfire Notification Info')).toBeNull();
+});
+
+describe('the groups card', () => {
+  it('shows at once when no unfinished group is stored', async () => {
+    await renderHome();
+    expect(screen.getByTestId('groups-card')).toBeTruthy();
+  });
+
+  it('goes while another screen covers the dashboard and comes back with its focus', async () => {
+    await renderHome();
+    await act(async () => NavigationService.navigate('CommunityStack'));
+    expect(screen.queryByTestId('groups-card')).toBeNull();
+    await act(async () => NavigationService.goBack());
+    expect(screen.getByTestId('groups-card')).toBeTruthy();
+  });
 });

@@ -26,6 +26,7 @@ import { useStorage } from '../../state/tour';
 import { useUserContext } from '../../state/user';
 import { Storage, StorageKey } from '../../storage';
 import { COLORS } from '../../theme';
+import { EmergencyGroup } from '../community/groups/EmergencyGroup';
 import { AreaStatus } from './AreaStatus';
 import { Controller } from './Controller';
 import { FollowFire } from './FollowFire';
@@ -169,6 +170,7 @@ export function Home() {
           <WeatherWidget />
           <RecentUpdates />
           <FollowFire />
+          {gate.showGroupsWidget && <EmergencyGroup isHomeWidget />}
           <View style={styles.bottomSpace} />
         </ScrollView>
       </HeaderAvoidingView>

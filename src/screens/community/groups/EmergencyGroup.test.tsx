@@ -1,0 +1,46 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { Storage, StorageKey } from '../../../storage';
+import { ParamsProbe, probedParams, renderHomeScreens } from '../../properties/homeScreensHarness';
+import { EmergencyGroup, GROUPS_CARD_TEXTS } from './EmergencyGroup';
+
+const GROUPS = [
+  { id: 401, name: 'Cedar Canyon Neighbors' },
+  { id: 402, name: 'Julian Roads' },
+];
+
+const renderCard = (emergencyGroups = GROUPS) =>
+  renderHomeScreens({
+    screens: { home: () => <EmergencyGroup isHomeWidget />, CommunityStack: ParamsProbe },
+    routes: [{ name: 'home' }],
+    state: { user: { emergencyGroups } },
+  });
+
+const community = () => probedParams(screen.getByTestId('params-CommunityStack').props.children);
+
+beforeEach(() => Storage.clearAll());
+
+it('hides groups deleted on this device and opens a group in the community tab', async () => {
+  Storage.setArray(StorageKey.DELETED_CHANNEL_GROUP, ['402']);
+  await renderCard();
+  expect(screen.queryByText('Julian Roads')).toBeNull();
+  await fireEvent.press(screen.getByText('Cedar Canyon Neighbors'));
+  expect(community()).toEqual({
+    screen: 'EmergencyGroupScreen',
+    params: { emergencyGroupId: 401 },
+    initial: false,
+  });
+});
+
+it('without a shown group offers the empty text and the way to the groups', async () => {
+  await renderCard([]);
+  expect(screen.getByText(GROUPS_CARD_TEXTS.EMPTY)).toBeTruthy();
+  await fireEvent.press(screen.getByText('Go to my groups'));
+  expect(community()).toEqual({ screen: 'EmergencyGroupsScreen', initial: false });
+});
+
+it('clears an unfinished creation when its screen gains focus', async () => {
+  Storage.setItem(StorageKey.NEW_EMERGENCY_GROUP_ID, JSON.stringify({ id: 12, finished: false }));
+  await renderCard();
+  expect(Storage.getString(StorageKey.NEW_EMERGENCY_GROUP_ID)).toBeUndefined();
+});

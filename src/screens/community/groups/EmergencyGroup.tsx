@@ -1,0 +1,120 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import { SCREEN_NAMES, STACK_NAMES } from '../../../app/navigation/routeNames';
+import { Card } from '../../../components/Card';
+import { ArrowIcon } from '../../../components/icons';
+import { ListItem } from '../../../components/ListItem';
+import { Text } from '../../../components/Text';
+import { useMixPanel } from '../../../hooks/useMixPanel';
+import { useStorage } from '../../../state/tour';
+import { useUserContext } from '../../../state/user';
+import { Storage, StorageKey } from '../../../storage';
+import { COLORS } from '../../../theme';
+import { visibleGroups } from './groupListRules';
+
+export const GROUPS_CARD_TEXTS = {
+  TITLE: 'Emergency Contact Groups',
+  EMPTY:
+    'Create and manage Emergency Groups here, then communicate and coordinate with them when fire risk is near.',
+  GO_TO_GROUPS: 'Go to my groups',
+} as const;
+
+type Props = { isHomeWidget: boolean };
+
+const areaOf = (isHomeWidget: boolean) => (isHomeWidget ? 'Dashboard' : 'Community');
+
+function GroupIcon() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" style={styles.groupIcon}>
+      <Circle cx={9} cy={8} r={3.2} stroke={COLORS.GREEN} strokeWidth={1.5} />
+      <Circle cx={17} cy={9.5} r={2.4} stroke={COLORS.GREEN} strokeWidth={1.5} />
+      <Path
+        d="M3 19c.6-3.3 3-5 6-5s5.4 1.7 6 5M15 14.6c2.6-.4 5.1.9 6 4.4"
+        stroke={COLORS.GREEN}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+export function ECGListComponent({ isHomeWidget }: Props) {
+  const { log } = useMixPanel();
+  const { emergencyGroups } = useUserContext();
+  const [deletedIds, setDeletedIds] = useState<unknown[] | undefined>(undefined);
+  const [readFor, setReadFor] = useState<unknown>(null);
+
+  // The card mounts this list on each focus, so it reads on focus and on every new group list.
+  if (readFor !== emergencyGroups) {
+    setReadFor(emergencyGroups);
+    setDeletedIds(Storage.getArray(StorageKey.DELETED_CHANNEL_GROUP));
+  }
+
+  const shown = visibleGroups(emergencyGroups, deletedIds);
+  if (shown.length === 0) return <Text style={styles.empty}>{GROUPS_CARD_TEXTS.EMPTY}</Text>;
+
+  return (
+    <View>
+      {shown.map((group) => (
+        <ListItem
+          key={String(group.id)}
+          testID={`group-row-${group.id}`}
+          icon={<GroupIcon />}
+          title={group.name}
+          handleOnPress={() => {
+            log(`${areaOf(isHomeWidget)}: Contact groups - single group`);
+            NavigationService.navigate(STACK_NAMES.COMMUNITY_STACK, {
+              screen: SCREEN_NAMES.EMERGENCY_GROUP,
+              params: { emergencyGroupId: group.id },
+              initial: false,
+            });
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+export function EmergencyGroup({ isHomeWidget }: Props) {
+  const { log } = useMixPanel();
+  const { onSafetyGroupsTour } = useStorage();
+  const isFocused = useIsFocused();
+
+  // Once the groups show, no unfinished creation is left to clean up.
+  useFocusEffect(
+    useCallback(() => {
+      Storage.removeItem(StorageKey.NEW_EMERGENCY_GROUP_ID);
+    }, []),
+  );
+
+  const goToGroups = () => {
+    log(`${areaOf(isHomeWidget)}: Contact groups - Go to my groups`);
+    NavigationService.navigate(STACK_NAMES.COMMUNITY_STACK, {
+      screen: SCREEN_NAMES.EMERGENCY_GROUPS,
+      initial: false,
+    });
+  };
+
+  return (
+    <Card title={GROUPS_CARD_TEXTS.TITLE} hasShadow={onSafetyGroupsTour}>
+      <View testID="groups-card">
+        {isFocused && <ECGListComponent isHomeWidget={isHomeWidget} />}
+        <TouchableOpacity accessibilityRole="link" onPress={goToGroups} style={styles.goToGroups}>
+          <Text style={styles.goToGroupsText}>{GROUPS_CARD_TEXTS.GO_TO_GROUPS}</Text>
+          <ArrowIcon color={COLORS.GREEN} width={12} height={12} />
+        </TouchableOpacity>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  groupIcon: { marginRight: 10 },
+  empty: { color: COLORS.DARK_GRAY, marginVertical: 8 },
+  goToGroups: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 16 },
+  goToGroupsText: { color: COLORS.GREEN, fontSize: 12 },
+});
