@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { control, signIn } from './devserver';
+import { control, DEMO, signIn } from './devserver';
 
 const STORE_PREFIX = 'global-storage\\';
 
@@ -13,8 +13,12 @@ export type ClientPush = {
 };
 
 // Opens the app as a stored session would: token, user id and any other keys in the store at launch.
-export async function openSignedIn(page: Page, stored: Record<string, string | number> = {}) {
-  const { body } = await signIn();
+export async function openSignedIn(
+  page: Page,
+  stored: Record<string, string | number> = {},
+  account: { email: string; password: string } = DEMO,
+) {
+  const { body } = await signIn(account.email, account.password);
   const { token, id } = body.data ?? {};
   expect(token && id).toBeTruthy();
   const entries = Object.entries({

@@ -7,27 +7,13 @@ const enabled = setting('TEST_HOOKS') === 'true';
 
 let current: MapLibreMap | null = null;
 
-const pageCoordinates = (map: MapLibreMap, lng: number, lat: number) => {
-  const point = map.project([lng, lat]);
-  const box = map.getCanvasContainer().getBoundingClientRect();
-  return { clientX: box.left + point.x, clientY: box.top + point.y };
-};
-
 const hooks = {
   isReady: () => current?.isStyleLoaded() === true,
-  // A press at a coordinate, through the map's own mouse handling as a real click goes.
+  // A press at an exact coordinate: a real click lands on a whole pixel, which at a continent's
+  // zoom is miles wide. Real clicks reach the same handler through the map's own events.
   press: (lng: number, lat: number) => {
     if (!current) throw new Error('No map on the page');
-    const target = current.getCanvasContainer();
-    const init = {
-      bubbles: true,
-      cancelable: true,
-      button: 0,
-      ...pageCoordinates(current, lng, lat),
-    };
-    for (const type of ['mousedown', 'mouseup', 'click']) {
-      target.dispatchEvent(new MouseEvent(type, init));
-    }
+    current.fire('click', { lngLat: { lng, lat }, point: current.project([lng, lat]) });
   },
 };
 

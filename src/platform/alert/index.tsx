@@ -1,3 +1,5 @@
+// Same extension as the browser file: the bundler tries extensions in order, so a .ts file here
+// would be taken for the web before index.web.tsx.
 import { Alert } from 'react-native';
 
 import type { SystemAlert } from './types';
