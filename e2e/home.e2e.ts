@@ -196,4 +196,9 @@ test('a stored unfinished group is deleted on its channel when the dashboard gai
   await control('/group', { id: 9, owner_id: 101, name: 'Unfinished' });
   await openDashboard(page, { new_emergency_group_id: JSON.stringify({ id: 9, finished: false }) });
   await expect.poll(() => sentPayloads('emergency_group:9', 'delete')).toEqual([['delete', {}]]);
+  // The groups card stands after the clean-up, without the deleted group.
+  const card = page.getByTestId('groups-card');
+  await expect(card).toBeVisible();
+  await expect(card).toContainText('Cedar Canyon Neighbors');
+  await expect(card).not.toContainText('Unfinished');
 });
