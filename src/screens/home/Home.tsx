@@ -26,6 +26,7 @@ import { useStorage } from '../../state/tour';
 import { useUserContext } from '../../state/user';
 import { Storage, StorageKey } from '../../storage';
 import { COLORS } from '../../theme';
+import { ChecklistCard } from '../community/checklists/ChecklistCard';
 import { EmergencyGroup } from '../community/groups/EmergencyGroup';
 import { AreaStatus } from './AreaStatus';
 import { Controller } from './Controller';
@@ -171,6 +172,7 @@ export function Home() {
           <RecentUpdates />
           <FollowFire />
           {gate.showGroupsWidget && <EmergencyGroup isHomeWidget />}
+          <ChecklistCard isHomeWidget />
           <View style={styles.bottomSpace} />
         </ScrollView>
       </HeaderAvoidingView>
