@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppStateProviders, type AppState } from '../../app/navigation/navigationTestHarness';
@@ -8,9 +7,8 @@ import { NavigationService } from '../../app/navigation/NavigationService';
 import { fakeChannel } from '../../realtime/commands/fakeChannel';
 import { createAppStore } from '../../state/appStore';
 import { Storage, StorageKey } from '../../storage';
-import { answer, pushed } from '../properties/homeScreensHarness';
+import { answer, mockBackPresses, pushed } from '../properties/homeScreensHarness';
 import { OnboardingRoute } from './OnboardingRoute';
-
 
 const NEW_USER = { id: 150, email: 'new@halvenor.test', inserted_at: '2026-12-31T10:00:00Z' };
 
@@ -36,15 +34,7 @@ async function renderOnboarding(user: object = NEW_USER) {
   return { pushes };
 }
 
-// Android back as the system sends it: the newest listener first, until one takes it.
-let backListeners: (() => boolean | null | undefined)[] = [];
-async function pressBack() {
-  let taken = false;
-  await act(async () => {
-    taken = [...backListeners].reverse().some((listener) => listener() === true);
-  });
-  return taken;
-}
+let pressBack: ReturnType<typeof mockBackPresses>;
 
 const readToEnd = () =>
   fireEvent.scroll(screen.getByTestId('terms-scroll'), {
@@ -59,11 +49,7 @@ const openTerms = () => act(async () => NavigationService.navigate('general-term
 
 beforeEach(() => {
   Storage.clearAll();
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-    backListeners.push(listener);
-    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
-  });
+  pressBack = mockBackPresses();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -4,7 +4,6 @@ import { pressMap } from '../../components/map/recording';
 import { answer, ParamsProbe, probedParams, renderHomeScreens } from './homeScreensHarness';
 import { PropertyMapSelectionScreen } from './PropertyMapSelectionScreen';
 
-
 const RAMONA: [number, number] = [-116.841, 33.0605];
 const JULIAN: [number, number] = [-116.6188, 33.0535];
 const ramonaReply = {

@@ -8,7 +8,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ComponentType } from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { ScreenOptions } from '../../components/chrome/screenOptions';
@@ -139,3 +139,20 @@ export const moveSlider = (miles: number) =>
       nativeEvent: { value: miles },
     }),
   );
+
+// Android back as the system sends it: the newest listener first, until one takes it.
+export function mockBackPresses() {
+  let listeners: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+    listeners.push(listener);
+    return { remove: () => (listeners = listeners.filter((other) => other !== listener)) };
+  });
+  // Whether the app took the press; a press nobody takes would close the app.
+  return async function pressBack() {
+    let taken = false;
+    await act(async () => {
+      taken = [...listeners].reverse().some((listener) => listener() === true);
+    });
+    return taken;
+  };
+}
