@@ -172,6 +172,13 @@ test("recent updates show the selected home's three newest unread notifications"
   expect(ids).toEqual(['recent-update-604', 'recent-update-603', 'recent-update-602']);
 });
 
+test('the checklists card opens a category in the guides', async ({ page }) => {
+  await openDashboard(page);
+  await expect(page.getByText('Wildfire Preparation & Evacuation Checklists')).toBeVisible();
+  await page.getByText('Evacuation', { exact: true }).click();
+  await expect(page.getByTestId('screen-GuidesAndChecklistScreen')).toContainText('with id');
+});
+
 test('an invitation link is accepted once and leads to the groups', async ({ page }) => {
   const group = await control<{ id: number }>('/group', {
     owner_id: 102,
