@@ -105,6 +105,9 @@ describe('invitation links', () => {
     const { userPushes } = await renderHome();
     await answer(userPushes[0], 'error', { reason: 'invitation_not_found' });
     expect(screen.getByText(JOIN_GROUP_ERROR)).toBeTruthy();
+    // Covered by another screen, the dashboard leaves the popup to the screen in front.
+    await act(async () => NavigationService.navigate('CommunityStack'));
+    expect(screen.queryByText(JOIN_GROUP_ERROR)).toBeNull();
   });
 
   it('holds the link and the spinner until there is a socket to send it on', async () => {

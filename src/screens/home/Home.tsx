@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -56,6 +56,7 @@ export function Home() {
   const { appStateVisible } = useAppState();
   const { resetTourStatusFromHome, getOnTourStatus } = useStorage();
   const { setGenericError } = useError();
+  const isFocused = useIsFocused();
   const [acceptInvitation, acceptStatus] = useAcceptEmergencyGroupInvitation();
 
   const [gate, setGate] = useState(CLOSED_GATE);
@@ -178,7 +179,8 @@ export function Home() {
       </HeaderAvoidingView>
       <WelcomeModal />
       <SuccessfullyModal isVisible={isJoinedModalVisible} message={JOINED_GROUP_MESSAGE} />
-      <GenericErrorModal />
+      {/* Every mounted popup shows the app's error, so only the dashboard in front draws one. */}
+      {isFocused && <GenericErrorModal />}
       <WildfireInfoModal
         isVisible={isWildfireInfoVisible}
         closeModal={() => setIsWildfireInfoVisible(false)}
