@@ -36,11 +36,10 @@ test('switching homes confirms the new one, closes the selector and keeps the ch
 test('the only home cannot be deleted', async ({ page }) => {
   await openSelector(page, NEIGHBOR, 'Ortega Home');
   await page.getByTestId('delete-property-203').click();
-  // The dashboard below keeps an error popup of its own, which shows the same message.
   await expect(
-    page.getByText('Must have more than one property to remove this property').first(),
+    page.getByText('Must have more than one property to remove this property'),
   ).toBeVisible();
-  await page.getByTestId('generic-error-ok').last().click();
+  await page.getByTestId('generic-error-ok').click();
   await expect(
     page.getByText('Must have more than one property to remove this property'),
   ).toHaveCount(0);
