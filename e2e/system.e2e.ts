@@ -78,7 +78,7 @@ test('a controller that goes offline shows the offline card and cannot be activa
     page.getByText('Your Front Yard system is currently Offline. Contact support for help.'),
   ).toBeVisible();
   await expect(page.getByTestId('status-strip')).toHaveCount(0);
-  await expect(page.getByText('System Offline').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('status-ring').getByText('System Offline')).toBeVisible();
   await expect(page.getByRole('button', { name: 'ACTIVATE SYSTEM' })).toBeDisabled();
 });
 
