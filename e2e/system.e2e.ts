@@ -124,8 +124,9 @@ test('back from the background, the spinner shows until the channels have joined
   await setVisibility(page, 'hidden');
   await expect(spinner).toBeVisible();
 
-  // The first reconnection is turned away, so the wait for the channels is long enough to see.
-  await control('/refuse-upgrade', { status: 503 });
+  // The first reconnections are turned away, so the wait for the channels is long enough to see
+  // even when the app makes more than one attempt on its return.
+  await control('/refuse-upgrade', { status: 503, times: 3 });
   const shownAt = new Date().toISOString();
   await setVisibility(page, 'visible');
   await page.waitForTimeout(500);

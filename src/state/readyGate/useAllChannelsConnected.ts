@@ -1,14 +1,21 @@
-import { useDeferredValue } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useChecklistsContext } from '../checklists';
 import { useEmergencyGroupsContext } from '../groups';
 import { usePropertiesContext } from '../properties';
 
 // The home, group and checklist channel sets; the user and map channels do not count.
+// False at its caller's first render, then the sets' state after each render that changed it.
 export default function useAllChannelsConnected(): boolean {
   const groups = useEmergencyGroupsContext().allChannelsJoined;
   const homes = usePropertiesContext().allChannelsJoined;
   const checklists = useChecklistsContext().allChannelsJoined;
-  // False for the first render of its caller, then the sets' state after each render.
-  return useDeferredValue(groups && homes && checklists, false);
+  const joined = groups && homes && checklists;
+  const [connected, setConnected] = useState(false);
+  useEffect(() => {
+    // Deliberately one render behind, so a gated screen always shows its spinner first.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setConnected(joined);
+  }, [joined]);
+  return connected;
 }
