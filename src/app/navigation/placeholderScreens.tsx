@@ -72,8 +72,8 @@ function placeholderStack(routes: RouteEntry[], screenOptions: ScreenOptions = {
 
 export const NotificationsRoute = placeholderStack([['notifications', nested]]);
 
-// The modal screens every tab stack can open over itself.
-const SHARED_MODAL_ROUTES: RouteEntry[] = [
+// The modal screens every tab stack can open over itself, until their own issues land.
+export const PENDING_SHARED_MODAL_ROUTES: RouteEntry[] = [
   ['notification-detail', fullScreenModal],
   ['notification-webview', nested],
   ['emergency-group-check-in', fullScreenModal],
@@ -85,7 +85,7 @@ function tabStack(
   { withPropertySelector, ownHeader }: { withPropertySelector: boolean; ownHeader: boolean },
 ) {
   const Stack = createNativeStackNavigator();
-  const routes = [...own, ...SHARED_MODAL_ROUTES];
+  const routes = [...own, ...PENDING_SHARED_MODAL_ROUTES];
   return function PlaceholderTabStack() {
     return (
       <Stack.Navigator>

@@ -1,9 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { NotificationsRoute, PlaceholderScreen } from '../../app/navigation/placeholderScreens';
 import {
-  createFullScreenModalScreenOptions,
-  createNestedScreenOptions,
+  NotificationsRoute,
+  PENDING_SHARED_MODAL_ROUTES,
+  PlaceholderScreen,
+} from '../../app/navigation/placeholderScreens';
+import {
   createTabIndexScreenOptions,
   MODAL_SCREEN_OPTIONS,
   type ScreenOptions,
@@ -16,14 +18,6 @@ import { Home } from './Home';
 const Stack = createNativeStackNavigator();
 
 const NO_HEADER: ScreenOptions = { headerShown: false };
-const fullScreenModal = createFullScreenModalScreenOptions();
-
-// Screens of the notification and group issues, drawn as stand-ins until those land.
-const PENDING_ROUTES: [name: string, options: ScreenOptions][] = [
-  ['notification-detail', fullScreenModal],
-  ['notification-webview', createNestedScreenOptions()],
-  ['emergency-group-check-in', fullScreenModal],
-];
 
 export const HomeScreenOptions = ({
   navigation,
@@ -45,7 +39,7 @@ export function HomeRoute() {
         component={PropertySelectorRoute}
         options={MODAL_SCREEN_OPTIONS}
       />
-      {PENDING_ROUTES.map(([name, options]) => (
+      {PENDING_SHARED_MODAL_ROUTES.map(([name, options]) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
       ))}
       {SHARED_COMMAND_ROUTES.map((route) => (

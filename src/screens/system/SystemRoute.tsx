@@ -1,12 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { NotificationsRoute, PlaceholderScreen } from '../../app/navigation/placeholderScreens';
 import {
-  createFullScreenModalScreenOptions,
-  createNestedScreenOptions,
-  MODAL_SCREEN_OPTIONS,
-  type ScreenOptions,
-} from '../../components/chrome/screenOptions';
+  NotificationsRoute,
+  PENDING_SHARED_MODAL_ROUTES,
+  PlaceholderScreen,
+} from '../../app/navigation/placeholderScreens';
+import { MODAL_SCREEN_OPTIONS, type ScreenOptions } from '../../components/chrome/screenOptions';
 import useBackButtonHandler from '../../hooks/useBackButtonHandler';
 import { PropertySelectorRoute } from '../properties';
 import { SHARED_COMMAND_ROUTES, SYSTEM_OPTION_ROUTES } from './commandRoutes';
@@ -15,14 +14,6 @@ import { SystemDetailScreen } from './SystemDetailScreen';
 const Stack = createNativeStackNavigator();
 
 const NO_HEADER: ScreenOptions = { headerShown: false };
-const fullScreenModal = createFullScreenModalScreenOptions();
-
-// Screens of the shared-modal issues, drawn as stand-ins until those land.
-const PENDING_ROUTES: [name: string, options: ScreenOptions][] = [
-  ['notification-detail', fullScreenModal],
-  ['notification-webview', createNestedScreenOptions()],
-  ['emergency-group-check-in', fullScreenModal],
-];
 
 // Back presses never fall through to the platform, which would close the app.
 const neverHandled = () => false;
@@ -41,7 +32,7 @@ export function SystemRoute() {
       {[...SYSTEM_OPTION_ROUTES, ...SHARED_COMMAND_ROUTES].map((route) => (
         <Stack.Screen key={route.name} {...route} />
       ))}
-      {PENDING_ROUTES.map(([name, options]) => (
+      {PENDING_SHARED_MODAL_ROUTES.map(([name, options]) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
       ))}
     </Stack.Navigator>
