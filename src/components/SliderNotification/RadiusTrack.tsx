@@ -2,6 +2,7 @@ import Slider from '@react-native-community/slider';
 
 import { COLORS } from '../../theme';
 import { MAX_RADIUS_MILES, MIN_RADIUS_MILES } from './radiusRules';
+import { platformTrackLook } from './trackLook';
 
 export type RadiusTrackProps = {
   value: number;
@@ -9,7 +10,6 @@ export type RadiusTrackProps = {
   isDisabled: boolean;
 };
 
-// Phones draw their own thumb and track; only the colours can be set.
 export function RadiusTrack({ value, onValueChange, isDisabled }: RadiusTrackProps) {
   return (
     <Slider
@@ -24,6 +24,7 @@ export function RadiusTrack({ value, onValueChange, isDisabled }: RadiusTrackPro
       maximumTrackTintColor={COLORS.GREEN}
       thumbTintColor={COLORS.WHITE}
       style={{ height: 40 }}
+      {...platformTrackLook}
     />
   );
 }
