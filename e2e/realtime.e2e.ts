@@ -79,6 +79,9 @@ test('a reload stays signed in and joins again with the stored token', async ({ 
 
 test('a server close that names 403 signs out and keeps only the three flags', async ({ page }) => {
   await signInByPassword(page);
+  // Let the dashboard settle first: on focus it stores its tour flags, which would land after an
+  // early sign-out.
+  await expect.poll(async () => (await storedKeys(page)).includes('is_map_tour_active')).toBe(true);
 
   await control('/close', { code: 4003, reason: '403 Forbidden' });
 
