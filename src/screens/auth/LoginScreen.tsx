@@ -1,20 +1,17 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useForm } from 'react-hook-form';
 
 import { useMixPanel, useMixPanelScreenViewEvent } from '../../hooks';
 import { useLoginUser } from '../../state/auth';
 import { COLORS } from '../../theme';
 import { AuthHeading } from './components/AuthHeading';
 import { AuthScreenFrame } from './components/AuthScreenFrame';
-import { ErrorLine } from './components/ErrorLine';
-import { FormInput } from './components/FormInput';
+import { EmailPasswordFields } from './components/EmailPasswordFields';
 import { SubmitButton } from './components/SubmitButton';
 import { TextLinkRow } from './components/TextLinkRow';
 import { AUTH_ROUTES, type AuthStackParamList } from './routes';
 import { loginSchema, type LoginForm } from './schemas';
-import { useOneTimeLink } from './useOneTimeLink';
+import { useEmailLinkForm } from './useEmailLinkForm';
 import { useSubmitOnce } from './useSubmitOnce';
 
 const EMPTY: LoginForm = { email: '', password: '' };
@@ -24,15 +21,10 @@ export function LoginScreen() {
   const { log } = useMixPanel();
   useMixPanelScreenViewEvent('Login: View');
   const { loginUser, isLoading, errorMessage } = useLoginUser();
-  const { control, handleSubmit, getValues, setError, clearErrors } = useForm<LoginForm>({
+  const { control, handleSubmit, requestLink, isLinkLoading } = useEmailLinkForm({
+    schema: loginSchema,
     defaultValues: EMPTY,
-    resolver: zodResolver(loginSchema),
-  });
-
-  const { requestLink, isLinkLoading } = useOneTimeLink({
-    analytics: 'Login: Send me a one-time login link',
-    readEmail: () => getValues('email'),
-    showEmailError: (message) => (message ? setError('email', { message }) : clearErrors('email')),
+    linkAnalytics: 'Login: Send me a one-time login link',
   });
 
   const send = useCallback(
@@ -53,29 +45,11 @@ export function LoginScreen() {
   return (
     <AuthScreenFrame testID="screen-login" withBackground>
       <AuthHeading title="Login" />
-      <FormInput
+      <EmailPasswordFields
         control={control}
-        name="email"
-        placeholder="Enter email address"
-        keyboardType="email-address"
-        autoCorrect={false}
-        autoComplete="off"
-      />
-      <FormInput
-        control={control}
-        name="password"
-        placeholder="Enter password"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="off"
-        usePasswordVisibility
-      />
-      <ErrorLine message={errorMessage} />
-      <TextLinkRow
-        text="Send me a one-time login link"
-        onPress={requestLink}
-        underlined
-        align="flex-end"
+        errorMessage={errorMessage}
+        linkText="Send me a one-time login link"
+        onRequestLink={requestLink}
       />
       <SubmitButton
         testID="login-button"

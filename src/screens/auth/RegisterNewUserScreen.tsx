@@ -1,19 +1,17 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useForm } from 'react-hook-form';
 
 import { useMixPanel, useMixPanelScreenViewEvent } from '../../hooks';
 import { useAuthContext, useRegisterNewUser } from '../../state/auth';
 import { AuthHeading } from './components/AuthHeading';
 import { AuthScreenFrame } from './components/AuthScreenFrame';
-import { ErrorLine } from './components/ErrorLine';
+import { EmailPasswordFields } from './components/EmailPasswordFields';
 import { FormInput } from './components/FormInput';
 import { SubmitButton } from './components/SubmitButton';
 import { TextLinkRow } from './components/TextLinkRow';
 import { AUTH_ROUTES, type AuthStackParamList } from './routes';
 import { registerSchema, type RegisterForm } from './schemas';
-import { useOneTimeLink } from './useOneTimeLink';
+import { useEmailLinkForm } from './useEmailLinkForm';
 import { useSubmitOnce } from './useSubmitOnce';
 
 const EMPTY: RegisterForm = { email: '', password: '', confirmPassword: '' };
@@ -24,15 +22,10 @@ export function RegisterNewUserScreen() {
   useMixPanelScreenViewEvent('Registration Step 1(email): View');
   const { token } = useAuthContext();
   const { registerNewUser, isLoading, errorMessage } = useRegisterNewUser();
-  const { control, handleSubmit, getValues, setError, clearErrors } = useForm<RegisterForm>({
+  const { control, handleSubmit, requestLink, isLinkLoading } = useEmailLinkForm({
+    schema: registerSchema,
     defaultValues: EMPTY,
-    resolver: zodResolver(registerSchema),
-  });
-
-  const { requestLink, isLinkLoading } = useOneTimeLink({
-    analytics: 'Registration Step 1(email): Send me a one-time registration link',
-    readEmail: () => getValues('email'),
-    showEmailError: (message) => (message ? setError('email', { message }) : clearErrors('email')),
+    linkAnalytics: 'Registration Step 1(email): Send me a one-time registration link',
   });
 
   const send = useCallback(
@@ -52,40 +45,23 @@ export function RegisterNewUserScreen() {
   return (
     <AuthScreenFrame testID="screen-register-new-user" withBackground>
       <AuthHeading title="Registration" />
-      <FormInput
+      <EmailPasswordFields
         control={control}
-        name="email"
-        placeholder="Enter email address"
-        keyboardType="email-address"
-        autoCorrect={false}
-        autoComplete="off"
-      />
-      <FormInput
-        control={control}
-        name="password"
-        placeholder="Enter password"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="off"
-        textContentType="none"
-        usePasswordVisibility
-      />
-      <FormInput
-        control={control}
-        name="confirmPassword"
-        placeholder="Confirm password"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="off"
-        usePasswordVisibility
-      />
-      <ErrorLine message={errorMessage} />
-      <TextLinkRow
-        text="Send me a one-time registration link"
-        onPress={requestLink}
-        underlined
-        align="flex-end"
-      />
+        passwordContentType="none"
+        errorMessage={errorMessage}
+        linkText="Send me a one-time registration link"
+        onRequestLink={requestLink}
+      >
+        <FormInput
+          control={control}
+          name="confirmPassword"
+          placeholder="Confirm password"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="off"
+          usePasswordVisibility
+        />
+      </EmailPasswordFields>
       <SubmitButton
         testID="register-button"
         text="REGISTER"
