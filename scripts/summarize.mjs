@@ -18,6 +18,17 @@ if (pw?.stats) {
   failed += pw.stats.unexpected;
 }
 
+// A test that passed only on its retry is a race to fix, so it is named.
+const flakyTitles = (suite, path = []) => [
+  ...(suite.specs ?? [])
+    .filter((spec) => spec.tests?.some((t) => t.status === 'flaky'))
+    .map((spec) => [...path, spec.title].join(' › ')),
+  ...(suite.suites ?? []).flatMap((child) => flakyTitles(child, [...path, child.title])),
+];
+for (const title of pw ? flakyTitles({ suites: pw.suites }) : []) {
+  console.log(`flaky (passed on retry): ${title}`);
+}
+
 for (const [name, report] of [
   ['jest', jest],
   ['playwright', pw],

@@ -4,25 +4,13 @@ import useAllChannelsConnected from '../../../state/readyGate/useAllChannelsConn
 import { HOME, controller, renderCommandScreens } from '../commandTestHarness';
 import { COMMAND_ERROR_TEXT } from '../commands/useAwaitedCommand';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('../testSupport').safeAreaStandIn(),
 );
-jest.mock('@gorhom/bottom-sheet', () => {
-  const { View } = jest.requireActual('react-native');
-  const Sheet = ({ children }: { children?: unknown }) => <View>{children as never}</View>;
-  return {
-    __esModule: true,
-    default: Sheet,
-    BottomSheetBackdrop: () => null,
-    BottomSheetScrollView: Sheet,
-    BottomSheetView: Sheet,
-  };
-});
-jest.mock('../../../state/readyGate/useAllChannelsConnected', () => ({
-  __esModule: true,
-  default: jest.fn(() => true),
-}));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../testSupport').bottomSheetStandIn());
+jest.mock('../../../state/readyGate/useAllChannelsConnected', () =>
+  jest.requireActual('../testSupport').channelsConnectedStandIn(),
+);
 
 const FRONT = controller(301, 'Front Yard');
 const press = (element: Parameters<typeof fireEvent.press>[0]) => fireEvent.press(element);
