@@ -72,3 +72,19 @@ export async function answerJoin(
   await act(async () => socket.reply(join, status, response));
   await settle();
 }
+
+// The usual set-up of a socket test: fake timers, a fresh fake WebSocket, a quiet console and,
+// unless `signIn` is false, a stored sign-in.
+export function setUpRealtimeTests(signIn: { token?: string; userId?: number } | false = {}) {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    FakeWebSocket.install();
+    if (signIn) signInForTest(signIn.token, signIn.userId);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}

@@ -3,14 +3,14 @@ import type { Channel } from 'phoenix';
 
 import { crashReports } from '../platform/crashReporter/recording';
 import type { ChannelAction } from './actions';
-import { FakeWebSocket, type Frame } from './fakeWebSocket';
+import type { Frame } from './fakeWebSocket';
 import {
   answerJoin,
   openServer,
   renderRealtime,
   server,
   settle,
-  signInForTest,
+  setUpRealtimeTests,
 } from './realtimeHarness';
 import { useChannelPushRequest } from './useChannelPushRequest';
 import { useWebsocketChannel } from './useWebsocketChannel';
@@ -39,17 +39,7 @@ async function joinedCommand() {
 
 const lastPush = (event = 'update_user') => server().pushes(event).at(-1) as Frame;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  FakeWebSocket.install();
-  signInForTest();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpRealtimeTests();
 
 it('pushes the payload and ends in success with the reply and the params', async () => {
   const { result } = await joinedCommand();

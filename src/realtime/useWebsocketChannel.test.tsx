@@ -1,14 +1,13 @@
 import { act } from '@testing-library/react-native';
 
 import { ClearStateAction, type ChannelAction } from './actions';
-import { FakeWebSocket } from './fakeWebSocket';
 import {
   answerJoin,
   openServer,
   renderRealtime,
   server,
   settle,
-  signInForTest,
+  setUpRealtimeTests,
 } from './realtimeHarness';
 import { useWebsocketChannel } from './useWebsocketChannel';
 
@@ -29,17 +28,7 @@ const useUserChannel = (topic: string | undefined) =>
     initialState,
   });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  FakeWebSocket.install();
-  signInForTest();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpRealtimeTests();
 
 it('joins with its parameters and applies the reply members in order before it counts as joined', async () => {
   const { result } = await renderRealtime(() => useUserChannel('user:7'));

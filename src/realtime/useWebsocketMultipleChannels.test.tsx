@@ -2,14 +2,13 @@ import { act } from '@testing-library/react-native';
 
 import { crashReports } from '../platform/crashReporter/recording';
 import { ClearStateMultipleChannelAction, type ChannelSetAction } from './actions';
-import { FakeWebSocket } from './fakeWebSocket';
 import {
   answerJoin,
   openServer,
   renderRealtime,
   server,
   settle,
-  signInForTest,
+  setUpRealtimeTests,
 } from './realtimeHarness';
 import { useWebsocketMultipleChannels, type ChannelConfig } from './useWebsocketMultipleChannels';
 
@@ -36,17 +35,7 @@ const renderSet = (configs: ChannelConfig[], options?: { online?: boolean }) =>
     options,
   );
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  FakeWebSocket.install();
-  signInForTest();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpRealtimeTests();
 
 it('counts an empty set as joined at once and resets its store, even without a connection', async () => {
   const { result } = await renderSet([], { online: false });
