@@ -1,5 +1,4 @@
-import { FakeWebSocket } from '../../realtime/fakeWebSocket';
-import { openServer, signInForTest } from '../../realtime/realtimeHarness';
+import { openServer, setUpRealtimeTests } from '../../realtime/realtimeHarness';
 import { useChecklistsContext } from '../checklists';
 import { answer, renderStores, serverPush, topicsJoined } from '../testing/storesHarness';
 import { useEmergencyGroupsContext } from './EmergencyGroupsProvider';
@@ -34,17 +33,7 @@ async function start() {
   return view;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  FakeWebSocket.install();
-  signInForTest('token', 7);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpRealtimeTests({ token: 'token', userId: 7 });
 
 it('joins one channel per group and lists their meet-up spots', async () => {
   const { result } = await start();

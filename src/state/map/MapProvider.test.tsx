@@ -1,7 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { FakeWebSocket } from '../../realtime/fakeWebSocket';
-import { openServer, server, signInForTest } from '../../realtime/realtimeHarness';
+import { openServer, server, setUpRealtimeTests } from '../../realtime/realtimeHarness';
 import { Storage, StorageKey } from '../../storage';
 import { answer, renderStores, serverPush } from '../testing/storesHarness';
 import { DEFAULT_MAP_FILTERS } from './mapFilters';
@@ -16,17 +15,7 @@ async function start() {
   return view;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  FakeWebSocket.install();
-  signInForTest('token', 7);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpRealtimeTests({ token: 'token', userId: 7 });
 
 it('joins the map layers with every layer, in order, and fills the lists from the reply', async () => {
   const { result } = await start();

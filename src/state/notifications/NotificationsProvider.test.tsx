@@ -1,5 +1,4 @@
-import { FakeWebSocket } from '../../realtime/fakeWebSocket';
-import { openServer, signInForTest } from '../../realtime/realtimeHarness';
+import { openServer, setUpRealtimeTests } from '../../realtime/realtimeHarness';
 import { COLORS } from '../../theme';
 import { answer, renderStores, serverPush, topicsJoined } from '../testing/storesHarness';
 import { useNotificationsContext } from './NotificationsProvider';
@@ -38,17 +37,7 @@ async function start(id: unknown) {
   return view;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  FakeWebSocket.install();
-  signInForTest('token', 7);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpRealtimeTests({ token: 'token', userId: 7 });
 
 it('joins the user notifications and shows those of the user homes', async () => {
   const { result } = await start(1);

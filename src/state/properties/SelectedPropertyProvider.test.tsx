@@ -1,7 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { FakeWebSocket } from '../../realtime/fakeWebSocket';
-import { openServer, signInForTest } from '../../realtime/realtimeHarness';
+import { openServer, setUpRealtimeTests, signInForTest } from '../../realtime/realtimeHarness';
 import { Storage, StorageKey } from '../../storage';
 import { answer, renderStores, serverPush, topicsJoined } from '../testing/storesHarness';
 import { useSelectedPropertyContext } from './SelectedPropertyProvider';
@@ -27,16 +26,7 @@ async function start(storedSelection?: number) {
   return view;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  FakeWebSocket.install();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpRealtimeTests(false);
 
 it('restores the stored home before its channel delivers, loaded once its record arrives', async () => {
   const { result } = await start(2);

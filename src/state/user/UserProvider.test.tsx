@@ -2,14 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { crashReports } from '../../platform/crashReporter/recording';
-import { FakeWebSocket } from '../../realtime/fakeWebSocket';
 import {
   answerJoin,
   openServer,
   renderRealtime,
   server,
   settle,
-  signInForTest,
+  setUpRealtimeTests,
 } from '../../realtime/realtimeHarness';
 import { UserProvider, useUserContext } from './UserProvider';
 
@@ -23,17 +22,7 @@ const renderUser = () =>
 
 const ADA = { id: 7, email: 'ada@x.test', name: 'Ada', first_name: 'Ada' };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  FakeWebSocket.install();
-  signInForTest('tok', 7);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpRealtimeTests({ token: 'tok', userId: 7 });
 
 it('joins the signed-in user channel with the app version', async () => {
   await renderUser();
