@@ -6,6 +6,7 @@ import { Storage, StorageKey } from '../storage';
 import { AuthProvider, useAuthContext, type AuthContextValue } from '../state/auth/AuthProvider';
 import { NetworkContext } from '../state/network/NetworkProvider';
 import { FakeWebSocket } from './fakeWebSocket';
+import { setUpRealtimeTests } from './realtimeHarness';
 import { SocketProvider, useSocketContext, type SocketContextValue } from './SocketProvider';
 
 jest.mock('../platform/secureStore', () => ({ secureStore: null }));
@@ -55,19 +56,7 @@ async function mountSocket({ network = true, appState = 'active' } = {}) {
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const socketCount = () => FakeWebSocket.instances.length;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  FakeWebSocket.install();
-  Storage.clearAll();
-  Storage.setItem(StorageKey.AUTH_TOKEN, 'tok+/=');
-  Storage.setItem(StorageKey.AUTH_USER_ID, 7);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpRealtimeTests({ token: 'tok+/=', userId: 7 });
 
 it('connects to the socket endpoint with the token and publishes the connection', async () => {
   const { seen } = await mountSocket();
