@@ -7,22 +7,17 @@ import {
 } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
-import { View } from 'react-native';
-import { z } from 'zod';
+import type { z } from 'zod';
 
-import { Button, NotificationRadiusDisclaimer } from '../../components';
 import { HeaderTitle } from '../../components/chrome/HeaderTitle';
 import { createFullScreenModalScreenOptions } from '../../components/chrome/screenOptions';
 import { useError, useMixPanel, useMixPanelScreenViewEvent } from '../../hooks';
 import { useCreateProperty } from '../../realtime/commands';
 import { COLORS } from '../../theme';
-import { FormInput } from '../auth/components/FormInput';
-import { HomeAddressFields } from './HomeAddressFields';
-import { homeFormStyles as styles } from './homeFormStyles';
+import { HomeFormFields, homeFieldsSchema } from './HomeFormFields';
 import { HomeFormFrame } from './HomeFormFrame';
-import { COMMON_ERROR_MESSAGE, REQUIRED_MESSAGE } from './messages';
+import { COMMON_ERROR_MESSAGE } from './messages';
 import { CHOOSE_ADDRESS_MESSAGE, createPropertyPayload } from './propertyPayloads';
-import { RadiusField } from './RadiusField';
 import { PROPERTY_ROUTES, type PropertySelectorStackParamList } from './routes';
 import { useHomeAddress } from './useHomeAddress';
 
@@ -30,13 +25,7 @@ export const NewPropertyScreenOptions = createFullScreenModalScreenOptions({
   headerTitle: () => <HeaderTitle color={COLORS.BLUE}>New Property</HeaderTitle>,
 });
 
-const newHomeSchema = z.object({
-  address: z.string().min(1, REQUIRED_MESSAGE),
-  name: z.string().min(1, REQUIRED_MESSAGE),
-  notification_radius: z.number(),
-});
-
-type NewHomeForm = z.infer<typeof newHomeSchema>;
+type NewHomeForm = z.infer<typeof homeFieldsSchema>;
 
 const EMPTY: NewHomeForm = { address: '', name: '', notification_radius: 7 };
 
@@ -64,7 +53,7 @@ function NewHomeFields() {
     formState: { errors },
   } = useForm<NewHomeForm>({
     defaultValues: EMPTY,
-    resolver: zodResolver(newHomeSchema),
+    resolver: zodResolver(homeFieldsSchema),
     mode: 'onChange',
   });
   const { pickedId, pick } = useHomeAddress(setValue, pinnedAddress);
@@ -92,28 +81,18 @@ function NewHomeFields() {
   });
 
   return (
-    <View>
-      <HomeAddressFields
-        control={control}
-        error={errors.address}
-        onPick={pick}
-        onDropPin={() => navigation.navigate(PROPERTY_ROUTES.PIN, undefined)}
-      />
-      <FormInput control={control} name="name" label="Address Nickname" testID="nickname-input" />
-      <RadiusField control={control} />
-      <Button
-        testID="add-property-submit"
-        text="SUBMIT"
-        eventName="Add New Location: Submit"
-        onPress={submit}
-        isDisabled={status.isLoading}
-        isFullWidth
-        backgroundColor={COLORS.GREEN}
-        fontType="extraBold"
-        buttonStyle={styles.submit}
-        textStyle={styles.submitText}
-      />
-      <NotificationRadiusDisclaimer />
-    </View>
+    <HomeFormFields
+      control={control}
+      addressError={errors.address}
+      onPick={pick}
+      onDropPin={() => navigation.navigate(PROPERTY_ROUTES.PIN, undefined)}
+      submit={{
+        testID: 'add-property-submit',
+        text: 'SUBMIT',
+        eventName: 'Add New Location: Submit',
+        onPress: submit,
+        isDisabled: status.isLoading,
+      }}
+    />
   );
 }

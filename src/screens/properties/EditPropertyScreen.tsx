@@ -7,11 +7,9 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { View } from 'react-native';
 import { z } from 'zod';
 
 import { NavigationService } from '../../app/navigation/NavigationService';
-import { Button, NotificationRadiusDisclaimer } from '../../components';
 import { HeaderTitle } from '../../components/chrome/HeaderTitle';
 import {
   createFullScreenModalScreenOptions,
@@ -25,12 +23,10 @@ import {
 } from '../../realtime/commands';
 import { useSelectedPropertyContext } from '../../state/properties';
 import { COLORS } from '../../theme';
-import { FormInput } from '../auth/components/FormInput';
 import { saveOutcome } from './commandOutcome';
-import { HomeAddressFields } from './HomeAddressFields';
-import { homeFormStyles as styles } from './homeFormStyles';
+import { HomeFormFields, homeFieldsSchema } from './HomeFormFields';
 import { HomeFormFrame } from './HomeFormFrame';
-import { COMMON_ERROR_MESSAGE, REQUIRED_MESSAGE } from './messages';
+import { COMMON_ERROR_MESSAGE } from './messages';
 import {
   editFormFrom,
   editPropertyCommands,
@@ -38,17 +34,13 @@ import {
   sameEditForm,
   type EditPropertyForm,
 } from './propertyPayloads';
-import { RadiusField } from './RadiusField';
 import { PROPERTY_ROUTES, type PropertySelectorStackParamList } from './routes';
 import { useHomeAddress } from './useHomeAddress';
 
 export const EditPropertyScreenOptions = createFullScreenModalScreenOptions();
 
 // City, state, zip and country have no field here: they never stop a save.
-const editSchema = z.object({
-  address: z.string().min(1, REQUIRED_MESSAGE),
-  name: z.string().min(1, REQUIRED_MESSAGE),
-  notification_radius: z.number(),
+const editSchema = homeFieldsSchema.extend({
   city: z.string(),
   state: z.string(),
   code: z.string(),
@@ -142,32 +134,23 @@ function EditHomeFields() {
   });
 
   return (
-    <View>
-      <HomeAddressFields
-        control={control}
-        error={errors.address}
-        onPick={pick}
-        onDropPin={() =>
-          navigation.navigate(PROPERTY_ROUTES.PIN, { fromScreen: PROPERTY_ROUTES.EDIT })
-        }
-        country={property?.country}
-        isDisabled={!canUpdateAddress}
-      />
-      <FormInput control={control} name="name" label="Address Nickname" testID="nickname-input" />
-      <RadiusField control={control} headingColor={COLORS.GRAY} />
-      <Button
-        testID="edit-property-save"
-        text="SAVE"
-        onPress={save}
-        isDisabled={outcome === 'pending'}
-        isFullWidth
-        backgroundColor={COLORS.GREEN}
-        textColor={COLORS.BLACK}
-        fontType="extraBold"
-        buttonStyle={styles.submit}
-        textStyle={styles.submitText}
-      />
-      <NotificationRadiusDisclaimer />
-    </View>
+    <HomeFormFields
+      control={control}
+      addressError={errors.address}
+      onPick={pick}
+      onDropPin={() =>
+        navigation.navigate(PROPERTY_ROUTES.PIN, { fromScreen: PROPERTY_ROUTES.EDIT })
+      }
+      country={property?.country}
+      isAddressDisabled={!canUpdateAddress}
+      radiusHeadingColor={COLORS.GRAY}
+      submit={{
+        testID: 'edit-property-save',
+        text: 'SAVE',
+        onPress: save,
+        isDisabled: outcome === 'pending',
+        textColor: COLORS.BLACK,
+      }}
+    />
   );
 }
