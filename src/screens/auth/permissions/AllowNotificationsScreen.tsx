@@ -1,14 +1,15 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { Button, Text } from '../../../components';
+import { Text } from '../../../components';
 import { NotificationPermissionIcon } from '../../../components/icons';
 import { Tracking } from '../../../platform/tracking';
 import { usePushNotifications } from '../../../state/push';
 import { COLORS } from '../../../theme';
 import { AUTH_ROUTES, type AuthStackParamList } from '../routes';
+import { askPermission } from './askPermission';
 import { leavePermissionPages } from './leavePermissionPages';
-import { PermissionPage, permissionStyles } from './PermissionPage';
+import { PermissionButton, PermissionPage, permissionStyles } from './PermissionPage';
 import { ProgressDots } from './ProgressDots';
 
 export function AllowNotificationsScreen() {
@@ -34,15 +35,9 @@ export function AllowNotificationsScreen() {
     else leavePermissionPages(navigation);
   };
 
+  // A failed ask keeps the page: SKIP still leads on and ALLOW asks again.
   const allow = async () => {
-    try {
-      await connectFirebaseMessaging();
-    } catch (error) {
-      // The page stays: SKIP still leads on and ALLOW asks again.
-      console.log('Notification permission request failed:', error);
-      return;
-    }
-    goOn();
+    if (await askPermission('Notification', connectFirebaseMessaging)) goOn();
   };
 
   return (
@@ -53,28 +48,16 @@ export function AllowNotificationsScreen() {
       bottom={
         <>
           {isTrackingAvailable && <ProgressDots count={2} />}
-          <Button
+          <PermissionButton
             text="ALLOW"
             eventName="Notifications Opt In: Allow"
             onPress={() => void allow()}
-            isFullWidth
-            backgroundColor={COLORS.BLUE}
-            textColor={COLORS.BLACK}
-            fontType="extraBold"
-            buttonStyle={permissionStyles.button}
-            textStyle={permissionStyles.buttonText}
           />
-          <Button
+          <PermissionButton
             text="SKIP"
             eventName="Notifications Opt In: Remind me later"
             onPress={goOn}
-            isFullWidth
-            backgroundColor={COLORS.PRIMARY}
-            textColor={COLORS.BLUE}
-            borderWidth={2}
-            fontType="extraBold"
-            buttonStyle={permissionStyles.button}
-            textStyle={permissionStyles.buttonText}
+            isOutlined
           />
         </>
       }

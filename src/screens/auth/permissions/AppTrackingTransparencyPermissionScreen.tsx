@@ -1,26 +1,22 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { Button, Text } from '../../../components';
+import { Text } from '../../../components';
 import { AppTrackingPermissionIcon } from '../../../components/icons';
 import { Tracking } from '../../../platform/tracking';
 import { COLORS } from '../../../theme';
 import type { AuthStackParamList } from '../routes';
+import { askPermission } from './askPermission';
 import { leavePermissionPages } from './leavePermissionPages';
-import { PermissionPage, permissionStyles } from './PermissionPage';
+import { PermissionButton, PermissionPage, permissionStyles } from './PermissionPage';
 import { ProgressDots } from './ProgressDots';
 
 export function AppTrackingTransparencyPermissionScreen() {
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
 
+  // A failed ask keeps the page and CONTINUE asks again.
   const carryOn = async () => {
-    try {
-      await Tracking.requestPermission();
-    } catch (error) {
-      // The page stays and CONTINUE asks again.
-      console.log('Tracking permission request failed:', error);
-      return;
-    }
-    leavePermissionPages(navigation);
+    if (await askPermission('Tracking', () => Tracking.requestPermission()))
+      leavePermissionPages(navigation);
   };
 
   return (
@@ -31,16 +27,10 @@ export function AppTrackingTransparencyPermissionScreen() {
       bottom={
         <>
           <ProgressDots count={2} currentIndex={1} />
-          <Button
+          <PermissionButton
             text="CONTINUE"
             eventName="ATT Opt In: Continue"
             onPress={() => void carryOn()}
-            isFullWidth
-            backgroundColor={COLORS.BLUE}
-            textColor={COLORS.BLACK}
-            fontType="extraBold"
-            buttonStyle={permissionStyles.button}
-            textStyle={permissionStyles.buttonText}
           />
         </>
       }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Text } from '../../../components';
+import { Button, Text } from '../../../components';
 import { COLORS } from '../../../theme';
 
 type Props = {
@@ -31,11 +31,29 @@ export function PermissionPage({ icon, title, children, bottom, testID }: Props)
   );
 }
 
+type ButtonProps = { text: string; eventName: string; onPress: () => void; isOutlined?: boolean };
+
+// The pages' full-width buttons: filled for the ask, outlined for putting it off.
+export function PermissionButton({ text, eventName, onPress, isOutlined = false }: ButtonProps) {
+  return (
+    <Button
+      text={text}
+      eventName={eventName}
+      onPress={onPress}
+      isFullWidth
+      backgroundColor={isOutlined ? COLORS.PRIMARY : COLORS.BLUE}
+      textColor={isOutlined ? COLORS.BLUE : COLORS.BLACK}
+      borderWidth={isOutlined ? 2 : 0}
+      fontType="extraBold"
+      buttonStyle={styles.button}
+      textStyle={styles.buttonText}
+    />
+  );
+}
+
 export const permissionStyles = StyleSheet.create({
   text: { color: COLORS.WHITE, fontSize: 16, textAlign: 'center', marginTop: 16 },
   smallText: { color: COLORS.LIGHT_GRAY, fontSize: 13, textAlign: 'center', marginTop: 16 },
-  button: { height: 50, marginTop: 12 },
-  buttonText: { fontSize: 16 },
 });
 
 const styles = StyleSheet.create({
@@ -43,4 +61,6 @@ const styles = StyleSheet.create({
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { color: COLORS.BLUE, fontSize: 28, marginTop: 20, textAlign: 'center' },
   bottom: { paddingBottom: 24 },
+  button: { height: 50, marginTop: 12 },
+  buttonText: { fontSize: 16 },
 });
