@@ -16,7 +16,13 @@ import {
   renderHomeScreens,
   type HomeScreensState,
 } from '../properties/homeScreensHarness';
-import { HOME_SETTLE_MS, Home, JOIN_GROUP_ERROR, JOINED_GROUP_MESSAGE } from './Home';
+import {
+  forgetSentInvitations,
+  HOME_SETTLE_MS,
+  Home,
+  JOIN_GROUP_ERROR,
+  JOINED_GROUP_MESSAGE,
+} from './Home';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -65,6 +71,7 @@ async function renderHome({
 
 beforeEach(() => {
   Storage.clearAll();
+  forgetSentInvitations();
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -108,6 +115,16 @@ describe('invitation links', () => {
     // Covered by another screen, the dashboard leaves the popup to the screen in front.
     await act(async () => NavigationService.navigate('CommunityStack'));
     expect(screen.queryByText(JOIN_GROUP_ERROR)).toBeNull();
+  });
+
+  it('is not accepted again by a later dashboard that sees the same launch link', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(INVITE);
+    const first = await renderHome();
+    expect(pushed(first.userPushes)).toHaveLength(1);
+    await first.unmount();
+    const second = await renderHome();
+    expect(second.userPushes).toEqual([]);
+    expect(screen.getByTestId('home-dashboard')).toBeTruthy();
   });
 
   it('holds the link and the spinner until there is a socket to send it on', async () => {

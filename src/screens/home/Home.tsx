@@ -45,6 +45,11 @@ export const JOIN_GROUP_ERROR =
 // How long the success modal and the clean-up wait before the groups show again.
 export const HOME_SETTLE_MS = 2000;
 
+// Each invitation goes out once per run: a later dashboard (another home, or another sign-in)
+// still sees the same launch link, and must not accept it again.
+const sentInvitations = new Set<string>();
+export const forgetSentInvitations = () => sentInvitations.clear();
+
 export function Home() {
   useMixPanelScreenViewEvent('Dashboard: View');
   const { auto_activation: autoActivation } = useSelectedPropertyContext();
@@ -76,11 +81,12 @@ export function Home() {
   if (deepUrl !== examinedUrl) {
     setExaminedUrl(deepUrl);
     const invitation = invitationToken(deepUrl);
-    if (invitation) setPendingInvitation(invitation);
+    if (invitation && !sentInvitations.has(invitation)) setPendingInvitation(invitation);
   }
 
   // Only a signed-in user with a live socket and user channel can accept.
   if (pendingInvitation && userChannel && socket && token) {
+    sentInvitations.add(pendingInvitation);
     setInvitationToSend({ token: pendingInvitation });
     setPendingInvitation(null);
   }
