@@ -6,6 +6,13 @@ import { Input } from '../../components';
 
 type Props<TForm extends FieldValues> = { control: Control<TForm>; name: Path<TForm> };
 
+// The US formatting of the new text, unless that would put back what the user just deleted:
+// "(760" formats to "(760)" again, and the bracket could never be backspaced over.
+export function formatPhoneText(previous: string, text: string): string {
+  const formatted = new AsYouType('US').input(text);
+  return text.length < previous.length && formatted === previous ? text : formatted;
+}
+
 // Every change of the text is shown as the US formatting of what was typed so far.
 export function PhoneNumberField<TForm extends FieldValues>({ control, name }: Props<TForm>) {
   return (
@@ -20,7 +27,7 @@ export function PhoneNumberField<TForm extends FieldValues>({ control, name }: P
             keyboardType="phone-pad"
             autoComplete="tel"
             value={value}
-            onChangeText={(text) => onChange(new AsYouType('US').input(text))}
+            onChangeText={(text) => onChange(formatPhoneText(value ?? '', text))}
             onBlur={onBlur}
             error={error}
           />
