@@ -72,6 +72,8 @@ type Setup = {
   selectedController?: ControllerRecord;
   property?: PropertyRecord;
   auto_activation?: Record<string, unknown>;
+  // The home's channel gone, as while the socket is down.
+  channelDropped?: boolean;
 };
 
 export async function renderCommandScreens(setup: Setup = {}) {
@@ -89,7 +91,7 @@ export async function renderCommandScreens(setup: Setup = {}) {
               controllers: current.controllers,
               selectedController: current.selectedController ?? current.controllers?.[0],
               auto_activation: current.auto_activation ?? {},
-              channel,
+              channel: current.channelDropped ? undefined : channel,
             },
           }}
         >

@@ -227,6 +227,25 @@ describe('deactivate screen', () => {
     expect(confirm()).toBeEnabled();
   });
 
+  it('ends the wait with the error each time the channel drops before the answer', async () => {
+    const view = await renderCommandScreens({ controllers: [{ ...FRONT, ...RUNNING }] });
+    await view.open('HomeStack', 'deactivate-controllers');
+    for (const attempt of [1, 2]) {
+      await press(confirm());
+      expect(view.pushes).toHaveLength(attempt);
+      await view.update({ channelDropped: true });
+      // The answer to a push on a channel that went away is never heard.
+      await view.answerLast('timeout');
+
+      expect(screen.getByText(COMMAND_ERROR_TEXT)).toBeOnTheScreen();
+      await press(screen.getByTestId('generic-error-ok'));
+      await view.update({ channelDropped: false });
+      expect(confirm()).toBeEnabled();
+    }
+    await press(confirm());
+    expect(view.pushes).toHaveLength(3);
+  });
+
   it('keeps the screen after an error reply', async () => {
     const view = await renderCommandScreens({ controllers: [{ ...FRONT, ...RUNNING }] });
     await view.open('HomeStack', 'deactivate-controllers');

@@ -6,6 +6,8 @@ import type { CommandStatus } from '../../../realtime';
 export const COMMAND_ERROR_TEXT =
   'Error validating your request, please try again or contact support.';
 
+type Waiting = { over: CommandStatus; sawLoading: boolean };
+
 type Command<Args extends unknown[]> = readonly [(...args: Args) => void, CommandStatus];
 
 export type AwaitedCommand<Args extends unknown[]> = {
@@ -21,14 +23,20 @@ export function useAwaitedCommand<Args extends unknown[]>(
   onOk: () => void,
 ): AwaitedCommand<Args> {
   const { setGenericError } = useError();
-  // The status seen when the command went out; the first settled status after it is the answer.
-  const [sentOver, setSentOver] = useState<CommandStatus | null>(null);
-  const [answer, setAnswer] = useState<CommandStatus | null>(null);
+  // The status seen when the command went out, and whether it has been loading since. A status
+  // back at the one seen at the send after loading means the channel went away mid-wait.
+  const [waiting, setWaiting] = useState<Waiting | null>(null);
+  // Boxed, so that the same status answering twice still counts as a new answer.
+  const [answer, setAnswer] = useState<{ status: CommandStatus } | null>(null);
   const lock = useRef(false);
 
-  if (sentOver !== null && status !== sentOver && !status.isLoading) {
-    setSentOver(null);
-    setAnswer(status);
+  if (waiting !== null) {
+    if (status.isLoading) {
+      if (!waiting.sawLoading) setWaiting({ ...waiting, sawLoading: true });
+    } else if (status !== waiting.over || waiting.sawLoading) {
+      setWaiting(null);
+      setAnswer({ status });
+    }
   }
 
   const onAnswer = useEffectEvent((answered: CommandStatus) => {
@@ -37,18 +45,18 @@ export function useAwaitedCommand<Args extends unknown[]>(
     else setGenericError(COMMAND_ERROR_TEXT);
   });
   useEffect(() => {
-    if (answer !== null) onAnswer(answer);
+    if (answer !== null) onAnswer(answer.status);
   }, [answer]);
 
   const run = useCallback(
     (...args: Args) => {
       if (lock.current) return;
       lock.current = true;
-      setSentOver(status);
+      setWaiting({ over: status, sawLoading: false });
       send(...args);
     },
     [send, status],
   );
 
-  return { run, isPending: sentOver !== null };
+  return { run, isPending: waiting !== null };
 }
