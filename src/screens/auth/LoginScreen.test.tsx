@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { NavigationService } from '../../app/navigation/NavigationService';
 
 import { fakeFetch, sentBody } from '../../state/auth/fakeFetch';
 import { Storage } from '../../storage';
@@ -41,6 +43,19 @@ it('signs in once for a double press, a short password included', async () => {
   });
   await answer({ status: 200, body: { data: { token: 'session-token', id: 7 } } });
   expect(signIn.current).toMatchObject({ token: 'session-token', userId: 7 });
+});
+
+it('closing the screen while a sign-in is in flight cancels it', async () => {
+  const { answer } = heldFetch();
+  await openLogin();
+  await fill('Enter email address', 'me@example.com');
+  await fill('Enter password', 'secret-password');
+  await pressLogin();
+  await act(async () => NavigationService.goBack());
+  expect(screen.queryByTestId('screen-login')).toBeNull();
+
+  await answer({ status: 200, body: { data: { token: 'late-token', id: 7 } } });
+  expect(signIn.current?.token).toBeFalsy();
 });
 
 it.each([

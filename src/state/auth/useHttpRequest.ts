@@ -12,8 +12,8 @@ export type HttpRun = <T>(
   messageFor: (error: unknown) => string,
 ) => void;
 
-// One request at a time per hook: an outcome that a later call superseded is dropped,
-// and nothing is set once the screen is gone.
+// One request at a time per hook: an outcome that a later call superseded is dropped, and
+// leaving the screen cancels its request, so a late sign-in reply signs nobody in.
 export function useHttpRequest<T = unknown>() {
   const [state, setState] = useState<HttpRequestState<T>>({
     isLoading: false,
@@ -37,19 +37,18 @@ export function useHttpRequest<T = unknown>() {
       messageFor: (error: unknown) => string,
     ) => {
       const ticket = ++latest.current;
-      const isCurrent = () => ticket === latest.current;
+      const isCurrent = () => ticket === latest.current && mounted.current;
       setState((current) => ({ ...current, isLoading: true, errorMessage: undefined }));
       request()
         .then((data) => {
           if (!isCurrent()) return;
           onSuccess(data);
-          if (mounted.current) setState({ isLoading: false, errorMessage: undefined, data });
+          setState({ isLoading: false, errorMessage: undefined, data });
         })
         .catch((error: unknown) => {
           if (!isCurrent()) return;
           const errorMessage = messageFor(error);
-          if (mounted.current)
-            setState((current) => ({ ...current, isLoading: false, errorMessage }));
+          setState((current) => ({ ...current, isLoading: false, errorMessage }));
         });
     },
     [],
