@@ -111,6 +111,19 @@ describe('reset password', () => {
     expect(signIn.current).toMatchObject({ token: 'after-reset', userId: 5 });
   });
 
+  it('leaves a missing token out of the body', async () => {
+    const fetchMock = fakeFetch({ status: 401 });
+    await openReset();
+    await fill('Enter new password', 'long-enough-1', 0);
+    await fill('Enter new password', 'long-enough-1', 1);
+    await submitReset();
+    expect(sentBody(fetchMock.mock.calls[0] as never)).toEqual({
+      password: 'long-enough-1',
+      confirm_password: 'long-enough-1',
+    });
+    expect(screen.getByText('Request failed with status code 401')).toBeTruthy();
+  });
+
   it('shows the refusal of a spent reset link', async () => {
     fakeFetch({ status: 401, body: { data: { error: 'invalid_token' } } });
     await openReset('reset-tok-4');

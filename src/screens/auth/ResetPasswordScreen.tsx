@@ -26,8 +26,8 @@ export function ResetPasswordScreen() {
     defaultValues: EMPTY,
     resolver: zodResolver(resetPasswordSchema),
   });
-  // Anything but a plain token is not sent; the server then refuses the reset.
-  const token = isPlainToken(params?.token) ? params.token : '';
+  // Anything but a plain token is left out of the body; the server then refuses the reset.
+  const token = isPlainToken(params?.token) ? params.token : undefined;
 
   const send = useCallback(
     ({ password, confirmPassword }: ResetPasswordForm) =>

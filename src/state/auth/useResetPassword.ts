@@ -10,10 +10,11 @@ export function useResetPassword() {
   const { run, isLoading, errorMessage } = useHttpRequest();
 
   const resetPassword = useCallback(
-    (token: string, password: string, confirm_password: string) =>
+    (token: string | undefined, password: string, confirm_password: string) =>
       run(
         async () =>
           signInData(
+            // JSON leaves a missing token out of the body.
             await postJson(Endpoints.resetPassword, { token, password, confirm_password }),
             Endpoints.resetPassword,
           ),
