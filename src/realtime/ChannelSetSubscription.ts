@@ -30,11 +30,15 @@ type ChannelSet = {
   socket: Socket;
   ids: string;
   size: number;
+  topics: Map<string, string>;
   channels: Map<string, Channel>;
   joined: Set<string>;
   settled: Set<string>;
   reported: Set<string>;
+  // Ids waiting out a rate limit, and the timers that will join them again.
+  waiting: Set<string>;
   timers: Set<ReturnType<typeof setTimeout>>;
+  openRef?: string;
 };
 
 type Delivery<A> = { set: ChannelSet; id: string; channel: Channel; action?: A };
@@ -43,6 +47,7 @@ const idsOf = (configs: readonly ChannelConfig[]) =>
   JSON.stringify(configs.map((config) => String(config.id)).sort());
 
 function leaveSet(set: ChannelSet) {
+  if (set.openRef) set.socket.off([set.openRef]);
   set.timers.forEach(clearTimeout);
   set.timers.clear();
   set.channels.forEach((channel) => {
@@ -110,15 +115,19 @@ export class ChannelSetSubscription<S, A extends ChannelSetAction> {
       socket: inputs.socket,
       ids,
       size: configs.length,
+      topics: new Map(configs.map(({ id, topic }) => [String(id), topic])),
       channels: new Map(),
       joined: new Set(),
       settled: new Set(),
       reported: new Set(),
+      waiting: new Set(),
       timers: new Set(),
     };
     this.current = next;
     this.publish({ ...this.snapshot, channels: {} });
-    configs.forEach(({ id, topic }) => this.open(next, String(id), topic));
+    next.topics.forEach((topic, id) => this.open(next, id, topic));
+    // The client rejoins its own channels on a new connection, but not those the server closed.
+    next.openRef = next.socket.onOpen(() => this.reopenClosed(next));
   }
 
   // Leaves every channel; the next update joins again.
@@ -131,6 +140,14 @@ export class ChannelSetSubscription<S, A extends ChannelSetAction> {
     const set = this.current;
     this.current = null;
     if (set) leaveSet(set);
+  }
+
+  private reopenClosed(set: ChannelSet) {
+    if (this.current !== set) return;
+    set.topics.forEach((topic, id) => {
+      if (set.channels.get(id)?.state === 'closed' && !set.waiting.has(id))
+        this.open(set, id, topic);
+    });
   }
 
   private isLive(set: ChannelSet, id: string, channel: Channel) {
@@ -166,8 +183,10 @@ export class ChannelSetSubscription<S, A extends ChannelSetAction> {
         console.log(`Retrying to join ${topic} channel in 20 seconds due to rate limit...`);
         // Left now, so that the client's own rejoin timer does not beat the 20 seconds.
         channel.leave();
+        set.waiting.add(id);
         const timer = setTimeout(() => {
           set.timers.delete(timer);
+          set.waiting.delete(id);
           if (this.current === set) this.open(set, id, topic);
         }, RATE_LIMIT_RETRY_MS);
         set.timers.add(timer);

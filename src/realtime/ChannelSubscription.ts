@@ -31,6 +31,7 @@ export class ChannelSubscription<S, A extends ChannelAction> {
   private current: Channel | undefined;
   private rejoinTimer: ReturnType<typeof setTimeout> | undefined;
   private inputs: ChannelInputs = NO_INPUTS;
+  private watched: { socket: Socket; ref: string } | undefined;
   private readonly listeners = new Set<() => void>();
   private readonly queue = new EventQueue<Delivery<A>>((deliveries) => this.deliver(deliveries));
 
@@ -64,6 +65,7 @@ export class ChannelSubscription<S, A extends ChannelAction> {
       previous.token !== inputs.token ||
       previous.online !== inputs.online;
     if (!changed) return;
+    this.watch(inputs.socket);
     this.leave();
     if (!inputs.token) {
       this.queue.clear();
@@ -76,9 +78,24 @@ export class ChannelSubscription<S, A extends ChannelAction> {
 
   // Leaves the channel; the next update joins again.
   stop(): void {
+    this.watch(undefined);
     this.leave();
     this.queue.clear();
     this.inputs = NO_INPUTS;
+  }
+
+  // The client rejoins its own channels when the connection is made anew, but not one the server
+  // closed: that one is joined again here, as for any new connection.
+  private watch(socket: Socket | undefined) {
+    if (this.watched?.socket === socket) return;
+    if (this.watched) this.watched.socket.off([this.watched.ref]);
+    this.watched = socket && { socket, ref: socket.onOpen(() => this.reopenClosed()) };
+  }
+
+  private reopenClosed() {
+    const { topic, socket, token, online } = this.inputs;
+    if (this.current || this.rejoinTimer || !topic || !socket || !token || !online) return;
+    this.open(socket, topic);
   }
 
   private leave() {

@@ -146,6 +146,35 @@ it('stays without a channel once the server closes it', async () => {
   expect(server().joins('user:7')).toHaveLength(1);
 });
 
+it('joins a channel the server closed again once the connection is made anew', async () => {
+  const { result } = await renderRealtime(() => useUserChannel('user:7'));
+  await openServer();
+  await answerJoin('user:7', 'ok', {});
+  const first = server();
+  const [join] = first.joins('user:7');
+  await act(async () => first.deliver([join[0], join[0], 'user:7', 'phx_close', {}]));
+  await act(async () => first.serverClose());
+  await settle(1000);
+  expect(server()).not.toBe(first);
+  await openServer();
+  expect(server().joins('user:7')).toHaveLength(1);
+  await answerJoin('user:7', 'ok', { user: { id: 7 } });
+  expect(result.current.hasJoined).toBe(true);
+  expect(result.current.state.applied.at(-1)).toBe('user:{"id":7}');
+});
+
+it('waits out a rate limit even when the connection is made anew meanwhile', async () => {
+  await renderRealtime(() => useUserChannel('user:7'));
+  await openServer();
+  await answerJoin('user:7', 'error', { reason: 'rate limit' });
+  await act(async () => server().serverClose());
+  await settle(1000);
+  await openServer();
+  expect(server().joins('user:7')).toHaveLength(0);
+  await settle(19_000);
+  expect(server().joins('user:7')).toHaveLength(1);
+});
+
 it('ignores what an earlier topic sends after the topic changed', async () => {
   const { result, rerender } = await renderRealtime((props?: { topic: string }) =>
     useUserChannel(props?.topic ?? 'user:7'),

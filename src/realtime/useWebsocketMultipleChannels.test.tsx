@@ -135,6 +135,46 @@ it('tries a rate-limited channel again after 20 s on a new channel, the others u
   expect(Object.keys(result.current.channels).sort()).toEqual(['1', '2', '3']);
 });
 
+it('joins a channel the server closed again once the connection is made anew', async () => {
+  const { result } = await renderSet(homes(1, 2));
+  await openServer();
+  await answerJoin('property:1', 'ok', {});
+  await answerJoin('property:2', 'ok', {});
+  const first = server();
+  const [join] = first.joins('property:2');
+  await act(async () => first.deliver([join[0], join[0], 'property:2', 'phx_close', {}]));
+  await settle();
+  expect(Object.keys(result.current.channels)).toEqual(['1']);
+  await act(async () => first.serverClose());
+  await settle(1000);
+  expect(server()).not.toBe(first);
+  await openServer();
+  expect(
+    server()
+      .joins()
+      .map((f) => f[2])
+      .sort(),
+  ).toEqual(['property:1', 'property:2']);
+  await answerJoin('property:1', 'ok', {});
+  await answerJoin('property:2', 'ok', { property: {} });
+  expect(result.current.state.applied).toEqual(['2/property']);
+  expect(Object.keys(result.current.channels).sort()).toEqual(['1', '2']);
+});
+
+it('waits out a rate limit even when the connection is made anew meanwhile', async () => {
+  await renderSet(homes(1, 2));
+  await openServer();
+  await answerJoin('property:1', 'ok', {});
+  await answerJoin('property:2', 'error', { reason: 'rate limit' });
+  const first = server();
+  await act(async () => first.serverClose());
+  await settle(1000);
+  await openServer();
+  expect(server().joins('property:2')).toHaveLength(0);
+  await settle(19_000);
+  expect(server().joins('property:2')).toHaveLength(1);
+});
+
 it('is left when the network goes, keeps its store, and joins again when it is back', async () => {
   const { result, realtime } = await renderSet(homes(1));
   await openServer();
