@@ -158,6 +158,33 @@ test('deactivating a satellite controller tells about the 30 minutes', async ({ 
   ]);
 });
 
+test('a socket lost while a deactivation waits shows the error, and a retry goes through', async ({
+  page,
+}) => {
+  await setController(CABIN, 303, {
+    current_state: 'activation_running',
+    status: 'active',
+    profile: 'water',
+  });
+  await control('/fault', { event: 'deactivate', mode: 'noreply' });
+  await openSystemTab(page, CABIN);
+  await page.getByText('DEACTIVATE SYSTEM', { exact: true }).click();
+  await confirm(page).click();
+  await expect(confirm(page)).toBeDisabled();
+
+  await control('/drop', {});
+  // Well before the push time-out: the wait ends with the home's channel.
+  await expect(page.getByText(ERROR_TEXT)).toBeVisible({ timeout: 5_000 });
+  await page.getByTestId('generic-error-ok').click();
+  await expect
+    .poll(async () => (await control<unknown[]>(`/joins?topic=property%3A${CABIN}`)).length)
+    .toBe(2);
+
+  await confirm(page).click();
+  await expect(page.getByTestId('updating-title')).toHaveText('System Deactivating');
+  expect(await clientPushes(`property:${CABIN}`, 'deactivate')).toHaveLength(2);
+});
+
 test('a system test from the options sheet runs water only', async ({ page }) => {
   await openSystemTab(page, CABIN);
   await page.getByLabel('System options').click();
