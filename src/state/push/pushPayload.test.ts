@@ -26,6 +26,14 @@ describe('buildPushPayload', () => {
     expect(payload).toEqual({ background: false, n: 3 });
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
+
+  it('sets no quit flag for a foreground message, even when its data names one', () => {
+    const message = { notification: { quit: true }, data: { quit: 'true', id: '5' } };
+    expect(buildPushPayload(message, { background: false })).toEqual({
+      id: '5',
+      background: false,
+    });
+  });
 });
 
 describe('pushTarget', () => {

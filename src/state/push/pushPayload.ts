@@ -33,7 +33,9 @@ export function buildPushPayload(
   copyPlainFields(message.notification, payload);
   copyPlainFields(message.data, payload);
   payload.background = arrival.background;
+  // Only how the message arrived sets the flag: a foreground message has none, whatever its data says.
   if (arrival.quit !== undefined) payload.quit = arrival.quit;
+  else delete payload.quit;
   return payload;
 }
 
