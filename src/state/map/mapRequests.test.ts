@@ -56,7 +56,13 @@ describe('setBoundingBox', () => {
       'error',
       'set_bounding_box error',
     ],
-    ['the time-out', { status: 'timeout' }, 'timeout', 'set_bounding_box timeout'],
+    [
+      'the time-out',
+      { status: 'timeout', response: {} },
+      'timeout',
+      'Channel push error for set_bounding_box with variables ' +
+        '{"sw":[-120.5,38.1],"ne":[-119.9,38.6]}: {"params":{"sw":[-120.5,38.1],"ne":[-119.9,38.6]}}',
+    ],
   ] as const)('rejects on %s with its own reason', async (_name, answer, reason, message) => {
     const { channel } = fakeChannel({ set_bounding_box: answer });
     const error = await rejection(createMapRequests(channel, jest.fn()).setBoundingBox(sw, ne));
@@ -71,7 +77,7 @@ describe('setBoundingBox', () => {
       },
     };
     const failed = await rejection(createMapRequests(throwing, jest.fn()).setBoundingBox(sw, ne));
-    expect([failed.reason, failed.message]).toEqual(['failed', 'set_bounding_box failed']);
+    expect([failed.reason, failed.message]).toEqual(['failed', 'set_bounding_box timeout']);
     expect(console.log).toHaveBeenCalledWith('Bounding Box failed with error:', expect.any(Error));
 
     const missing = await rejection(createMapRequests(undefined, jest.fn()).setBoundingBox(sw, ne));

@@ -50,7 +50,9 @@ function request(
         .push(event, payload, MAP_REQUEST_TIMEOUT_MS)
         .receive('ok', resolve)
         .receive('error', (reply) => reject(new MapRequestError(failure.error, 'error', reply)))
-        .receive('timeout', () => reject(new MapRequestError(failure.timeout, 'timeout')));
+        .receive('timeout', (reply) =>
+          reject(new MapRequestError(failure.timeout, 'timeout', reply)),
+        );
     } catch (error) {
       reject(new MapRequestError(failure.failed, 'failed', error));
     }
@@ -79,8 +81,19 @@ export function createMapRequests(
       );
       return { ...asRecord(reply), params: { sw, ne } };
     } catch (error) {
-      if (error instanceof MapRequestError && error.reason === 'failed') {
+      if (!(error instanceof MapRequestError)) throw error;
+      if (error.reason === 'timeout') {
+        const reply = { ...asRecord(error.reply), params: { sw, ne } };
+        throw new MapRequestError(
+          `Channel push error for set_bounding_box with variables ${JSON.stringify({ sw, ne })}: ${JSON.stringify(reply)}`,
+          'timeout',
+          reply,
+        );
+      }
+      if (error.reason === 'failed') {
         console.log('Bounding Box failed with error:', error.reply);
+        // A push that could not be made reads as a time-out to the map: the area was not sent.
+        throw new MapRequestError('set_bounding_box timeout', 'failed', error.reply);
       }
       throw error;
     }
