@@ -194,9 +194,11 @@ export class SocketServer {
     if (event === PHX.join) return this.handleJoin(conn, frame, payload);
 
     const joined = conn.joins.get(topic);
-    // Phoenix answers frames for channels this socket has not joined this way.
     if (!joined) {
-      if (event !== PHX.leave) this.options.hooks.onPush(conn.userId, topic, event, payload, false);
+      // Phoenix lets a leave of a channel it no longer holds succeed, and answers any other
+      // frame for it as unmatched.
+      if (event === PHX.leave) return send(conn, replyFrame(joinRef, ref, topic, 'ok', {}));
+      this.options.hooks.onPush(conn.userId, topic, event, payload, false);
       return send(conn, replyFrame(null, ref, topic, 'error', { reason: 'unmatched topic' }));
     }
     // A frame of an earlier join raced its close; Phoenix drops it silently.

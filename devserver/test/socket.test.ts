@@ -148,6 +148,20 @@ describe('frames', () => {
     });
   });
 
+  it('answers a leave of a topic not joined with ok and its join_ref, as Phoenix does', async () => {
+    const from = client.frames.length;
+    const reply = await client.request('property:201', 'phx_leave', {}, '5');
+    expect(reply).toEqual([
+      '5',
+      reply[1],
+      'property:201',
+      'phx_reply',
+      { status: 'ok', response: {} },
+    ]);
+    await client.request('phoenix', 'heartbeat', {}, null);
+    expect(client.frames.slice(from).some((f) => f[3] === 'phx_close')).toBe(false);
+  });
+
   it('crashes the channel on an event it has no handler for, as Phoenix does', async () => {
     await client.join('property:201');
     const joinRef = client.frames.at(-1)![0];
