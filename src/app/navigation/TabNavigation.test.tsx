@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Storage, StorageKey } from '../../storage';
@@ -23,10 +23,24 @@ const withController: AppState = {
   selected: { property: HOME, selectedController: { id: 301, name: 'Front yard' } },
 };
 
+const root = createNavigationContainerRef();
+
+// The route names of the community tab's stack, bottom first.
+const communityRoutes = () =>
+  root
+    .getRootState()
+    ?.routes.find((route) => route.name === 'CommunityStack')
+    ?.state?.routes.map((route) => route.name);
+
 function showTabs(state: AppState = {}) {
   return render(
     <AppStateProviders state={state}>
-      <NavigationContainer ref={(ref) => NavigationService.setTopLevelNavigator(ref)}>
+      <NavigationContainer
+        ref={(ref) => {
+          root.current = ref;
+          NavigationService.setTopLevelNavigator(ref);
+        }}
+      >
         <TabNavigation />
       </NavigationContainer>
     </AppStateProviders>,
@@ -108,6 +122,19 @@ describe('TabNavigation', () => {
     await fireEvent.press(screen.getByTestId('tab-CommunityStack'));
     expect(screen.getByTestId('screen-CommunityScreen')).toBeTruthy();
     expect(screen.queryByTestId('screen-EmergencyGroupsScreen')).toBeNull();
+  });
+
+  it('pops back to the first screen on a community press, without stacking a second one', async () => {
+    await showTabs(withController);
+    await act(async () =>
+      NavigationService.navigate('CommunityStack', {
+        screen: 'EmergencyGroupsScreen',
+        initial: false,
+      }),
+    );
+    expect(communityRoutes()).toEqual(['CommunityScreen', 'EmergencyGroupsScreen']);
+    await fireEvent.press(screen.getByTestId('tab-CommunityStack'));
+    expect(communityRoutes()).toEqual(['CommunityScreen']);
   });
 
   it('draws the tour icon on the focused tab while its flag is on, the plain one elsewhere', async () => {

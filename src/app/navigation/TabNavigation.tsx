@@ -144,13 +144,15 @@ export function TabNavigation() {
           component={CommunityStackScreen}
           options={{ popToTopOnBlur: true }}
           listeners={({ route }) => ({
-            // Always back to the community screen itself, whatever the tab showed before.
+            // Always back to the community screen itself, whatever the tab showed before; pop
+            // unwinds to it rather than stacking a second one over the open screens.
             tabPress: (event) => {
               event.preventDefault();
               if (isTabBarHidden(route)) return;
               NavigationService.navigate(STACK_NAMES.COMMUNITY_STACK, {
                 screen: SCREEN_NAMES.COMMUNITY,
                 initial: false,
+                pop: true,
               });
             },
           })}
