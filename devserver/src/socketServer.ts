@@ -201,10 +201,10 @@ export class SocketServer {
       this.options.hooks.onPush(conn.userId, topic, event, payload, false);
       return send(conn, replyFrame(null, ref, topic, 'error', { reason: 'unmatched topic' }));
     }
-    // A frame of an earlier join raced its close; Phoenix drops it silently.
-    if (joined.joinRef !== null && joinRef !== joined.joinRef) return;
-
     if (event === PHX.leave) {
+      // A leave of an earlier join raced its close; Phoenix drops it silently. Other frames go
+      // to the channel whatever their join_ref.
+      if (joined.joinRef !== null && joinRef !== joined.joinRef) return;
       conn.joins.delete(topic);
       send(conn, replyFrame(joined.joinRef, ref, topic, 'ok', {}));
       return send(conn, closeFrame(joined.joinRef, topic));

@@ -148,6 +148,19 @@ describe('frames', () => {
     });
   });
 
+  it('ignores a leave from an earlier join but takes other frames of the topic', async () => {
+    await client.join('notifications:101');
+    const joinRef = client.frames.at(-1)![0];
+    const from = client.frames.length;
+    client.sendRaw(JSON.stringify(['stale', '90', 'notifications:101', 'phx_leave', {}]));
+    const reply = await client.request('notifications:101', 'mark_read', { id: 605 }, 'stale');
+    expect(reply[0]).toBe(joinRef);
+    expect(reply[4]).toEqual({ status: 'ok', response: {} });
+    expect(client.frames.slice(from).some((f) => f[1] === '90' || f[3] === 'phx_close')).toBe(
+      false,
+    );
+  });
+
   it('answers a leave of a topic not joined with ok and its join_ref, as Phoenix does', async () => {
     const from = client.frames.length;
     const reply = await client.request('property:201', 'phx_leave', {}, '5');
