@@ -376,6 +376,42 @@ describe('groups across users', () => {
     sam.close();
   });
 
+  it("lets a member change only their own check-in answer, not another member's", async () => {
+    const maria = await Client.signedIn(server, 'maria@halvenor.test');
+    await client.join('emergency_group:401');
+    await maria.join('emergency_group:401');
+    const request = (
+      await client.push('emergency_group:401', 'create_checkin_request', {
+        type: 'safety',
+      })
+    ).response.checkin_request;
+    const answer = (
+      await maria.push('emergency_group:401', 'create_checkin_response', {
+        request_id: request.id,
+        type: 'ok',
+      })
+    ).response.checkin_response;
+
+    expect(
+      await client.push('emergency_group:401', 'update_checkin_response', {
+        id: answer.id,
+        type: 'not_ok',
+      }),
+    ).toEqual({ status: 'error', response: { reason: 'unauthorized' } });
+    const own = await maria.push('emergency_group:401', 'update_checkin_response', {
+      id: answer.id,
+      type: 'not_ok',
+    });
+    expect(own.status).toBe('ok');
+    const group = (await control(server, '/world')).body.groups.find(
+      (g: any) => g.emergency_group.id === 401,
+    );
+    expect(group.checkin_responses).toEqual([
+      expect.objectContaining({ id: answer.id, user_id: 103, type: 'not_ok' }),
+    ]);
+    maria.close();
+  });
+
   it('removes a home for good: the list drops it and its topic refuses joins', async () => {
     await client.join('user:101');
     await client.join('property:202');

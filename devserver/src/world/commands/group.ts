@@ -102,6 +102,8 @@ export const updateCheckinResponse: Command = (ctx) => {
   if (!row) return refuse('not_found');
   const response = row.checkinResponses.find((r) => sameId(r.id, ctx.payload.id));
   if (!response) return refuse('checkin_response_not_found');
+  // A member answers for themselves only.
+  if (response.user_id !== ctx.userId) return refuse('unauthorized');
   if (typeof type !== 'string' || !RESPONSE_TYPES.includes(type)) return refuse('invalid_type');
   Object.assign(response, { type, updated_at: now() });
   announceGroup(ctx.world, ctx.fx, ctx.objectId, 'checkin_responses');
