@@ -412,6 +412,24 @@ describe('groups across users', () => {
     maria.close();
   });
 
+  it.each<[string, object]>([
+    ['update_name', { name: 'Renamed' }],
+    ['create_meeting_location', { place_id: 'place_main_742', is_primary: true }],
+    ['update_meeting_location', { id: 451, place_id: 'place_main_742', is_primary: true }],
+  ])('keeps %s to the group owner', async (event, payload) => {
+    const before = (await control(server, '/world')).body.groups[0];
+    const maria = await Client.signedIn(server, 'maria@halvenor.test');
+    await maria.join('emergency_group:401');
+    expect(await maria.push('emergency_group:401', event, payload)).toEqual({
+      status: 'error',
+      response: { reason: 'unauthorized' },
+    });
+    maria.close();
+    const after = (await control(server, '/world')).body.groups[0];
+    expect(after.emergency_group).toEqual(before.emergency_group);
+    expect(after.meeting_locations).toEqual(before.meeting_locations);
+  });
+
   it('removes a home for good: the list drops it and its topic refuses joins', async () => {
     await client.join('user:101');
     await client.join('property:202');
