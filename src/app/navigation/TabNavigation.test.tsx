@@ -137,6 +137,24 @@ describe('TabNavigation', () => {
     expect(communityRoutes()).toEqual(['CommunityScreen']);
   });
 
+  it('discards the community stack when its tab loses focus', async () => {
+    await showTabs(withController);
+    await act(async () =>
+      NavigationService.navigate('CommunityStack', {
+        screen: 'EmergencyGroupsScreen',
+        initial: false,
+      }),
+    );
+    await fireEvent.press(screen.getByTestId('tab-MapStack'));
+    expect(
+      screen.queryByTestId('screen-CommunityScreen', { includeHiddenElements: true }),
+    ).toBeNull();
+    // Back on the tab by any way, it starts again from its first screen.
+    await act(async () => NavigationService.navigate('CommunityStack'));
+    expect(screen.getByTestId('screen-CommunityScreen')).toBeVisible();
+    expect(communityRoutes()).toEqual(['CommunityScreen']);
+  });
+
   it('draws the tour icon on the focused tab while its flag is on, the plain one elsewhere', async () => {
     Storage.setItem(StorageKey.IS_HOME_TOUR_ACTIVE, true);
     await showTabs(withController);

@@ -4,7 +4,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import NetInfo from '@react-native-community/netinfo';
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
 import type { IconProps } from '../../components/icons';
 import { CommunityActive } from '../../components/icons/CommunityActive';
@@ -77,6 +77,15 @@ const TAB_BAR_STYLE = { backgroundColor: COLORS.PRIMARY, borderTopColor: 'transp
 
 const Tab = createBottomTabNavigator();
 
+// The community stack is discarded on blur, so the tab always starts fresh.
+const unmountedWhileBlurred = ({
+  children,
+  navigation,
+}: {
+  children: ReactElement;
+  navigation: { isFocused: () => boolean };
+}) => (navigation.isFocused() ? children : <></>);
+
 const hasController = (controller: object | undefined) =>
   controller !== undefined && controller !== null && Object.keys(controller).length > 0;
 
@@ -142,7 +151,7 @@ export function TabNavigation() {
         <Tab.Screen
           name={STACK_NAMES.COMMUNITY_STACK}
           component={CommunityStackScreen}
-          options={{ popToTopOnBlur: true }}
+          layout={unmountedWhileBlurred}
           listeners={({ route }) => ({
             // Always back to the community screen itself, whatever the tab showed before; pop
             // unwinds to it rather than stacking a second one over the open screens.
