@@ -334,9 +334,13 @@ export function controlApi(options: ControlOptions) {
     // Only loopback names: a page on another name that resolves here gets nothing.
     const host = (req.headers.host ?? '').replace(/:\d+$/, '');
     if (!LOOPBACK_HOSTS.has(host)) return sendJson(res, 403, { errors: { detail: 'Forbidden' } });
+    // Nor a page of another site: a browser sends a form-like post without asking first.
+    const origin = req.headers.origin;
+    if (origin !== undefined && !LOOPBACK_ORIGIN.test(origin)) {
+      return sendJson(res, 403, { errors: { detail: 'Forbidden' } });
+    }
 
     // The browser's push adapter reads its queue from the app's page; nothing else is shared.
-    const origin = req.headers.origin;
     const cors: Record<string, string> =
       url.pathname === '/push-queue' && origin && LOOPBACK_ORIGIN.test(origin)
         ? {

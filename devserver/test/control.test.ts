@@ -281,4 +281,32 @@ describe('housekeeping', () => {
     expect(status).toBe(403);
     expect((await control(server, '/health')).body).toMatchObject({ ok: true });
   });
+
+  it('refuses what a page of another site sends, while the app page still reads its queue', async () => {
+    const from = (origin: string, path: string, method: string, body?: string) =>
+      fetch(`http://127.0.0.1:${server.controlPort}${path}`, {
+        method,
+        // A form-like post: a browser sends it without asking first.
+        headers: { origin, 'content-type': 'text/plain' },
+        body,
+      });
+    const send = JSON.stringify({
+      topic: 'user:101',
+      event: 'user',
+      payload: { user: { name: 'X' } },
+    });
+    await client.join('user:101');
+    const before = client.frames.length;
+
+    expect((await from('https://evil.example', '/send', 'POST', send)).status).toBe(403);
+    expect((await from('null', '/drop', 'POST', '{}')).status).toBe(403);
+    expect((await from('https://evil.example', '/push-queue?user_id=101', 'GET')).status).toBe(403);
+    await client.request('phoenix', 'heartbeat', {}, null);
+    expect(client.frames.slice(before).some((f) => f[3] === 'user')).toBe(false);
+    expect((await control(server, '/world')).body.users[0].name).toBe('Dana Whitfield');
+
+    const page = await from('http://localhost:8181', '/push-queue?user_id=101', 'GET');
+    expect(page.status).toBe(200);
+    expect(page.headers.get('access-control-allow-origin')).toBe('http://localhost:8181');
+  });
 });
