@@ -142,6 +142,24 @@ describe('send', () => {
     ]);
   });
 
+  it('merges checklist items over the ones a join shows, also before the first join', async () => {
+    const sent = await control(server, '/send', {
+      topic: 'checklist:501:201',
+      event: 'items',
+      payload: { items: [{ id: 5012, completed: true }, { id: 5011 }] },
+    });
+    expect(sent.body.kept).toBe(true);
+    const { items } = (await client.join('checklist:501:201')).response;
+    expect(items).toEqual([
+      expect.objectContaining({
+        id: 5012,
+        title: 'Create a 5-foot ember-resistant zone',
+        completed: true,
+      }),
+      expect.objectContaining({ id: 5011, title: 'Clear gutters and roof', completed: true }),
+    ]);
+  });
+
   it('relays events the world does not keep', async () => {
     await client.join('user:101');
     const sent = await control(server, '/send', {

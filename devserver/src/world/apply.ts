@@ -10,6 +10,7 @@ import {
   type Rec,
   type World,
 } from './types';
+import { checklistItems } from './views';
 
 // The app's merge rule: the incoming list in its order, each item over the stored item with
 // the same id (same type too), stored items it does not name dropped.
@@ -122,8 +123,9 @@ export function applyEvent(
     }
     case 'checklist': {
       if (event !== 'items') return false;
-      const key = `${parsed.id}:${parsed.propertyId}`;
-      world.checklistItems.set(key, updateArray(value, world.checklistItems.get(key) ?? []));
+      // Over the items a join would show, which start as the checklist's own.
+      const current = checklistItems(world, parsed.id, parsed.propertyId);
+      world.checklistItems.set(`${parsed.id}:${parsed.propertyId}`, updateArray(value, current));
       return true;
     }
     case 'map_layers': {
