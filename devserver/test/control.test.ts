@@ -223,9 +223,21 @@ describe('groups', () => {
 
     const deleted = await client.push('emergency_group:9', 'delete', {});
     expect(deleted).toMatchObject({ status: 'ok' });
-    expect((await control(server, '/world')).body.groups).not.toContainEqual(
-      expect.objectContaining({ id: 9 }),
-    );
+    const groups = (await control(server, '/world')).body.groups;
+    expect(groups.map((g: any) => g.emergency_group.id)).toEqual([401]);
+  });
+
+  it('never hands out a group id again that a made group took', async () => {
+    await control(server, '/group', { id: 10000, owner_id: 101, name: 'Made' });
+    await client.join('user:101');
+    const created = await client.push('user:101', 'create_emergency_group', { name: 'Pushed' });
+    expect(created.response.data.id).not.toBe(10000);
+    const groups = (await control(server, '/world')).body.groups;
+    expect(groups.map((g: any) => g.emergency_group.name)).toEqual([
+      'Cedar Canyon Neighbors',
+      'Made',
+      'Pushed',
+    ]);
   });
 
   it('creates an invitation whose link lets another user join', async () => {

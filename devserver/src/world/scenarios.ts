@@ -67,6 +67,8 @@ export function createGroup(
 ): number | null {
   const owner = world.users.get(ownerId);
   if (!owner || world.groups.has(id)) return null;
+  // A chosen id is taken for good: later new ids start above it.
+  world.nextId = Math.max(world.nextId, id + 1);
   world.groups.set(id, {
     record: { id, name },
     ownerId,
