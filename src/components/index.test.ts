@@ -14,6 +14,16 @@ import { PopupModal } from './modals/PopupModal';
 import { SuccessfullyModal } from './modals/SuccessfullyModal';
 import { Footer } from './TermsOfUse/Footer';
 import { Text } from './Text';
+import { ChecklistCard } from '../screens/community/checklists/ChecklistCard';
+import { EmergencyGroup } from '../screens/community/groups/EmergencyGroup';
+import { ActivateModal } from '../screens/system/commands/ActivateModal';
+import { DeactivateModal } from '../screens/system/commands/DeactivateModal';
+import { UpdatingModal } from '../screens/system/commands/UpdatingModal';
+import { BottomSheetActivation } from '../screens/system/options/BottomSheetActivation';
+import { BottomSheetContact } from '../screens/system/options/BottomSheetContact';
+import { SystemTestItem } from '../screens/system/options/SystemTestItem';
+import { ControllerTitle } from '../screens/system/status/ControllerTitle';
+import { IotItemsSelector } from '../screens/system/status/IotItemsSelector';
 
 // The index only re-exports: each name is the module's own component, unwrapped.
 describe('components index', () => {
@@ -34,6 +44,16 @@ describe('components index', () => {
       AddressPicker,
       Footer,
       SplashAnimation,
+      ActivateModal,
+      DeactivateModal,
+      UpdatingModal,
+      IotItemsSelector,
+      ControllerTitle,
+      SystemTestItem,
+      BottomSheetContact,
+      BottomSheetActivation,
+      EmergencyGroup,
+      ChecklistCard,
     }),
   )('offers %s as its module does', (name, own) => {
     expect((index as Record<string, unknown>)[name]).toBe(own);
