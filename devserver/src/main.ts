@@ -22,8 +22,9 @@ async function main(): Promise<void> {
     demoPassword,
     log: (message) => console.log(`[devserver] ${message}`),
   });
-  // A convenience for developers; the password is only the local demo setting.
-  console.log(`[devserver] demo account: demo@halvenor.test / ${demoPassword}`);
+  // The built-in password is public anyway; one chosen in the environment stays out of logs.
+  const shown = demoPassword === DEFAULT_DEMO_PASSWORD ? demoPassword : '(DEVSERVER_DEMO_PASSWORD)';
+  console.log(`[devserver] demo account: demo@halvenor.test / ${shown}`);
   console.log(`[devserver] BASE_URL http://localhost:${server.port}/api/v2`);
   console.log(`[devserver] WS_URL   ws://localhost:${server.port}`);
 
