@@ -87,7 +87,10 @@ export function appApi(options: AppApiOptions) {
       const confirm = requireString(body, 'confirm_password');
       if (findUser(username)) return refusal(422, 'username_taken');
       if (password !== confirm) return refusal(422, 'password_mismatch');
-      const id = createUser(username, await hashPassword(password));
+      const hash = await hashPassword(password);
+      // Another registration of the address may have finished while this one hashed.
+      if (findUser(username)) return refusal(422, 'username_taken');
+      const id = createUser(username, hash);
       return signedIn(sessions.open(id), id);
     },
 

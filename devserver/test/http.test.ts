@@ -94,6 +94,18 @@ describe('registration', () => {
       200,
     );
   });
+  it('makes one account of two registrations of the same address sent at once', async () => {
+    const email = 'twice@halvenor.test';
+    const body = { username: email, password: 'pw-twice', confirm_password: 'pw-twice' };
+    const replies = await Promise.all([
+      post(server, '/user/register', body),
+      post(server, '/user/register', body),
+    ]);
+    expect(replies.map((r) => r.status).sort()).toEqual([200, 422]);
+    expect(replies.find((r) => r.status === 422)!.body.data.error).toBe('username_taken');
+    const users = (await control(server, '/world')).body.users;
+    expect(users.filter((u: any) => u.email === email)).toHaveLength(1);
+  });
 });
 
 describe('one-time links', () => {
