@@ -69,7 +69,8 @@ export function appApi(options: AppApiOptions) {
       const user = findUser(username);
       decoyHash ??= hashPassword('decoy');
       const valid = await verifyPassword(password, user?.passwordHash ?? (await decoyHash));
-      if (!user || !valid) return refusal(401, 'invalid_credentials');
+      // The decoy stands in for a missing password too; only a stored one can match.
+      if (!user?.passwordHash || !valid) return refusal(401, 'invalid_credentials');
       return signedIn(sessions.open(user.record.id), user.record.id);
     },
 

@@ -136,10 +136,10 @@ describe('one-time links', () => {
     client.close();
     expect(reply.response.user).toMatchObject({ id, email, first_name: null });
     expect((await post(server, `/login/${token}`)).status).toBe(401);
-    // The account has no password until one is set.
-    expect((await post(server, '/auth', { username: email, password: 'any-guess' })).status).toBe(
-      401,
-    );
+    // The account has no password until one is set, whatever is guessed.
+    for (const password of ['any-guess', 'decoy']) {
+      expect((await post(server, '/auth', { username: email, password })).status).toBe(401);
+    }
   });
 
   it('resets a password by link: a mismatch keeps the link, the new password works', async () => {
