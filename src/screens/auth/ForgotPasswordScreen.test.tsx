@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeFetch, sentBody } from '../../state/auth/fakeFetch';
 import { Storage } from '../../storage';
@@ -72,6 +72,25 @@ describe('forgot password', () => {
     await fill('Enter new password', 'long-enough-1', 1);
     await fireEvent.press(screen.getByTestId('reset-password-submit'));
     expect(sentBody(fetchMock.mock.calls[0])).toMatchObject({ token: 'reset-tok-1' });
+  });
+  it('does not lead again to the reset screen for the reset link the app was opened by', async () => {
+    const launch = 'https://localhost/api/v2/user/reset_password/launch-reset-5';
+    mockAppLinks(launch);
+    // The link configuration opened the reset screen straight from the launch link.
+    const first = await renderAuthStack({
+      routes: [
+        { name: 'welcome' },
+        { name: 'reset-password', params: { token: 'launch-reset-5' } },
+      ],
+    });
+    await screen.findByTestId('screen-reset-password');
+    await first.unmount();
+
+    // Later in the same run (after a sign-out, say) the user asks for a new reset e-mail.
+    await openForgotPassword();
+    await screen.findByTestId('screen-forgot-password');
+    await act(async () => undefined);
+    expect(screen.queryByTestId('screen-reset-password')).toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { isPlainToken } from '../../app/navigation/linking';
@@ -12,6 +12,7 @@ import { AuthScreenFrame } from './components/AuthScreenFrame';
 import { ErrorLine } from './components/ErrorLine';
 import { FormInput } from './components/FormInput';
 import { SubmitButton } from './components/SubmitButton';
+import { claimLinkToken } from './linkTokens';
 import type { AuthStackParamList } from './routes';
 import { resetPasswordSchema, type ResetPasswordForm } from './schemas';
 import { useSubmitOnce } from './useSubmitOnce';
@@ -28,6 +29,11 @@ export function ResetPasswordScreen() {
   });
   // Anything but a plain token is left out of the body; the server then refuses the reset.
   const token = isPlainToken(params?.token) ? params.token : undefined;
+  // This link has had its screen: the forgot-password screen must not open it again later in
+  // the run, when the launch link is still the app's first link.
+  useEffect(() => {
+    if (token) claimLinkToken('reset', token);
+  }, [token]);
 
   const send = useCallback(
     ({ password, confirmPassword }: ResetPasswordForm) =>
