@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { E2E_BASE_URL } from './ports';
 import { control, DEMO } from './support/devserver';
 
 // Every test starts from an empty browser profile: no stored sign-in and no flags.
@@ -125,6 +126,27 @@ test('a one-time login link signs in once; opened again it has expired', async (
     elsewhere.getByText('Your login has expired. Please try logging in again.'),
   ).toHaveCount(0);
   await elsewhere.close();
+});
+
+test('a reload while waiting for the login link sends no token and shows no expired popup', async ({
+  page,
+}) => {
+  await openLogin(page);
+  await page.getByPlaceholder('Enter email address').fill(DEMO.email);
+  await page.getByText('Send me a one-time login link').click();
+  await expect(page.getByTestId('screen-check-email')).toBeVisible();
+
+  const loginPosts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(`${E2E_BASE_URL}/login/`)) loginPosts.push(request.url());
+  });
+  await page.reload();
+  await expect(page.getByTestId('screen-welcome')).toBeVisible();
+  await page.waitForTimeout(1_000);
+  await expect(page.getByText('Your login has expired. Please try logging in again.')).toHaveCount(
+    0,
+  );
+  expect(loginPosts).toEqual([]);
 });
 
 test('a forgotten password is reset by the e-mailed link, which signs the user in', async ({

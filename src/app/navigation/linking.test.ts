@@ -1,3 +1,5 @@
+import { getPathFromState } from '@react-navigation/native';
+
 import { isAcceptedLink, isPlainToken, linking, stateForLinkPath } from './linking';
 
 jest.mock('../../config/settings', () => ({
@@ -35,6 +37,23 @@ describe('deep links', () => {
         { name: 'LoginStack', state: { routes: [{ name: screen, params: { token: TOKEN } }] } },
       ],
     });
+  });
+
+  it('writes no token into the address of a check-email screen that waits for its link', () => {
+    // A reload reads that address back: a made-up token there would be sent and refused.
+    const path = getPathFromState(
+      {
+        routes: [
+          {
+            name: 'LoginStack',
+            state: { routes: [{ name: 'check-email', params: { email: 'me@example.com' } }] },
+          },
+        ],
+      },
+      linking.config,
+    );
+    expect(path).not.toContain('undefined');
+    expect(stateForLinkPath(path)).toBeUndefined();
   });
 
   it.each([

@@ -64,7 +64,8 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
     screens: {
       [STACK_NAMES.LOGIN_STACK]: {
         screens: {
-          'check-email': SIGN_IN_LINK_PATH.slice(1),
+          // Optional for the address only: a screen opened without a link writes no token.
+          'check-email': `${SIGN_IN_LINK_PATH.slice(1)}?`,
           'reset-password': RESET_PASSWORD_LINK_PATH.slice(1),
         },
       },
