@@ -167,3 +167,26 @@ test('a forgotten password is reset by the e-mailed link, which signs the user i
   await page.getByTestId('reset-password-submit').click();
   await expect(signedInHome(page)).toBeVisible();
 });
+
+test('after a reset by link and a sign-out, "Forgot password?" asks for an e-mail again', async ({
+  page,
+}) => {
+  await openLogin(page);
+  await page.getByText('Forgot password?').click();
+  await page.getByPlaceholder('Enter your email').fill(NEIGHBOR.email);
+  await page.getByTestId('forgot-password-submit').click();
+  await expect(page.getByText('Check your email!')).toBeVisible();
+  await page.goto((await latestLink('reset', NEIGHBOR.email)).url);
+  await page.getByPlaceholder('Enter new password').first().fill(NEIGHBOR.password);
+  await page.getByPlaceholder('Enter new password').last().fill(NEIGHBOR.password);
+  await page.getByTestId('reset-password-submit').click();
+  await expect(signedInHome(page)).toBeVisible();
+
+  await control('/close', { code: 4003, reason: '403 Forbidden' });
+  await page.getByText('I already have an account').click();
+  await page.getByText('Forgot password?').click();
+  await expect(page.getByTestId('screen-forgot-password')).toBeVisible();
+  // The spent link the page was opened by must not take the user to the reset form again.
+  await page.waitForTimeout(1_000);
+  await expect(page.getByTestId('screen-reset-password')).toHaveCount(0);
+});
