@@ -1,6 +1,6 @@
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
-import { COLORS } from '../../theme';
+import { COLORS, FONTS } from '../../theme';
 import type { IconProps } from './types';
 
 // The light logo: shielded house over the app's name.
@@ -30,6 +30,7 @@ export function PrimaryLogoLight({
         y={178}
         fill={color}
         fontSize={30}
+        fontFamily={FONTS.RALEWAY_EXTRA_BOLD}
         fontWeight="800"
         textAnchor="middle"
         letterSpacing={6}
