@@ -36,7 +36,9 @@ export function joinReplyActions(reply: unknown): ChannelAction[] {
   }));
 }
 
-// Protocol frames and the client's own reply plumbing carry no state.
-export function isServerEvent(event: string): boolean {
+// Protocol frames and the client's own reply plumbing carry no state. The client also fires
+// the time-out of a push it has reset with no event name at all.
+export function isServerEvent(event: string | null | undefined): boolean {
+  if (typeof event !== 'string') return false;
   return !event.startsWith('phx_') && !event.startsWith('chan_reply_');
 }
