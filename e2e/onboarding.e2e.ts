@@ -126,3 +126,23 @@ test('a pin dropped on the map names the address and makes the first home', asyn
     }),
   ]);
 });
+
+test('a reload on the terms page opens the terms again, and the home is made only once', async ({
+  page,
+}) => {
+  const { topic } = await openAsNewUser(page);
+  await fillProfile(page, 'Ana');
+  await chooseCountry(page);
+  await page.getByTestId('address-input').fill('742 Main');
+  await page.getByText(MAIN_ST).click();
+  await page.getByTestId('sign-up-submit').click();
+  await expect(page.getByTestId('screen-general-terms-and-conditions')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('screen-general-terms-and-conditions')).toBeVisible();
+  await page.getByTestId('terms-scroll').hover();
+  await page.mouse.wheel(0, 100_000);
+  await page.getByTestId('terms-accept').click();
+  await expect(page.getByTestId('home-dashboard')).toBeVisible();
+  expect(await payloads(topic, 'create_property')).toHaveLength(1);
+});

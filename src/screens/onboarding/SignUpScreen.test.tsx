@@ -183,3 +183,23 @@ it('opens the pin map for onboarding, and the back arrow signs out at once', asy
   await fireEvent.press(screen.getByTestId('sign-up-back'));
   expect(logOut).toHaveBeenCalledTimes(1);
 });
+
+// Back after a reload or a new sign-in with only the terms missing: the form filled again
+// would send a second home.
+it('opens the terms at once for a user who already has a profile and a home', async () => {
+  const { userPushes } = await open({
+    user: {
+      user: { ...NEW_USER, first_name: 'Dana' },
+      properties: [{ id: 9, name: 'Cabin', street: '742 Main St' }],
+    },
+  });
+  expect(await screen.findByTestId('params-general-terms-and-conditions')).toBeTruthy();
+  expect(pushed(userPushes).map(([event]) => event)).not.toContain('create_property');
+});
+
+it('stays on the form for a user without a home yet', async () => {
+  await open({ user: { user: { ...NEW_USER, first_name: 'Dana' }, properties: [] } });
+  await act(async () => undefined);
+  expect(screen.getByTestId('screen-sign-up')).toBeTruthy();
+  expect(screen.queryByTestId('params-general-terms-and-conditions')).toBeNull();
+});

@@ -61,7 +61,7 @@ export function SignUpScreen() {
     useRoute<RouteProp<OnboardingStackParamList, 'sign-up'>>().params?.pinnedAddress;
   useMixPanelScreenViewEvent('Registration Step 2(address): View');
   const { logOut } = useAuthContext();
-  const { user } = useUserContext();
+  const { user, properties } = useUserContext();
   const { setGenericError } = useError();
   const [updateUser, update] = useUpdateUser();
   const [createProperty, propertyCreation] = useCreateProperty();
@@ -74,6 +74,12 @@ export function SignUpScreen() {
   } = useForm<SignUpForm>({ defaultValues: EMPTY, resolver: zodResolver(signUpSchema) });
   const { pickedId, pick } = useHomeAddress(setValue, pinnedAddress);
   const hasAcceptedTerms = Boolean(user.general_tc_accepted_at);
+  // Profile and home came in an earlier visit (before a reload or a sign-out): only the terms
+  // are missing, and the form filled again would make a second home.
+  const needsOnlyTerms = Boolean(user.first_name) && properties.length > 0 && !hasAcceptedTerms;
+  useEffect(() => {
+    if (needsOnlyTerms) navigation.navigate(ONBOARDING_ROUTES.GENERAL_TERMS);
+  }, [needsOnlyTerms, navigation]);
 
   const { data: updateData, error: updateError } = update;
   const { data: creationData, error: creationError } = propertyCreation;
