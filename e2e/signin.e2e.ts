@@ -149,38 +149,33 @@ test('a reload while waiting for the login link sends no token and shows no expi
   expect(loginPosts).toEqual([]);
 });
 
-test('a forgotten password is reset by the e-mailed link, which signs the user in', async ({
-  page,
-}) => {
+// Asks for a reset link, opens it and sets the seeded password again, so other journeys still
+// sign this user in.
+async function resetByLink(page: Page) {
   await openLogin(page);
   await page.getByText('Forgot password?').click();
   await page.getByPlaceholder('Enter your email').fill(NEIGHBOR.email);
   await page.getByTestId('forgot-password-submit').click();
   await expect(page.getByText('Check your email!')).toBeVisible();
 
-  const link = await latestLink('reset', NEIGHBOR.email);
-  await page.goto(link.url);
+  await page.goto((await latestLink('reset', NEIGHBOR.email)).url);
   await expect(page.getByTestId('screen-reset-password')).toBeVisible();
-  // The seeded password again, so other journeys still sign this user in.
   await page.getByPlaceholder('Enter new password').first().fill(NEIGHBOR.password);
   await page.getByPlaceholder('Enter new password').last().fill(NEIGHBOR.password);
   await page.getByTestId('reset-password-submit').click();
   await expect(signedInHome(page)).toBeVisible();
+}
+
+test('a forgotten password is reset by the e-mailed link, which signs the user in', async ({
+  page,
+}) => {
+  await resetByLink(page);
 });
 
 test('after a reset by link and a sign-out, "Forgot password?" asks for an e-mail again', async ({
   page,
 }) => {
-  await openLogin(page);
-  await page.getByText('Forgot password?').click();
-  await page.getByPlaceholder('Enter your email').fill(NEIGHBOR.email);
-  await page.getByTestId('forgot-password-submit').click();
-  await expect(page.getByText('Check your email!')).toBeVisible();
-  await page.goto((await latestLink('reset', NEIGHBOR.email)).url);
-  await page.getByPlaceholder('Enter new password').first().fill(NEIGHBOR.password);
-  await page.getByPlaceholder('Enter new password').last().fill(NEIGHBOR.password);
-  await page.getByTestId('reset-password-submit').click();
-  await expect(signedInHome(page)).toBeVisible();
+  await resetByLink(page);
 
   await control('/close', { code: 4003, reason: '403 Forbidden' });
   await page.getByText('I already have an account').click();
