@@ -18,13 +18,20 @@ if (pw?.stats) {
   failed += pw.stats.unexpected;
 }
 
-// A test that passed only on its retry is a race to fix, so it is named.
-const flakyTitles = (suite, path = []) => [
-  ...(suite.specs ?? [])
-    .filter((spec) => spec.tests?.some((t) => t.status === 'flaky'))
-    .map((spec) => [...path, spec.title].join(' › ')),
-  ...(suite.suites ?? []).flatMap((child) => flakyTitles(child, [...path, child.title])),
-];
+// A test that passed only on its retry is a race to fix, so it is named. The report nests titled
+// groups in lists; a titled entry that holds the runs of one test ends its branch.
+const flakyTitles = (node, path = []) =>
+  Object.values(node)
+    .filter(Array.isArray)
+    .flat()
+    .filter((child) => child && typeof child === 'object' && typeof child.title === 'string')
+    .flatMap((child) => {
+      const titles = [...path, child.title];
+      if (Array.isArray(child.tests)) {
+        return child.tests.some((run) => run.status === 'flaky') ? [titles.join(' › ')] : [];
+      }
+      return flakyTitles(child, titles);
+    });
 for (const title of pw ? flakyTitles({ suites: pw.suites }) : []) {
   console.log(`flaky (passed on retry): ${title}`);
 }
