@@ -13,6 +13,12 @@ export function maskValues(value: unknown): unknown {
 
 const json = (value: unknown) => JSON.stringify(value) ?? 'undefined';
 
+// The text of a refused push, with the payload as given.
+export function pushFailureText(event: string, payload: unknown, reply: unknown): string {
+  return `Channel push error for ${event} with variables ${json(payload)}: ${json(reply)}`;
+}
+
+// The same text for the crash reporter, which never sees the values the user sent.
 export function pushErrorText(event: string, payload: unknown, reply: unknown): string {
-  return `Channel push error for ${event} with variables ${json(maskValues(payload))}: ${json(reply)}`;
+  return pushFailureText(event, maskValues(payload), reply);
 }

@@ -1,3 +1,4 @@
+import { pushFailureText } from '../../realtime/pushReport';
 import { MapActionTypes, type MapAction } from './mapReducer';
 import { FireLayers } from './types';
 
@@ -85,7 +86,7 @@ export function createMapRequests(
       if (error.reason === 'timeout') {
         const reply = { ...asRecord(error.reply), params: { sw, ne } };
         throw new MapRequestError(
-          `Channel push error for set_bounding_box with variables ${JSON.stringify({ sw, ne })}: ${JSON.stringify(reply)}`,
+          pushFailureText('set_bounding_box', { sw, ne }, reply),
           'timeout',
           reply,
         );
