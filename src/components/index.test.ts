@@ -16,6 +16,7 @@ import { Footer } from './TermsOfUse/Footer';
 import { Text } from './Text';
 import { ChecklistCard } from '../screens/community/checklists/ChecklistCard';
 import { EmergencyGroup } from '../screens/community/groups/EmergencyGroup';
+import { NotificationRow } from '../screens/notifications/NotificationRow';
 import { ActivateModal } from '../screens/system/commands/ActivateModal';
 import { DeactivateModal } from '../screens/system/commands/DeactivateModal';
 import { UpdatingModal } from '../screens/system/commands/UpdatingModal';
@@ -54,6 +55,7 @@ describe('components index', () => {
       BottomSheetActivation,
       EmergencyGroup,
       ChecklistCard,
+      NotificationRow,
     }),
   )('offers %s as its module does', (name, own) => {
     expect((index as Record<string, unknown>)[name]).toBe(own);

@@ -34,3 +34,4 @@ export { BottomSheetContact } from '../screens/system/options/BottomSheetContact
 export { BottomSheetActivation } from '../screens/system/options/BottomSheetActivation';
 export { EmergencyGroup } from '../screens/community/groups/EmergencyGroup';
 export { ChecklistCard } from '../screens/community/checklists/ChecklistCard';
+export { NotificationRow } from '../screens/notifications/NotificationRow';

@@ -39,3 +39,21 @@ export { NotificationPermissionIcon } from './NotificationPermissionIcon';
 export { AppTrackingPermissionIcon } from './AppTrackingPermissionIcon';
 export { EmailLetter } from './EmailLetter';
 export { InfoIcon } from './InfoIcon';
+export { IconCanvas } from './IconCanvas';
+export { ShareIcon } from './ShareIcon';
+export { SprinklerPlainIcon } from './SprinklerPlainIcon';
+export { WindIcon } from './WindIcon';
+export { Trash } from './Trash';
+export {
+  AirQualityNotificationIcon,
+  CampaignManagerNotificationIcon,
+  FireDangerIndexNotificationIcon,
+  FireNotificationIcon,
+  FireWeatherNotificationIcon,
+  GroupNotificationIcon,
+  NOTIFICATION_ICONS,
+  NotificationIcon,
+  notificationIconName,
+  RedFlagWarningNotificationIcon,
+  SprinklerNotificationIcon,
+} from './notificationIcons';

@@ -5,12 +5,11 @@ import { NavigationService } from '../../app/navigation/NavigationService';
 import { STACK_NAMES } from '../../app/navigation/routeNames';
 import { Button } from '../../components/buttons';
 import { Card } from '../../components/Card';
-import { NavigationBackArrow } from '../../components/icons';
+import { NavigationBackArrow, SprinklerPlainIcon } from '../../components/icons';
 import { Text } from '../../components/Text';
 import { useSelectedPropertyContext } from '../../state/properties';
 import { COLORS } from '../../theme';
 import { commandRouteOf, systemStatusRow } from './controllerCardRules';
-import { SprinklerPlainIcon } from './icons';
 
 export function Controller() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import Svg from 'react-native-svg';
 
-import type { IconProps } from '../../../components/icons';
+import type { IconProps } from './types';
 
 type Props = IconProps & { children: ReactNode; viewBox?: string };
 
-// The shared frame of the dashboard's pictures: a 24-unit canvas scaled to the asked size.
-export function HomeIcon({ width = 24, height = 24, style, testID, children, viewBox }: Props) {
+// A 24-unit canvas scaled to the asked size: the frame most of the app's pictures are drawn on.
+export function IconCanvas({ width = 24, height = 24, style, testID, children, viewBox }: Props) {
   return (
     <Svg
       width={width}
