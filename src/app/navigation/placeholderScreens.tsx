@@ -14,6 +14,7 @@ import {
 import { Header } from '../../components/header/Header';
 import { NotificationsIcon } from '../../components/status/NotificationsIcon';
 import { Text } from '../../components/Text';
+import { NotificationsRoute } from '../../screens/notifications/NotificationsRoute';
 import { PropertySelectorRoute } from '../../screens/properties';
 import { SHARED_COMMAND_ROUTES } from '../../screens/system/commandRoutes';
 import { COLORS } from '../../theme';
@@ -51,26 +52,6 @@ const NO_HEADER: ScreenOptions = { headerShown: false };
 const nested = createNestedScreenOptions();
 const fullScreenModal = createFullScreenModalScreenOptions();
 const partialModal = createPartialScreenModalScreenOptions();
-
-function placeholderStack(routes: RouteEntry[], screenOptions: ScreenOptions = {}) {
-  const Stack = createNativeStackNavigator();
-  return function PlaceholderStack() {
-    return (
-      <Stack.Navigator screenOptions={screenOptions}>
-        {routes.map(([name, options]) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={PlaceholderScreen}
-            options={options as never}
-          />
-        ))}
-      </Stack.Navigator>
-    );
-  };
-}
-
-export const NotificationsRoute = placeholderStack([['notifications', nested]]);
 
 // The modal screens every tab stack can open over itself, until their own issues land.
 export const PENDING_SHARED_MODAL_ROUTES: RouteEntry[] = [

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import {
-  NotificationsRoute,
   PENDING_SHARED_MODAL_ROUTES,
   PlaceholderScreen,
 } from '../../app/navigation/placeholderScreens';
@@ -11,6 +10,7 @@ import {
   type ScreenOptions,
 } from '../../components/chrome/screenOptions';
 import useBackButtonHandler from '../../hooks/useBackButtonHandler';
+import { NotificationsRoute } from '../notifications/NotificationsRoute';
 import { PropertySelectorRoute } from '../properties';
 import { SHARED_COMMAND_ROUTES } from '../system/commandRoutes';
 import { Home } from './Home';

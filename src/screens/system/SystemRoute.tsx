@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import {
-  NotificationsRoute,
   PENDING_SHARED_MODAL_ROUTES,
   PlaceholderScreen,
 } from '../../app/navigation/placeholderScreens';
 import { MODAL_SCREEN_OPTIONS, type ScreenOptions } from '../../components/chrome/screenOptions';
 import useBackButtonHandler from '../../hooks/useBackButtonHandler';
+import { NotificationsRoute } from '../notifications/NotificationsRoute';
 import { PropertySelectorRoute } from '../properties';
 import { SHARED_COMMAND_ROUTES, SYSTEM_OPTION_ROUTES } from './commandRoutes';
 import { SystemDetailScreen } from './SystemDetailScreen';
