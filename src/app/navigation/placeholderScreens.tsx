@@ -15,6 +15,7 @@ import { Header } from '../../components/header/Header';
 import { NotificationsIcon } from '../../components/status/NotificationsIcon';
 import { Text } from '../../components/Text';
 import { NotificationsRoute } from '../../screens/notifications/NotificationsRoute';
+import { PushNotificationBanner } from '../../screens/notifications/PushNotificationBanner';
 import { PropertySelectorRoute } from '../../screens/properties';
 import { SHARED_COMMAND_ROUTES } from '../../screens/system/commandRoutes';
 import { COLORS } from '../../theme';
@@ -69,36 +70,39 @@ function tabStack(
   const routes = [...own, ...PENDING_SHARED_MODAL_ROUTES];
   return function PlaceholderTabStack() {
     return (
-      <Stack.Navigator>
-        <Stack.Screen
-          name={first[0]}
-          component={ownHeader ? PlaceholderTabRootScreen : PlaceholderScreen}
-          options={first[1] as never}
-        />
-        {routes.map(([name, options]) => (
+      <>
+        <Stack.Navigator>
           <Stack.Screen
-            key={name}
-            name={name}
-            component={PlaceholderScreen}
-            options={options as never}
+            name={first[0]}
+            component={ownHeader ? PlaceholderTabRootScreen : PlaceholderScreen}
+            options={first[1] as never}
           />
-        ))}
-        {SHARED_COMMAND_ROUTES.map((route) => (
-          <Stack.Screen key={route.name} {...route} />
-        ))}
-        <Stack.Screen
-          name="notifications-stack"
-          component={NotificationsRoute}
-          options={NO_HEADER}
-        />
-        {withPropertySelector && (
+          {routes.map(([name, options]) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={PlaceholderScreen}
+              options={options as never}
+            />
+          ))}
+          {SHARED_COMMAND_ROUTES.map((route) => (
+            <Stack.Screen key={route.name} {...route} />
+          ))}
           <Stack.Screen
-            name="property-selector-stack"
-            component={PropertySelectorRoute}
-            options={MODAL_SCREEN_OPTIONS}
+            name="notifications-stack"
+            component={NotificationsRoute}
+            options={NO_HEADER}
           />
-        )}
-      </Stack.Navigator>
+          {withPropertySelector && (
+            <Stack.Screen
+              name="property-selector-stack"
+              component={PropertySelectorRoute}
+              options={MODAL_SCREEN_OPTIONS}
+            />
+          )}
+        </Stack.Navigator>
+        <PushNotificationBanner />
+      </>
     );
   };
 }

@@ -11,6 +11,7 @@ import {
 } from '../../components/chrome/screenOptions';
 import useBackButtonHandler from '../../hooks/useBackButtonHandler';
 import { NotificationsRoute } from '../notifications/NotificationsRoute';
+import { PushNotificationBanner } from '../notifications/PushNotificationBanner';
 import { PropertySelectorRoute } from '../properties';
 import { SHARED_COMMAND_ROUTES } from '../system/commandRoutes';
 import { Home } from './Home';
@@ -31,20 +32,27 @@ const neverHandled = () => false;
 export function HomeRoute() {
   useBackButtonHandler(neverHandled);
   return (
-    <Stack.Navigator initialRouteName="home">
-      <Stack.Screen name="home" component={Home} options={HomeScreenOptions} />
-      <Stack.Screen name="notifications-stack" component={NotificationsRoute} options={NO_HEADER} />
-      <Stack.Screen
-        name="property-selector-stack"
-        component={PropertySelectorRoute}
-        options={MODAL_SCREEN_OPTIONS}
-      />
-      {PENDING_SHARED_MODAL_ROUTES.map(([name, options]) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
-      ))}
-      {SHARED_COMMAND_ROUTES.map((route) => (
-        <Stack.Screen key={route.name} {...route} />
-      ))}
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator initialRouteName="home">
+        <Stack.Screen name="home" component={Home} options={HomeScreenOptions} />
+        <Stack.Screen
+          name="notifications-stack"
+          component={NotificationsRoute}
+          options={NO_HEADER}
+        />
+        <Stack.Screen
+          name="property-selector-stack"
+          component={PropertySelectorRoute}
+          options={MODAL_SCREEN_OPTIONS}
+        />
+        {PENDING_SHARED_MODAL_ROUTES.map(([name, options]) => (
+          <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
+        ))}
+        {SHARED_COMMAND_ROUTES.map((route) => (
+          <Stack.Screen key={route.name} {...route} />
+        ))}
+      </Stack.Navigator>
+      <PushNotificationBanner />
+    </>
   );
 }

@@ -7,6 +7,7 @@ import {
 import { MODAL_SCREEN_OPTIONS, type ScreenOptions } from '../../components/chrome/screenOptions';
 import useBackButtonHandler from '../../hooks/useBackButtonHandler';
 import { NotificationsRoute } from '../notifications/NotificationsRoute';
+import { PushNotificationBanner } from '../notifications/PushNotificationBanner';
 import { PropertySelectorRoute } from '../properties';
 import { SHARED_COMMAND_ROUTES, SYSTEM_OPTION_ROUTES } from './commandRoutes';
 import { SystemDetailScreen } from './SystemDetailScreen';
@@ -21,20 +22,27 @@ const neverHandled = () => false;
 export function SystemRoute() {
   useBackButtonHandler(neverHandled);
   return (
-    <Stack.Navigator initialRouteName="system-detail">
-      <Stack.Screen name="system-detail" component={SystemDetailScreen} options={NO_HEADER} />
-      <Stack.Screen name="notifications-stack" component={NotificationsRoute} options={NO_HEADER} />
-      <Stack.Screen
-        name="property-selector-stack"
-        component={PropertySelectorRoute}
-        options={MODAL_SCREEN_OPTIONS}
-      />
-      {[...SYSTEM_OPTION_ROUTES, ...SHARED_COMMAND_ROUTES].map((route) => (
-        <Stack.Screen key={route.name} {...route} />
-      ))}
-      {PENDING_SHARED_MODAL_ROUTES.map(([name, options]) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
-      ))}
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator initialRouteName="system-detail">
+        <Stack.Screen name="system-detail" component={SystemDetailScreen} options={NO_HEADER} />
+        <Stack.Screen
+          name="notifications-stack"
+          component={NotificationsRoute}
+          options={NO_HEADER}
+        />
+        <Stack.Screen
+          name="property-selector-stack"
+          component={PropertySelectorRoute}
+          options={MODAL_SCREEN_OPTIONS}
+        />
+        {[...SYSTEM_OPTION_ROUTES, ...SHARED_COMMAND_ROUTES].map((route) => (
+          <Stack.Screen key={route.name} {...route} />
+        ))}
+        {PENDING_SHARED_MODAL_ROUTES.map(([name, options]) => (
+          <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
+        ))}
+      </Stack.Navigator>
+      <PushNotificationBanner />
+    </>
   );
 }
