@@ -16,6 +16,7 @@ import { NotificationsIcon } from '../../components/status/NotificationsIcon';
 import { Text } from '../../components/Text';
 import { NotificationsRoute } from '../../screens/notifications/NotificationsRoute';
 import { PushNotificationBanner } from '../../screens/notifications/PushNotificationBanner';
+import { NOTIFICATION_MODAL_ROUTES } from '../../screens/notifications/routes';
 import { PropertySelectorRoute } from '../../screens/properties';
 import { SHARED_COMMAND_ROUTES } from '../../screens/system/commandRoutes';
 import { COLORS } from '../../theme';
@@ -57,7 +58,6 @@ const partialModal = createPartialScreenModalScreenOptions();
 // The modal screens every tab stack can open over itself, until their own issues land.
 export const PENDING_SHARED_MODAL_ROUTES: RouteEntry[] = [
   ['notification-detail', fullScreenModal],
-  ['notification-webview', nested],
   ['emergency-group-check-in', fullScreenModal],
 ];
 
@@ -85,7 +85,7 @@ function tabStack(
               options={options as never}
             />
           ))}
-          {SHARED_COMMAND_ROUTES.map((route) => (
+          {[...NOTIFICATION_MODAL_ROUTES, ...SHARED_COMMAND_ROUTES].map((route) => (
             <Stack.Screen key={route.name} {...route} />
           ))}
           <Stack.Screen

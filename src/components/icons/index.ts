@@ -57,3 +57,4 @@ export {
   RedFlagWarningNotificationIcon,
   SprinklerNotificationIcon,
 } from './notificationIcons';
+export { SecondaryLogoLight } from './SecondaryLogoLight';

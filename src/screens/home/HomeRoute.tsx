@@ -13,6 +13,7 @@ import useBackButtonHandler from '../../hooks/useBackButtonHandler';
 import { NotificationsRoute } from '../notifications/NotificationsRoute';
 import { PushNotificationBanner } from '../notifications/PushNotificationBanner';
 import { PropertySelectorRoute } from '../properties';
+import { NOTIFICATION_MODAL_ROUTES } from '../notifications/routes';
 import { SHARED_COMMAND_ROUTES } from '../system/commandRoutes';
 import { Home } from './Home';
 
@@ -48,7 +49,7 @@ export function HomeRoute() {
         {PENDING_SHARED_MODAL_ROUTES.map(([name, options]) => (
           <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
         ))}
-        {SHARED_COMMAND_ROUTES.map((route) => (
+        {[...NOTIFICATION_MODAL_ROUTES, ...SHARED_COMMAND_ROUTES].map((route) => (
           <Stack.Screen key={route.name} {...route} />
         ))}
       </Stack.Navigator>

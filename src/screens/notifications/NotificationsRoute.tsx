@@ -5,6 +5,7 @@ import {
   PlaceholderScreen,
 } from '../../app/navigation/placeholderScreens';
 import useBackButtonHandler from '../../hooks/useBackButtonHandler';
+import { NOTIFICATION_MODAL_ROUTES } from './routes';
 import { SHARED_COMMAND_ROUTES } from '../system/commandRoutes';
 import {
   ClearNotificationsScreen,
@@ -35,7 +36,7 @@ export function NotificationsRoute() {
       {PENDING_SHARED_MODAL_ROUTES.map(([name, options]) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
       ))}
-      {SHARED_COMMAND_ROUTES.map((route) => (
+      {[...NOTIFICATION_MODAL_ROUTES, ...SHARED_COMMAND_ROUTES].map((route) => (
         <Stack.Screen key={route.name} {...route} />
       ))}
     </Stack.Navigator>

@@ -9,6 +9,7 @@ import useBackButtonHandler from '../../hooks/useBackButtonHandler';
 import { NotificationsRoute } from '../notifications/NotificationsRoute';
 import { PushNotificationBanner } from '../notifications/PushNotificationBanner';
 import { PropertySelectorRoute } from '../properties';
+import { NOTIFICATION_MODAL_ROUTES } from '../notifications/routes';
 import { SHARED_COMMAND_ROUTES, SYSTEM_OPTION_ROUTES } from './commandRoutes';
 import { SystemDetailScreen } from './SystemDetailScreen';
 
@@ -35,9 +36,11 @@ export function SystemRoute() {
           component={PropertySelectorRoute}
           options={MODAL_SCREEN_OPTIONS}
         />
-        {[...SYSTEM_OPTION_ROUTES, ...SHARED_COMMAND_ROUTES].map((route) => (
-          <Stack.Screen key={route.name} {...route} />
-        ))}
+        {[...SYSTEM_OPTION_ROUTES, ...NOTIFICATION_MODAL_ROUTES, ...SHARED_COMMAND_ROUTES].map(
+          (route) => (
+            <Stack.Screen key={route.name} {...route} />
+          ),
+        )}
         {PENDING_SHARED_MODAL_ROUTES.map(([name, options]) => (
           <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
         ))}
