@@ -14,9 +14,12 @@ import { PopupModal } from './modals/PopupModal';
 import { SuccessfullyModal } from './modals/SuccessfullyModal';
 import { Footer } from './TermsOfUse/Footer';
 import { Text } from './Text';
+import { WildfireInfoModal } from './wildfire/WildfireInfoModal';
+import { WildfireStatusModal } from './wildfire/WildfireStatusModal';
 import { ChecklistCard } from '../screens/community/checklists/ChecklistCard';
 import { EmergencyGroup } from '../screens/community/groups/EmergencyGroup';
 import { NotificationRow } from '../screens/notifications/NotificationRow';
+import { WildfireReportCard } from '../screens/notifications/reports/WildfireReportCard';
 import { ActivateModal } from '../screens/system/commands/ActivateModal';
 import { DeactivateModal } from '../screens/system/commands/DeactivateModal';
 import { UpdatingModal } from '../screens/system/commands/UpdatingModal';
@@ -56,6 +59,9 @@ describe('components index', () => {
       EmergencyGroup,
       ChecklistCard,
       NotificationRow,
+      WildfireReportCard,
+      WildfireInfoModal,
+      WildfireStatusModal,
     }),
   )('offers %s as its module does', (name, own) => {
     expect((index as Record<string, unknown>)[name]).toBe(own);

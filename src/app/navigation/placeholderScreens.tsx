@@ -57,7 +57,6 @@ const partialModal = createPartialScreenModalScreenOptions();
 
 // The modal screens every tab stack can open over itself, until their own issues land.
 export const PENDING_SHARED_MODAL_ROUTES: RouteEntry[] = [
-  ['notification-detail', fullScreenModal],
   ['emergency-group-check-in', fullScreenModal],
 ];
 
