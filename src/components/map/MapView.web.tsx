@@ -8,9 +8,14 @@ import 'maplibre-gl/dist/maplibre-gl.css';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MAP_STYLE } from './mapStyle';
+import { GLYPHS_URL } from './glyphPbf';
+import { mapStyleFor, mapStyleUrl } from './mapStyle';
+import { registerGlyphProtocol } from './registerGlyphs.web';
 import { registerTestMap } from './webMapTestHooks';
 import type { MapSource, MapViewProps } from './types';
+
+registerGlyphProtocol();
+const MAP_STYLE = mapStyleFor(mapStyleUrl(), { glyphs: GLYPHS_URL });
 
 // Adds, updates and removes the caller's sources so the map shows exactly the given list.
 function syncSources(map: MapLibreMap, wanted: MapSource[], shown: Map<string, MapSource>) {
