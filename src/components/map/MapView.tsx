@@ -7,6 +7,8 @@ import type { MapViewProps } from './types';
 // Phones draw the built-in basemap without names: the native map has no way to make glyphs here.
 const MAP_STYLE = mapStyleFor(mapStyleUrl());
 
+export const mapReady = Promise.resolve();
+
 const ATTRIBUTION_POSITION = { top: 0, right: 1 };
 
 export function MapView({

@@ -4,17 +4,22 @@ import maplibregl, {
   type Map as MapLibreMap,
   type StyleSpecification,
 } from 'maplibre-gl';
-import 'maplibre-gl/dist/maplibre-gl.css';
+import { Asset } from 'expo-asset';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GLYPHS_URL } from './glyphPbf';
+import { linkStylesheet } from './linkStylesheet.web';
 import { mapStyleFor, mapStyleUrl } from './mapStyle';
 import { registerGlyphProtocol } from './registerGlyphs.web';
 import { registerTestMap } from './webMapTestHooks';
 import type { MapSource, MapViewProps } from './types';
 
 registerGlyphProtocol();
+// The map's controls and canvas need the library's stylesheet before the first map is drawn.
+export const mapReady = linkStylesheet(
+  Asset.fromModule(require('maplibre-gl/dist/maplibre-gl.css')).uri,
+);
 const MAP_STYLE = mapStyleFor(mapStyleUrl(), { glyphs: GLYPHS_URL });
 
 // Adds, updates and removes the caller's sources so the map shows exactly the given list.
