@@ -1,28 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { CONTROL_URL, E2E_BASE_URL } from './ports';
+import { CONTROL_URL } from './ports';
 import { control } from './support/devserver';
-import { clientPushes, openSignedIn } from './support/session';
+import { clientPushes, openAsNewUser } from './support/session';
 
-const PASSWORD = 'onboarding-pass';
 const MAIN_ST = '742 Main St, Ramona, CA 92065, USA';
 // A point beside 742 Main St, Ramona, as the dev server's lookup table has it.
 const MAIN_ST_POINT = { lng: -116.8685, lat: 33.0422 };
 
 type MapHooks = { isReady: () => boolean; press: (lng: number, lat: number) => void };
-
-async function openAsNewUser(page: Page) {
-  const email = `onboarding-${Date.now()}@example.com`;
-  const res = await fetch(`${E2E_BASE_URL}/user/register`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: email, password: PASSWORD, confirm_password: PASSWORD }),
-  });
-  const { data } = (await res.json()) as { data: { id: number } };
-  await openSignedIn(page, {}, { email, password: PASSWORD });
-  await expect(page.getByTestId('screen-sign-up')).toBeVisible();
-  return { id: data.id, email, topic: `user:${data.id}` };
-}
 
 async function fillProfile(page: Page, firstName: string) {
   await page.getByTestId('first-name-input').fill(firstName);

@@ -18,6 +18,7 @@ import type { MapSource, MapViewProps } from './types';
 registerGlyphProtocol();
 // The map's controls and canvas need the library's stylesheet before the first map is drawn.
 export const mapReady = linkStylesheet(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   Asset.fromModule(require('maplibre-gl/dist/maplibre-gl.css')).uri,
 );
 const MAP_STYLE = mapStyleFor(mapStyleUrl(), { glyphs: GLYPHS_URL });
@@ -148,7 +149,8 @@ export function MapView({
             pointerEvents="none"
             style={[styles.markerAnchor, { left: point.x, top: point.y }]}
           >
-            {marker.element}
+            {/* A bare svg would shrink to the anchor's zero height; a view keeps its size. */}
+            <View style={styles.markerBody}>{marker.element}</View>
           </View>
         );
       })}
@@ -168,4 +170,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  markerBody: { flexShrink: 0 },
 });

@@ -1,6 +1,7 @@
 import { feature } from 'topojson-client';
 import type { GeometryObject, Topology } from 'topojson-specification';
 
+import { unwrapLongitudes } from './antimeridian';
 import { decodePlaces, type EncodedPlaces } from './placeCodec';
 
 // Made by scripts/build-basemap.ts from open map data; loaded with the map, never before it.
@@ -32,10 +33,10 @@ let decoded: Basemap | undefined;
 // Decoded once, on the first map's first render.
 export function basemap(): Basemap {
   decoded ??= {
-    land: feature(WORLD, WORLD.objects.land),
-    countryBorders: feature(WORLD, WORLD.objects.borders),
-    stateBorders: feature(US, US.objects.states),
-    countyBorders: feature(US, US.objects.counties),
+    land: unwrapLongitudes(feature(WORLD, WORLD.objects.land)),
+    countryBorders: unwrapLongitudes(feature(WORLD, WORLD.objects.borders)),
+    stateBorders: unwrapLongitudes(feature(US, US.objects.states)),
+    countyBorders: unwrapLongitudes(feature(US, US.objects.counties)),
     countryNames: decodePlaces(PLACES.countries),
     stateNames: decodePlaces(PLACES.states),
     cityNames: decodePlaces(PLACES.cities),
