@@ -50,7 +50,11 @@ export async function openAsNewUser(page: Page) {
   const res = await fetch(`${E2E_BASE_URL}/user/register`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: email, password: NEW_USER_PASSWORD, confirm_password: NEW_USER_PASSWORD }),
+    body: JSON.stringify({
+      username: email,
+      password: NEW_USER_PASSWORD,
+      confirm_password: NEW_USER_PASSWORD,
+    }),
   });
   const { data } = (await res.json()) as { data: { id: number } };
   await openSignedIn(page, {}, { email, password: NEW_USER_PASSWORD });

@@ -85,7 +85,14 @@ export function AddressPicker<TForm extends FieldValues>({
           sectionLabel="Country"
         />
       </View>
-      <View ref={addressBlock} style={styles.addressBlock}>
+      <View
+        ref={addressBlock}
+        style={[
+          styles.addressBlock,
+          // Opened upwards, the panel lies over the country block.
+          hasSuggestions && placement.side === 'above' && styles.addressBlockOnTop,
+        ]}
+      >
         <Controller
           control={control}
           name={'address' as Path<TForm>}
@@ -151,6 +158,7 @@ const styles = StyleSheet.create({
   // The country list opens over the address field.
   countryBlock: { zIndex: 2, marginBottom: 27 },
   addressBlock: { zIndex: 1, marginBottom: 27 },
+  addressBlockOnTop: { zIndex: 3 },
   panel: {
     position: 'absolute',
     left: 0,
