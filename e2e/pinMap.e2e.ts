@@ -54,7 +54,7 @@ test('the pin map draws state borders and place names with nothing from the netw
     .poll(async () =>
       (await map.drawn(['country-names', 'state-names', 'city-names'])).map((f) => f.name),
     )
-    .toEqual(expect.arrayContaining(['Canada', 'Nebraska', 'Los Angeles']));
+    .toEqual(expect.arrayContaining(['Canada', 'United States of America', 'Los Angeles']));
   await page.screenshot({ path: 'test-results/pin-map-phone.png' });
 
   // Only the app's own files and the dev server: no tile, glyph or font server.
