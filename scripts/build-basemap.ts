@@ -1,4 +1,4 @@
-// Builds the built-in basemap from open data packages: `npx tsx scripts/build-basemap.ts`.
+// Builds the built-in basemap from open data packages: `npm run basemap`.
 // The output is committed, so neither the app build nor CI needs the data packages' size.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
