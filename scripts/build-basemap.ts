@@ -1,5 +1,5 @@
 // Builds the built-in basemap from open data packages: `npm run basemap`.
-// The output is committed, so neither the app build nor CI needs the data packages' size.
+// Its output is committed: the app's build only bundles it.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';

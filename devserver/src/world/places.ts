@@ -40,8 +40,8 @@ const key = (text: string) => text.toLowerCase().replace(/\s+/g, ' ').trim();
 
 let places: Places | undefined;
 
-// Loaded on the first lookup: the lists take a moment to read.
-function load(): Places {
+// Read once, on the first lookup or when the server has started, whichever comes first.
+export function loadPlaces(): Places {
   if (places) return places;
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const zipcodes = require('zipcodes') as {
@@ -116,7 +116,7 @@ const titleCase = (text: string) =>
     .replace(/(^|\s)([a-z])/g, (_, space, letter) => space + letter.toUpperCase());
 
 const isTown = (name: string, state?: string) =>
-  load().townNames.has(state ? `${key(name)}|${state}` : key(name));
+  loadPlaces().townNames.has(state ? `${key(name)}|${state}` : key(name));
 
 /**
  * Reads what a user types into the address field: "100 Main St, Ramona", "Ramona CA",
@@ -135,7 +135,7 @@ export function parsePlaceQuery(text: string): PlaceQuery {
     .split(',')
     .map((part) => part.trim())
     .filter(Boolean);
-  const { states } = load();
+  const { states } = loadPlaces();
   // A state: a part of its own after the town, or a code closing a part that ends in a town
   // of that state (so the "Ct" of "12 Oak Ct" stays a court).
   const last = parts.at(-1) ?? '';
@@ -191,7 +191,7 @@ function addressAt(zip: ZipRecord, street?: string): Address {
 // larger towns before smaller ones of the same name.
 export function searchPlaces(text: string, limit: number): Address[] {
   const query = parsePlaceQuery(text);
-  const { byZip, towns } = load();
+  const { byZip, towns } = loadPlaces();
   if (!query.town) {
     const zip = query.zip && byZip.get(query.zip);
     return zip ? [addressAt(zip, query.street)] : [];
@@ -219,13 +219,13 @@ export function searchPlaces(text: string, limit: number): Address[] {
 export function placeAddress(id: unknown): Address | undefined {
   if (typeof id !== 'string' || !id.startsWith(ID_PREFIX)) return undefined;
   const [zipCode, ...street] = id.slice(ID_PREFIX.length).split(':');
-  const zip = load().byZip.get(zipCode);
+  const zip = loadPlaces().byZip.get(zipCode);
   return zip ? addressAt(zip, street.join(':') || undefined) : undefined;
 }
 
 // The postal town nearest a point in the US; nothing at sea or abroad.
 export function nearestPlace(lat: number, lng: number): ZipRecord | undefined {
-  const { zips, nation } = load();
+  const { zips, nation } = loadPlaces();
   if (!booleanPointInPolygon([lng, lat], nation)) return undefined;
   let best: ZipRecord | undefined;
   let bestMiles = Infinity;
