@@ -1,3 +1,6 @@
+// Tests see the settings of a build made with none given: the dev server's defaults.
+Object.assign(process.env, jest.requireActual('./buildSettings').publicSettings({}));
+
 // The app config is TypeScript, which jest-expo does not read: serve the same manifest to tests.
 jest.mock('expo-constants', () => {
   const manifest = jest.requireActual('./app.config').default;
@@ -35,7 +38,11 @@ beforeEach(() => {
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
-// The map SDK's native part is absent under jest: tests get the map that remembers its props.
-jest.mock('./src/components/map/MapView', () =>
+// The map SDK's native part is absent under jest: tests get the map that remembers its props,
+// in place of the map that loads on first use (jest runs no code-split imports).
+jest.mock('./src/components/map/LazyMapView', () =>
   jest.requireActual('./src/components/map/recording'),
 );
+
+// The web view has no native part under jest: tests get one that shows the address it loads.
+jest.mock('./src/platform/webview', () => jest.requireActual('./src/platform/webview/recording'));

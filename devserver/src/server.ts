@@ -9,6 +9,7 @@ import { API_PREFIX, appApi } from './http';
 import { SocketServer } from './socketServer';
 import type { Effects } from './world/context';
 import { DEFAULT_FIXTURE, buildWorld, readFixture } from './world/fixture';
+import { loadPlaces } from './world/places';
 import { worldRouter } from './world/router';
 import type { World } from './world/types';
 
@@ -53,6 +54,9 @@ function close(server: Server): Promise<void> {
     server.closeAllConnections();
   });
 }
+
+// The close frame of a socket whose sign-in has ended.
+export const SIGNED_OUT_CLOSE = { code: 4403, reason: '403: signed out by a password reset' };
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const host = options.host ?? '127.0.0.1';
@@ -107,7 +111,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   sockets = socketServer;
 
-  const handleApp = appApi({ getWorld, sessions, links, log });
+  const endSignIns = (userId: number) => {
+    sessions.closeUser(userId);
+    // The reason names 403 so that the app signs out, as for a refused token.
+    socketServer.closeUser(userId, SIGNED_OUT_CLOSE.code, SIGNED_OUT_CLOSE.reason);
+  };
+  const handleApp = appApi({ getWorld, sessions, links, endSignIns, log });
   const app = createServer((req, res) => {
     void handleApp(req, res);
   });
@@ -139,6 +148,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     throw err;
   }
   log(`app API on http://${host}:${port}${API_PREFIX}, control on http://127.0.0.1:${controlPort}`);
+  // Reading the place lists takes most of a second: do it now, not inside a user's first lookup.
+  setImmediate(loadPlaces);
 
   return {
     port,

@@ -39,7 +39,6 @@ export { NotificationPermissionIcon } from './NotificationPermissionIcon';
 export { AppTrackingPermissionIcon } from './AppTrackingPermissionIcon';
 export { EmailLetter } from './EmailLetter';
 export { InfoIcon } from './InfoIcon';
-export { IconCanvas } from './IconCanvas';
 export { ShareIcon } from './ShareIcon';
 export { SprinklerPlainIcon } from './SprinklerPlainIcon';
 export { WindIcon } from './WindIcon';

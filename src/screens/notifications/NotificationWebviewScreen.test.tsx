@@ -4,15 +4,6 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { renderHomeScreens } from '../properties/homeScreensHarness';
 import { NotificationWebviewScreen } from './NotificationWebviewScreen';
 
-jest.mock('../../platform/webview', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    PageView: ({ url, testID }: { url: string; testID?: string }) => (
-      <Text testID={testID}>{url}</Text>
-    ),
-  };
-});
-
 const openPage = (url: unknown) =>
   renderHomeScreens({
     screens: { 'notification-webview': NotificationWebviewScreen },

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { IconCanvas } from '../../components/icons/IconCanvas';
-import type { IconProps } from '../../components/icons/types';
+import { createIcon } from '../../components/icons/createIcon';
 import { COLORS } from '../../theme';
 
 // Line pictures of the notification detail, drawn in the colour their card gives them.
@@ -11,17 +10,11 @@ function lineIcon(
   draw: (color: string) => ReactNode,
   fallback: string = COLORS.AIR_ORANGE,
 ) {
-  function Icon({ color = fallback, ...props }: IconProps) {
-    return (
-      <IconCanvas {...props} testID={props.testID ?? name}>
-        <G stroke={color} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round">
-          {draw(color)}
-        </G>
-      </IconCanvas>
-    );
-  }
-  Icon.displayName = name;
-  return Icon;
+  return createIcon(name, { color: fallback, named: true }, (color) => (
+    <G stroke={color} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round">
+      {draw(color)}
+    </G>
+  ));
 }
 
 const calendar = (mark: ReactNode) => (
