@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { MapContext, type MapContextValue } from '../../state/map';
+import { MapContext, MapRequestError, type MapContextValue } from '../../state/map';
 import { COLORS } from '../../theme';
 import {
   ParamsProbe,
@@ -230,13 +230,12 @@ describe('SEE ON MAP', () => {
     expect(screen.getByText('SEE ON MAP')).toBeTruthy();
   });
 
-  it('ends an unanswered lookup with a message after 10 s', async () => {
-    map.getIncidentFromNotification.mockReturnValue(new Promise(() => undefined));
+  it('tells the user when the map store gave up waiting for the server', async () => {
+    map.getIncidentFromNotification.mockRejectedValue(
+      new MapRequestError('get_incident timeout', 'timeout'),
+    );
     await openDetail(601, stateWith([FIRE]));
-    const button = await screen.findByText('SEE ON MAP');
-    jest.useFakeTimers();
-    await fireEvent.press(button);
-    await act(async () => jest.advanceTimersByTime(10_000));
+    await fireEvent.press(await screen.findByText('SEE ON MAP'));
     expect(screen.getByText(INCIDENT_TIMEOUT_TEXT)).toBeTruthy();
     expect(screen.queryByTestId('params-MapStack')).toBeNull();
   });

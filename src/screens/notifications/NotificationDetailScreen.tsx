@@ -30,7 +30,7 @@ import { useAutoActivationCountdown } from '../../hooks/useAutoActivationCountdo
 import { useError } from '../../hooks/useError';
 import { useMixPanel, useMixPanelScreenViewEvent } from '../../hooks/useMixPanel';
 import { useShareApp } from '../../hooks/useShareApp';
-import { useMapContext } from '../../state/map';
+import { MapRequestError, useMapContext } from '../../state/map';
 import {
   NOTIFICATION_CONFIGS,
   sameId,
@@ -63,11 +63,13 @@ import {
 } from './detailRules';
 import { AqiActionsReport, AqiReport } from './reports/AqiReport';
 import { MapIcon, GroupMembers } from './reportIcons';
-import { ANSWER_LIMIT_MS, withTimeLimit } from './timeLimit';
 
 export const NOTIFICATION_MISSING_TEXT =
   'We couldn’t find this notification. It may have been cleared already.';
 export const INCIDENT_TIMEOUT_TEXT = 'The map didn’t answer in time. Please try again in a moment.';
+
+// How long the screen waits for a notification that is not in the list.
+export const NOTIFICATION_WAIT_MS = 10_000;
 
 type DetailParams = { notificationId?: number | string; payload?: PushPayload };
 
@@ -110,7 +112,7 @@ function useGivesUpWaiting(isWaiting: boolean) {
   if (!isWaiting && gaveUp) setGaveUp(false);
   useEffect(() => {
     if (!isWaiting) return;
-    const timer = setTimeout(() => setGaveUp(true), ANSWER_LIMIT_MS);
+    const timer = setTimeout(() => setGaveUp(true), NOTIFICATION_WAIT_MS);
     return () => clearTimeout(timer);
   }, [isWaiting]);
   return isWaiting && gaveUp;
@@ -235,27 +237,29 @@ export function NotificationDetailScreen() {
     updateMapFilters({ ...(filters ?? {}) });
     if (homeId !== undefined && homeId !== null) updateSelectedProperty(Number(homeId));
     setIsLookingUp(true);
-    const outcome = await withTimeLimit(
-      getIncidentFromNotification(
+    let reply: unknown;
+    try {
+      reply = await getIncidentFromNotification(
         notification.event_type ?? '',
         incidentLookupId(notification) as number,
-      ),
-    );
+      );
+    } catch (error) {
+      if (mounted.current) setIsLookingUp(false);
+      // The map store gives up on a silent server after its own time limit; that ends the wait here.
+      if (error instanceof MapRequestError && error.reason === 'timeout') {
+        setGenericError(INCIDENT_TIMEOUT_TEXT);
+      } else {
+        console.log('Incident lookup failed:', error);
+      }
+      return;
+    }
     if (!mounted.current) return;
     setIsLookingUp(false);
-    if (outcome.kind === 'timeout') {
-      setGenericError(INCIDENT_TIMEOUT_TEXT);
-      return;
-    }
-    if (outcome.kind === 'error') {
-      console.log('Incident lookup failed:', outcome.error);
-      return;
-    }
     navigation.goBack();
     NavigationService.navigate(STACK_NAMES.MAP_STACK, {
       screen: 'fire-map',
       params: {
-        event_id: incidentIdOf(outcome.value),
+        event_id: incidentIdOf(reply),
         incident_type_category:
           (NOTIFICATION_CONFIGS.map_events as Record<string, string | undefined>)[reason] ?? '',
         type: 'FROM_NOTIFICATION',
