@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { setting } from '../config/settings';
 import { crashReports } from '../platform/crashReporter/recording';
 import { Storage } from '../storage';
-import { NavigationService } from './navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 
 // Only builds made with TEST_HOOKS=true (the end-to-end build) expose these on the page.
 const enabled = setting('TEST_HOOKS') === 'true';

@@ -216,12 +216,16 @@ export class ChannelSetSubscription<S, A extends ChannelSetAction> {
   }
 
   private publish(snapshot: ChannelSetSnapshot<S>) {
+    // An unchanged map stays the same object, so readers of the channels alone do not render.
+    const channels = sameChannels(snapshot.channels, this.snapshot.channels)
+      ? this.snapshot.channels
+      : snapshot.channels;
     const same =
       snapshot.state === this.snapshot.state &&
       snapshot.allChannelsJoined === this.snapshot.allChannelsJoined &&
-      sameChannels(snapshot.channels, this.snapshot.channels);
+      channels === this.snapshot.channels;
     if (same) return;
-    this.snapshot = snapshot;
+    this.snapshot = { ...snapshot, channels };
     this.listeners.forEach((listener) => listener());
   }
 }

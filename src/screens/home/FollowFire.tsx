@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { STACK_NAMES } from '../../app/navigation/routeNames';
+import { NavigationService } from '../../navigation/NavigationService';
+import { STACK_NAMES } from '../../navigation/routeNames';
 import { Card } from '../../components/Card';
 import { ArrowIcon } from '../../components/icons';
 import { ListItem } from '../../components/ListItem';

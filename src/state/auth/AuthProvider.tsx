@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import { RealtimeSessionContext } from '../../realtime/session';
 import { Storage, StorageKey } from '../../storage';
 import { AuthTestHooks } from './AuthTestHooks';
 
@@ -66,11 +67,14 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     () => ({ token: signIn.token, userId: signIn.userId, updateAuth, logOut }),
     [signIn, updateAuth, logOut],
   );
+  const session = useMemo(() => ({ token: signIn.token, signOut: logOut }), [signIn.token, logOut]);
   return (
-    <AuthContext.Provider value={value}>
-      <AuthTestHooks />
-      {children}
-    </AuthContext.Provider>
+    <RealtimeSessionContext.Provider value={session}>
+      <AuthContext.Provider value={value}>
+        <AuthTestHooks />
+        {children}
+      </AuthContext.Provider>
+    </RealtimeSessionContext.Provider>
   );
 }
 

@@ -12,6 +12,7 @@ import {
 import { CrashReporter } from '../../platform/crashReporter';
 import { pushMessaging as platformMessaging, type PushMessaging } from '../../platform/push';
 import { useRegisterNotificationTarget } from '../../realtime/commands/account';
+import { UserChannelContext } from '../../realtime/joinedChannels';
 import { useUserContext } from '../user';
 import { buildPushPayload, type PushPayload } from './pushPayload';
 import { exposePushForTests } from './pushTestProbe';
@@ -27,7 +28,7 @@ export type PushNotificationsValue = {
 
 const EMPTY_PAYLOAD: PushPayload = {};
 
-export const PushNotificationContext = createContext<PushNotificationsValue>({
+export const PushNotificationContext = createContext<PushNotificationsValue | undefined>({
   notificationData: EMPTY_PAYLOAD,
   notificationStatus: false,
   connectFirebaseMessaging: async () => undefined,
@@ -36,12 +37,17 @@ export const PushNotificationContext = createContext<PushNotificationsValue>({
   checkMessagingPermission: async () => undefined,
 });
 
-export const usePushNotifications = () => useContext(PushNotificationContext);
+export function usePushNotifications(): PushNotificationsValue {
+  const value = useContext(PushNotificationContext);
+  if (!value) throw new Error('No PushNotificationProvider parent found');
+  return value;
+}
 
 type Props = { children?: ReactNode; messaging?: PushMessaging };
 
 export function PushNotificationProvider({ children, messaging = platformMessaging }: Props) {
-  const { hasJoinedChannel, channel } = useUserContext();
+  const { hasJoinedChannel } = useUserContext();
+  const channel = useContext(UserChannelContext);
   const [register] = useRegisterNotificationTarget();
   const registerRef = useRef(register);
   // Declared first, so the effects below always register through the current user channel.
