@@ -58,7 +58,7 @@ const zones = [
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'node_modules/*', 'reports/*', 'test-results/*', '.expo/*'] },
+  { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'reports/*', 'test-results/*', '.expo/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],
     // A collection may gather from any layer, and tests may assemble any layers.
