@@ -8,6 +8,7 @@ import {
 } from './actions';
 import { RATE_LIMIT_RETRY_MS, isRateLimit, joinChannel, nowText } from './channelJoin';
 import { EventQueue } from './eventQueue';
+import { log } from '../platform/log';
 
 export type ChannelConfig = { id: string | number; topic: string };
 
@@ -32,7 +33,7 @@ export type JoinLines = {
 
 const SET_LINES: JoinLines = {
   joined: (topic, log) => log(`${topic} join successful - ${nowText()}`),
-  refused: (topic, reply) => console.error(`${topic} join error: `, reply),
+  refused: (topic, reply) => log.error(`${topic} join error: `, reply),
 };
 
 export type ChannelSetOptions<A> = {
@@ -219,7 +220,7 @@ export class ChannelSetSubscription<S, A extends ChannelSetAction> {
         set.settled.add(id);
         changed();
         if (!isRateLimit(reply)) return;
-        console.log(`Retrying to join ${topic} channel in 20 seconds due to rate limit...`);
+        log.debug(`Retrying to join ${topic} channel in 20 seconds due to rate limit...`);
         // Left now, so that the client's own rejoin timer does not beat the 20 seconds.
         channel.leave();
         set.waiting.add(id);
@@ -231,11 +232,11 @@ export class ChannelSetSubscription<S, A extends ChannelSetAction> {
         set.timers.add(timer);
       },
       onError: (reason) => {
-        console.error(`${topic} channel error: `, reason);
+        log.error(`${topic} channel error: `, reason);
         if (set.joined.delete(id)) this.withdraw(set);
       },
       onClose: () => {
-        console.log(`${topic} channel closing`);
+        log.debug(`${topic} channel closing`);
         if (set.joined.delete(id)) this.withdraw(set);
       },
     });

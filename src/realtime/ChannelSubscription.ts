@@ -7,6 +7,7 @@ import {
   type ChannelSetSnapshot,
   type JoinLines,
 } from './ChannelSetSubscription';
+import { log } from '../platform/log';
 
 export type ChannelInputs = {
   topic: string | undefined;
@@ -19,8 +20,8 @@ export type ChannelInputs = {
 export type ChannelSnapshot<S> = { state: S; channel: Channel | undefined };
 
 const SINGLE_LINES: JoinLines = {
-  joined: (topic) => console.log(`${topic} JOINED - ${nowText()}`),
-  refused: (topic, reply) => console.log(`${topic} JOIN channel error: `, reply),
+  joined: (topic) => log.debug(`${topic} JOINED - ${nowText()}`),
+  refused: (topic, reply) => log.debug(`${topic} JOIN channel error: `, reply),
 };
 
 const NO_INPUTS: ChannelInputs = {

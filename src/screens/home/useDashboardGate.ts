@@ -6,6 +6,7 @@ import { useAbandonedGroupCleanup } from '../../state/groups/abandonedGroup';
 import useAllChannelsConnected from '../../state/readyGate/useAllChannelsConnected';
 import { useStorage } from '../../state/tour/StorageProvider';
 import { CLOSED_GATE, evaluateGate, type DashboardGate } from './homeRules';
+import { log } from '../../platform/log';
 
 // The dashboard's own gate and its groups card. The gate waits for a pending invitation and closes
 // only when the app leaves the foreground; each focus ends the tour's per-screen steps and cleans
@@ -34,7 +35,7 @@ export function useDashboardGate(isInvitationPending: boolean): DashboardGate {
       resetTourStatusFromHome();
       getOnTourStatus();
       if (!checkAbandonedGroup()) {
-        console.log('show ecg list');
+        log.debug('show ecg list');
         setGate((current) => ({ ...current, showGroupsWidget: true }));
       }
       return () => setGate((current) => ({ ...current, showGroupsWidget: false }));

@@ -3,6 +3,7 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 import { RealtimeSessionContext } from '../../realtime/session';
 import { Storage, StorageKey } from '../../storage';
 import { AuthTestHooks } from './AuthTestHooks';
+import { log } from '../../platform/log';
 
 export type AuthUpdate = { userId?: number; token?: string };
 
@@ -23,7 +24,7 @@ const readStoredSignIn = (): SignIn => ({
 });
 
 const reportStorageFailure = (error: unknown) =>
-  console.log('An error occurred while accessing storage:', error);
+  log.debug('An error occurred while accessing storage:', error);
 
 // Empties the store but for the flags that must outlive a sign-out.
 function clearStoreForSignOut() {

@@ -16,6 +16,7 @@ import { UserChannelContext } from '../../realtime/joinedChannels';
 import { useUserContext } from '../user';
 import { buildPushPayload, type PushPayload } from './pushPayload';
 import { exposePushForTests } from './pushTestProbe';
+import { log } from '../../platform/log';
 
 export type PushNotificationsValue = {
   notificationData: PushPayload | undefined;
@@ -70,7 +71,7 @@ export function PushNotificationProvider({ children, messaging = platformMessagi
     try {
       granted = (await messaging.checkPermission()) === 'granted';
     } catch (error) {
-      console.log('Notification permission check failed:', error);
+      log.debug('Notification permission check failed:', error);
     }
     if (mounted.current) setNotificationStatus(granted);
   }, [messaging]);
@@ -79,7 +80,7 @@ export function PushNotificationProvider({ children, messaging = platformMessagi
     try {
       await messaging.requestPermission({ alert: true, badge: true, sound: true });
     } catch (error) {
-      console.log('Notification permission request failed:', error);
+      log.debug('Notification permission request failed:', error);
     }
     await checkMessagingPermission();
   }, [messaging, checkMessagingPermission]);
@@ -92,7 +93,7 @@ export function PushNotificationProvider({ children, messaging = platformMessagi
     try {
       token = messaging.getToken();
     } catch {
-      console.log('Firebase Device retrieval error. Please check date and time of device');
+      log.debug('Firebase Device retrieval error. Please check date and time of device');
       return;
     }
     token
@@ -123,7 +124,7 @@ export function PushNotificationProvider({ children, messaging = platformMessagi
       .then((message) => {
         if (message) show(buildPushPayload(message, { background: false, quit: true }));
       })
-      .catch((error: unknown) => console.log('Could not read the launch message:', error));
+      .catch((error: unknown) => log.debug('Could not read the launch message:', error));
     return () => unsubscribers.forEach((unsubscribe) => unsubscribe());
   }, [messaging]);
 
