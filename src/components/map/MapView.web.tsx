@@ -9,8 +9,15 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MAP_STYLE } from './mapStyle';
-import { registerTestMap } from './webMapTestHooks';
 import type { MapSource, MapViewProps } from './types';
+import type { registerTestMap as RegisterTestMap } from './webMapTestHooks';
+
+// Only end-to-end builds let a test press the map: every other build drops the hooks' module here.
+const registerTestMap: typeof RegisterTestMap =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === 'true'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would keep it in every build
+      require('./webMapTestHooks').registerTestMap
+    : () => () => undefined;
 
 // Adds, updates and removes the caller's sources so the map shows exactly the given list.
 function syncSources(map: MapLibreMap, wanted: MapSource[], shown: Map<string, MapSource>) {

@@ -1,9 +1,6 @@
 import type { Map as MapLibreMap } from 'maplibre-gl';
 
-import { setting } from '../../config';
-
-// Only builds made with TEST_HOOKS=true (the end-to-end build) let a test press the map.
-const enabled = setting('TEST_HOOKS') === 'true';
+// Only end-to-end builds load this module (see MapView.web.tsx).
 
 let current: MapLibreMap | null = null;
 
@@ -17,13 +14,10 @@ const hooks = {
   },
 };
 
-if (enabled && typeof window !== 'undefined') {
-  (window as unknown as { __halvenorMap?: typeof hooks }).__halvenorMap = hooks;
-}
+(window as unknown as { __halvenorMap?: typeof hooks }).__halvenorMap = hooks;
 
 // The newest map on the page is the one a test presses; returns the unregister step.
 export function registerTestMap(map: MapLibreMap): () => void {
-  if (!enabled) return () => undefined;
   current = map;
   return () => {
     if (current === map) current = null;

@@ -2,7 +2,6 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 
 import { RealtimeSessionContext } from '../../realtime/session';
 import { Storage, StorageKey } from '../../storage';
-import { AuthTestHooks } from './AuthTestHooks';
 import { log } from '../../platform/log';
 
 export type AuthUpdate = { userId?: number; token?: string };
@@ -71,10 +70,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const session = useMemo(() => ({ token: signIn.token, signOut: logOut }), [signIn.token, logOut]);
   return (
     <RealtimeSessionContext.Provider value={session}>
-      <AuthContext.Provider value={value}>
-        <AuthTestHooks />
-        {children}
-      </AuthContext.Provider>
+      <AuthContext.Provider value={value}>{children}</AuthContext.Provider>
     </RealtimeSessionContext.Provider>
   );
 }

@@ -32,10 +32,10 @@ export type SelectedPropertyActions = {
   updateSelectedProperty: (id?: unknown) => void;
 };
 
-export type SelectedPropertyContextValue = PropertyState & {
-  selectedController: ControllerRecord | undefined;
-  selectedControllerIndex: number | undefined;
-} & SelectedPropertyActions & {
+export type SelectedPropertyContextValue = PropertyState &
+  SelectedPropertyActions & {
+    selectedController: ControllerRecord | undefined;
+    selectedControllerIndex: number | undefined;
     isSelectedPropertyLoaded: boolean;
   };
 

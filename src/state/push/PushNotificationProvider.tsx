@@ -15,7 +15,6 @@ import { useRegisterNotificationTarget } from '../../realtime/commands/account';
 import { UserChannelContext } from '../../realtime/joinedChannels';
 import { useUserContext } from '../user';
 import { buildPushPayload, type PushPayload } from './pushPayload';
-import { exposePushForTests } from './pushTestProbe';
 import { log } from '../../platform/log';
 
 export type PushNotificationsValue = {
@@ -129,10 +128,6 @@ export function PushNotificationProvider({ children, messaging = platformMessagi
   }, [messaging]);
 
   const clearPushNotificationData = useCallback(() => setNotificationData(undefined), []);
-
-  useEffect(() => {
-    exposePushForTests({ notificationData, notificationStatus });
-  }, [notificationData, notificationStatus]);
 
   const value = useMemo(
     () => ({
