@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppStateProviders } from '../../app/navigation/navigationTestHarness';
+import { AppStateProviders } from '../../state/testing/appStateHarness';
 import { Storage } from '../../storage';
 import { AppVersionUpgradeBanner } from './AppVersionUpgradeBanner';
 

@@ -1,9 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  PENDING_SHARED_MODAL_ROUTES,
-  PlaceholderScreen,
-} from '../../app/navigation/placeholderScreens';
+import { PENDING_SHARED_MODAL_ROUTES, PlaceholderScreen } from '../placeholderScreens';
 import {
   createTabIndexScreenOptions,
   MODAL_SCREEN_OPTIONS,

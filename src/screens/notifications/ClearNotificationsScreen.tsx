@@ -8,7 +8,7 @@ import {
   confirmationStyles,
 } from '../../components/confirmation/ConfirmationHeader';
 import { useMarkAllNotificationsRead } from '../../state/notifications';
-import { ReadyGate } from '../../state/readyGate';
+import { ReadyGate } from '../../components/ReadyGate';
 import { COLORS } from '../../theme';
 
 export const ClearNotificationsScreenOptions = createFullScreenModalScreenOptions();

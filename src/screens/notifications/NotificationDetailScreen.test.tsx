@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { MapContext, MapRequestError, type MapContextValue } from '../../state/map';
+import { MapRequestError } from '../../state/map';
 import { COLORS } from '../../theme';
 import {
   ParamsProbe,
@@ -19,14 +19,6 @@ const map = {
   updateMapFilters: jest.fn(),
   getIncidentFromNotification: jest.fn(),
 };
-
-function DetailWithMap() {
-  return (
-    <MapContext.Provider value={{ fires: [], ...map } as unknown as MapContextValue}>
-      <NotificationDetailScreen />
-    </MapContext.Provider>
-  );
-}
 
 const PROBED = [
   'MapStack',
@@ -68,6 +60,7 @@ function stateWith(notifications: object[], extra: HomeScreensState = {}): HomeS
     selected: { property: HOME, selectedController: CONTROLLER as never, ...extra.selected },
     notifications: { notifications: notifications as never },
     user: { emergencyGroups: [{ id: 401, name: 'Cedar Canyon Neighbors' }], ...extra.user },
+    map,
   };
 }
 
@@ -75,7 +68,7 @@ const openDetail = (notificationId: unknown, state: HomeScreensState) =>
   renderHomeScreens({
     screens: {
       home: ParamsProbe,
-      'notification-detail': [DetailWithMap, NotificationDetailScreenOptions as never],
+      'notification-detail': [NotificationDetailScreen, NotificationDetailScreenOptions as never],
       ...Object.fromEntries(PROBED.map((name) => [name, ParamsProbe])),
     },
     routes: [{ name: 'home' }, { name: 'notification-detail', params: { notificationId } }],

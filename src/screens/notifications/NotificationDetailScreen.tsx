@@ -8,8 +8,8 @@ import {
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { SCREEN_NAMES, STACK_NAMES } from '../../app/navigation/routeNames';
+import { NavigationService } from '../../navigation/NavigationService';
+import { SCREEN_NAMES, STACK_NAMES } from '../../navigation/routeNames';
 import { Button } from '../../components/buttons';
 import { HeaderAvoidingView } from '../../components/chrome/HeaderAvoidingView';
 import { HeaderTitle } from '../../components/chrome/HeaderTitle';
@@ -27,10 +27,10 @@ import { SuccessfullyModal } from '../../components/modals/SuccessfullyModal';
 import { Text } from '../../components/Text';
 import { WildfireStatusModal } from '../../components/wildfire/WildfireStatusModal';
 import { useAutoActivationCountdown } from '../../hooks/useAutoActivationCountdown';
-import { useError } from '../../hooks/useError';
+import { useError } from '../../state/appStore/useError';
 import { useMixPanel, useMixPanelScreenViewEvent } from '../../hooks/useMixPanel';
 import { useShareApp } from '../../hooks/useShareApp';
-import { MapRequestError, useMapContext } from '../../state/map';
+import { MapRequestError, useMapActions } from '../../state/map';
 import {
   NOTIFICATION_CONFIGS,
   sameId,
@@ -186,7 +186,7 @@ export function NotificationDetailScreen() {
     updateSelectedProperty,
   } = useSelectedPropertyContext();
   const { emergencyGroups } = useUserContext();
-  const { updateMapFilters, getIncidentFromNotification } = useMapContext();
+  const { updateMapFilters, getIncidentFromNotification } = useMapActions();
   const shareMessage = notification.share_text
     ? `${notification.share_text} ${notification.share_url ?? ''}`
     : undefined;

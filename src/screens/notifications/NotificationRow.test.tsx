@@ -32,10 +32,8 @@ async function renderRow(notification: Record<string, unknown>, others: object[]
     },
     routes: [{ name: 'home' }],
     state: {
-      notifications: {
-        notifications: [notification, ...others] as never,
-        channel: notifications.channel,
-      },
+      notifications: { notifications: [notification, ...others] as never },
+      channels: { notifications: notifications.channel },
     },
   });
   return { ...view, notificationPushes: notifications.pushes };

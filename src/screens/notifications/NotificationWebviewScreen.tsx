@@ -7,7 +7,7 @@ import { createNestedScreenOptions } from '../../components/chrome/screenOptions
 import { SecondaryLogoLight } from '../../components/icons';
 import { Text } from '../../components/Text';
 import { PageView } from '../../platform/webview';
-import { ReadyGate } from '../../state/readyGate';
+import { ReadyGate } from '../../components/ReadyGate';
 import { COLORS } from '../../theme';
 import { isSecureWebPage } from './notificationRouting';
 

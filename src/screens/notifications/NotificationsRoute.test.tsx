@@ -56,7 +56,10 @@ async function openList(notifications: object[], push = pushValue()) {
   const view = await renderHomeScreens({
     screens: { home: Dashboard, 'notifications-stack': WithPush },
     routes: [{ name: 'home' }, { name: 'notifications-stack' }],
-    state: { notifications: { notifications: notifications as never, channel: channel.channel } },
+    state: {
+      notifications: { notifications: notifications as never },
+      channels: { notifications: channel.channel },
+    },
   });
   return { ...view, notificationPushes: channel.pushes, push };
 }

@@ -1,9 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  PENDING_SHARED_MODAL_ROUTES,
-  PlaceholderScreen,
-} from '../../app/navigation/placeholderScreens';
+import { PENDING_SHARED_MODAL_ROUTES, PlaceholderScreen } from '../placeholderScreens';
 import useBackButtonHandler from '../../hooks/useBackButtonHandler';
 import { NOTIFICATION_MODAL_ROUTES } from './routes';
 import { SHARED_COMMAND_ROUTES } from '../system/commandRoutes';

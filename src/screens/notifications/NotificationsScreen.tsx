@@ -16,7 +16,7 @@ import { openAppSettings } from '../../platform/appSettings';
 import { pushMessaging } from '../../platform/push';
 import { useNotificationsContext } from '../../state/notifications';
 import { usePushNotifications } from '../../state/push';
-import { ReadyGate } from '../../state/readyGate';
+import { ReadyGate } from '../../components/ReadyGate';
 import { COLORS, convertHexToRGBA } from '../../theme';
 import { HeaderRightIcon } from './HeaderRightIcon';
 import { notificationListItems, type NotificationListItem } from './notificationListRules';

@@ -1,9 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  PENDING_SHARED_MODAL_ROUTES,
-  PlaceholderScreen,
-} from '../../app/navigation/placeholderScreens';
+import { PENDING_SHARED_MODAL_ROUTES, PlaceholderScreen } from '../placeholderScreens';
 import { MODAL_SCREEN_OPTIONS, type ScreenOptions } from '../../components/chrome/screenOptions';
 import useBackButtonHandler from '../../hooks/useBackButtonHandler';
 import { NotificationsRoute } from '../notifications/NotificationsRoute';
