@@ -57,3 +57,5 @@ export {
   SprinklerNotificationIcon,
 } from './notificationIcons';
 export { SecondaryLogoLight } from './SecondaryLogoLight';
+export { ReferFriend } from './ReferFriend';
+export { TryNowIcon } from './TryNowIcon';

@@ -4,13 +4,22 @@ import type { AnimationPlayerProps } from './types';
 
 export type { AnimationDocument, AnimationPlayerProps } from './types';
 
-export function AnimationPlayer({ source, autoPlay, loop, style, onFinish }: AnimationPlayerProps) {
+export function AnimationPlayer({
+  source,
+  autoPlay,
+  loop,
+  style,
+  onFinish,
+  onReady,
+}: AnimationPlayerProps) {
   return (
     <LottieView
       source={source}
       autoPlay={autoPlay}
       loop={loop}
       style={style}
+      onAnimationLoaded={onReady}
+      onAnimationFailure={onReady}
       onAnimationFinish={(isCancelled) => {
         if (!isCancelled) onFinish?.();
       }}

@@ -11,7 +11,14 @@ export type { AnimationDocument, AnimationPlayerProps } from './types';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
 
-export function AnimationPlayer({ source, autoPlay, loop, style, onFinish }: AnimationPlayerProps) {
+export function AnimationPlayer({
+  source,
+  autoPlay,
+  loop,
+  style,
+  onFinish,
+  onReady,
+}: AnimationPlayerProps) {
   const [player, setPlayer] = useState<DotLottie | null>(null);
   const [failed, setFailed] = useState(false);
   const finished = useRef(false);
@@ -24,16 +31,24 @@ export function AnimationPlayer({ source, autoPlay, loop, style, onFinish }: Ani
       finished.current = true;
       onFinish?.();
     };
-    const fail = () => setFailed(true);
+    const ready = () => onReady?.();
+    const fail = () => {
+      setFailed(true);
+      onReady?.();
+    };
+    player.addEventListener('load', ready);
+    // A document that loaded before these listeners is ready already.
+    if (player.isLoaded) ready();
     player.addEventListener('complete', finish);
     player.addEventListener('loadError', fail);
     player.addEventListener('renderError', fail);
     return () => {
+      player.removeEventListener('load', ready);
       player.removeEventListener('complete', finish);
       player.removeEventListener('loadError', fail);
       player.removeEventListener('renderError', fail);
     };
-  }, [player, onFinish]);
+  }, [player, onFinish, onReady]);
 
   // A browser that cannot run the player still gets the end of playback on time.
   useEffect(() => {
