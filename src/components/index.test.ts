@@ -4,6 +4,8 @@ import { Button } from './buttons/Button';
 import { SmallButton } from './buttons/SmallButton';
 import { Card } from './Card';
 import { Checkbox } from './Checkbox';
+import { Demo } from './demo/Demo';
+import { DemoEntryCard } from './demo/DemoEntryCard';
 import { Divider } from './Divider';
 import * as index from './index';
 import { Input } from './Input';
@@ -62,6 +64,8 @@ describe('components index', () => {
       WildfireReportCard,
       WildfireInfoModal,
       WildfireStatusModal,
+      Demo,
+      DemoEntryCard,
     }),
   )('offers %s as its module does', (name, own) => {
     expect((index as Record<string, unknown>)[name]).toBe(own);

@@ -37,3 +37,5 @@ export { EmergencyGroup } from '../screens/community/groups/EmergencyGroup';
 export { ChecklistCard } from '../screens/community/checklists/ChecklistCard';
 export { NotificationRow } from '../screens/notifications/NotificationRow';
 export { WildfireReportCard } from '../screens/notifications/reports/WildfireReportCard';
+export { Demo } from './demo/Demo';
+export { DemoEntryCard } from './demo/DemoEntryCard';

@@ -145,7 +145,12 @@ export function AccountScreen() {
                   />
                 )}
               />
-              <PhoneNumberField control={control} name="phoneNumber" autoComplete="off" />
+              <PhoneNumberField
+                control={control}
+                name="phoneNumber"
+                autoComplete="off"
+                placeholder="Phone Number"
+              />
               <Controller
                 control={control}
                 name="email"

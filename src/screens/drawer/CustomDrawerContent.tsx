@@ -41,7 +41,9 @@ export function DrawerHeader({ navigation }: { navigation: DrawerNavigation }) {
 export function UserData() {
   const { user, hasJoinedChannel } = useUserContext();
   if (!user?.name) return null;
-  if (!hasJoinedChannel) return <ActivityIndicator color={COLORS.WHITE} size="small" />;
+  if (!hasJoinedChannel) {
+    return <ActivityIndicator testID="drawer-user-waiting" color={COLORS.WHITE} size="small" />;
+  }
   return (
     <View style={styles.userRow}>
       <Text fontType="extraBold" style={styles.userName}>

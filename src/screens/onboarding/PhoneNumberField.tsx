@@ -9,6 +9,7 @@ type Props<TForm extends FieldValues> = {
   name: Path<TForm>;
   // The settings page offers no autofill: the number there is the user's own, as stored.
   autoComplete?: 'tel' | 'off';
+  placeholder?: string;
 };
 
 // The US formatting of the new text, unless that would put back what the user just deleted:
@@ -23,6 +24,7 @@ export function PhoneNumberField<TForm extends FieldValues>({
   control,
   name,
   autoComplete = 'tel',
+  placeholder,
 }: Props<TForm>) {
   return (
     <Controller
@@ -33,6 +35,7 @@ export function PhoneNumberField<TForm extends FieldValues>({
           <Input
             testID="phone-number-input"
             label="Phone Number"
+            placeholder={placeholder}
             keyboardType="phone-pad"
             autoComplete={autoComplete}
             autoCorrect={false}
