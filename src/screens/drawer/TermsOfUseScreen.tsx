@@ -1,4 +1,7 @@
+import { StyleSheet } from 'react-native';
+
 import { BackButtonHeaderLeft } from '../../components/chrome/BackButtonHeaderLeft';
+import { HeaderAvoidingView } from '../../components/chrome/HeaderAvoidingView';
 import { createNestedScreenOptions } from '../../components/chrome/screenOptions';
 import { GENERAL_COPY } from '../../components/TermsOfUse/legalCopy';
 import { TermsOfUseTemplate } from '../../components/TermsOfUse/TermsOfUseTemplate';
@@ -12,5 +15,11 @@ export const TermsOfUseScreenOptions = createNestedScreenOptions({
 
 // The general terms to read again; they were accepted at sign-up.
 export function TermsOfUseScreen() {
-  return <TermsOfUseTemplate termsOfUseText={GENERAL_COPY} />;
+  return (
+    <HeaderAvoidingView style={styles.page}>
+      <TermsOfUseTemplate termsOfUseText={GENERAL_COPY} />
+    </HeaderAvoidingView>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: COLORS.PRIMARY } });
