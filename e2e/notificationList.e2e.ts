@@ -117,7 +117,7 @@ test('More Info opens a check-in answer, a campaign page or the detail', async (
 
   await visibleRow(page, 'Are you safe?').getByRole('button', { name: 'More Info' }).click();
   await expect(page.getByText('emergency-group-check-in', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).click();
 
   await visibleRow(page, 'Prepare for fire season')
     .getByRole('button', { name: 'More Info' })

@@ -39,8 +39,8 @@ test('the demo plays its animation on activation and closes it by itself after 2
   await expect(page.getByRole('button', { name: 'DEACTIVATE SYSTEM' })).toBeVisible();
 
   // Closing leads to the referral page, and closing again ends the demo.
-  await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).last().click();
+  await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).click();
   await expect(page.getByText('Get $500 by Helping Others Prepare for Wildfire')).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).last().click();
+  await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).click();
   await expect(page.getByText('Get $500 by Helping Others Prepare for Wildfire')).toHaveCount(0);
 });

@@ -33,7 +33,10 @@ export function DrawerHeader({ navigation }: { navigation: DrawerNavigation }) {
   return (
     <View style={styles.header}>
       <LogoIcon width={84} height={60} />
-      <XCloseButton onPress={() => navigation.dispatch(DrawerActions.closeDrawer())} />
+      <XCloseButton
+        label="Close menu"
+        onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
+      />
     </View>
   );
 }
