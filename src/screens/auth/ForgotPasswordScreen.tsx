@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { RESET_PASSWORD_LINK_PATH } from '../../app/navigation/linking';
 import { Text } from '../../components';
+import { EMAIL_FIELD } from '../../components/fieldKinds';
 import { useMixPanel, useMixPanelScreenViewEvent } from '../../hooks';
 import { useRequestForgotPassword } from '../../state/auth';
 import { COLORS } from '../../theme';
@@ -56,10 +57,9 @@ export function ForgotPasswordScreen() {
       <FormInput
         control={control}
         name="email"
+        accessibilityLabel="Email"
         placeholder="Enter your email"
-        keyboardType="email-address"
-        autoCorrect={false}
-        autoComplete="off"
+        {...EMAIL_FIELD}
       />
       <ErrorLine message={errorMessage} />
       {isSent && <Text style={styles.text}>Check your email!</Text>}
