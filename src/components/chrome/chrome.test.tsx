@@ -56,7 +56,9 @@ describe('TabIndexHeader', () => {
     expect(log).toHaveBeenCalledWith('Hamburger Nav: View');
     expect(navigation.openDrawer).toHaveBeenCalled();
 
-    await fireEvent.press(screen.getByText('Ramona Ranch House'));
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Ramona Ranch House, 1 Ranch Rd, switch property' }),
+    );
     expect(navigation.navigate).toHaveBeenCalledWith('property-selector-stack');
     await fireEvent.press(screen.getByLabelText('Notifications'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('notifications-stack');
@@ -81,7 +83,7 @@ describe('TabIndexHeader', () => {
         <TabIndexHeader navigation={{ navigate: jest.fn() }} />
       </AppStateProviders>,
     );
-    expect(screen.queryByLabelText(/Selected property/)).toBeNull();
+    expect(screen.queryByLabelText(/switch property/)).toBeNull();
     await rerender(
       <AppStateProviders state={{ selected: { property: { ...HOME, name: 'Renamed' } } }}>
         <TabIndexHeader navigation={{ navigate: jest.fn() }} />

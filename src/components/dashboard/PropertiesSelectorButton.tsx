@@ -7,6 +7,9 @@ import { Text } from '../Text';
 
 type Props = { onPress?: () => void };
 
+const selectorLabel = ({ name, street }: { name?: string; street?: string }) =>
+  [name, street, 'switch property'].filter(Boolean).join(', ');
+
 export function PropertiesSelectorButton({ onPress }: Props) {
   const { property } = useSelectedPropertyContext();
   // The context's empty record stands for "no home yet".
@@ -14,7 +17,8 @@ export function PropertiesSelectorButton({ onPress }: Props) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`Selected property ${property.name ?? ''}`}
+      // The name starts with what the button shows, as a voice-control user would say it.
+      accessibilityLabel={selectorLabel(property)}
       style={styles.button}
       onPress={onPress}
     >

@@ -115,7 +115,8 @@ export function IotController({ selectedItem }: Props) {
         <Button
           text={button.text}
           backgroundColor={button.backgroundColor}
-          textColor={COLORS.WHITE}
+          // White does not read on the green or the red; the app's dark ink does.
+          textColor={COLORS.PRIMARY}
           fontType="extraBold"
           eventName={button.eventName}
           isDisabled={button.isDisabled}
