@@ -1,4 +1,5 @@
 import {
+  getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
@@ -57,6 +58,27 @@ export function stateForLinkPath(path: string): LinkedState | undefined {
   return undefined;
 }
 
+type PathState = Parameters<typeof defaultGetPathFromState>[0];
+type PathRoute = PathState['routes'][number];
+
+const isAddressValue = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+// Only plain values can be written into an address and read back as they were. Objects (a fire,
+// a position, a pinned address) would show as "[object Object]", so the address leaves them out
+// and a reload opens the screen without them.
+export function withAddressParams(state: PathState): PathState {
+  const route = (r: PathRoute) =>
+    ({
+      ...r,
+      params:
+        r.params &&
+        Object.fromEntries(Object.entries(r.params).filter(([, value]) => isAddressValue(value))),
+      state: r.state && withAddressParams(r.state as PathState),
+    }) as PathRoute;
+  return { ...state, routes: state.routes.map(route) } as PathState;
+}
+
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [`https://${setting('WEB_HOST')}`, `${APP_SCHEME}://`],
   filter: isAcceptedLink,
@@ -72,4 +94,5 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
     },
   },
   getStateFromPath: (path) => stateForLinkPath(path),
+  getPathFromState: (state, options) => defaultGetPathFromState(withAddressParams(state), options),
 };

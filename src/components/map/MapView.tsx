@@ -1,8 +1,13 @@
 import { Camera, GeoJSONSource, Layer, Map, Marker } from '@maplibre/maplibre-react-native';
 import { StyleSheet } from 'react-native';
 
-import { MAP_STYLE } from './mapStyle';
+import { mapStyleFor, mapStyleUrl } from './mapStyle';
 import type { MapViewProps } from './types';
+
+// Phones draw the built-in basemap without names: the native map has no way to make glyphs here.
+const MAP_STYLE = mapStyleFor(mapStyleUrl());
+
+export const mapReady = Promise.resolve();
 
 const ATTRIBUTION_POSITION = { top: 0, right: 1 };
 

@@ -4,11 +4,14 @@ import maplibregl, {
   type Map as MapLibreMap,
   type StyleSpecification,
 } from 'maplibre-gl';
-import 'maplibre-gl/dist/maplibre-gl.css';
+import { Asset } from 'expo-asset';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MAP_STYLE } from './mapStyle';
+import { GLYPHS_URL } from './glyphPbf';
+import { linkStylesheet } from './linkStylesheet.web';
+import { mapStyleFor, mapStyleUrl } from './mapStyle';
+import { registerGlyphProtocol } from './registerGlyphs.web';
 import type { MapSource, MapViewProps } from './types';
 import type { registerTestMap as RegisterTestMap } from './webMapTestHooks';
 
@@ -18,6 +21,14 @@ const registerTestMap: typeof RegisterTestMap =
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would keep it in every build
       require('./webMapTestHooks').registerTestMap
     : () => () => undefined;
+
+registerGlyphProtocol();
+// The map's controls and canvas need the library's stylesheet before the first map is drawn.
+export const mapReady = linkStylesheet(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  Asset.fromModule(require('maplibre-gl/dist/maplibre-gl.css')).uri,
+);
+const MAP_STYLE = mapStyleFor(mapStyleUrl(), { glyphs: GLYPHS_URL });
 
 // Adds, updates and removes the caller's sources so the map shows exactly the given list.
 function syncSources(map: MapLibreMap, wanted: MapSource[], shown: Map<string, MapSource>) {
@@ -145,7 +156,8 @@ export function MapView({
             pointerEvents="none"
             style={[styles.markerAnchor, { left: point.x, top: point.y }]}
           >
-            {marker.element}
+            {/* A bare svg would shrink to the anchor's zero height; a view keeps its size. */}
+            <View style={styles.markerBody}>{marker.element}</View>
           </View>
         );
       })}
@@ -165,4 +177,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  markerBody: { flexShrink: 0 },
 });

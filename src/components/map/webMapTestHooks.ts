@@ -6,6 +6,11 @@ let current: MapLibreMap | null = null;
 
 const hooks = {
   isReady: () => current?.isStyleLoaded() === true,
+  // What the map has drawn of the given layers: names are pixels on a canvas, not page text.
+  drawnFeatures: (layers: string[]) =>
+    current
+      ?.queryRenderedFeatures({ layers })
+      .map((feature) => ({ layer: feature.layer.id, name: feature.properties?.name })) ?? [],
   // A press at an exact coordinate: a real click lands on a whole pixel, which at a continent's
   // zoom is miles wide. Real clicks reach the same handler through the map's own events.
   press: (lng: number, lat: number) => {
