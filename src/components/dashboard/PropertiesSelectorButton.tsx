@@ -7,9 +7,6 @@ import { Text } from '../Text';
 
 type Props = { onPress?: () => void };
 
-const selectorLabel = ({ name, street }: { name?: string; street?: string }) =>
-  [name, street, 'switch property'].filter(Boolean).join(', ');
-
 export function PropertiesSelectorButton({ onPress }: Props) {
   const { property } = useSelectedPropertyContext();
   // The context's empty record stands for "no home yet".
@@ -17,8 +14,8 @@ export function PropertiesSelectorButton({ onPress }: Props) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      // The name starts with what the button shows, as a voice-control user would say it.
-      accessibilityLabel={selectorLabel(property)}
+      // Named by the home it shows, as a voice-control user would say it; the hint says what it does.
+      accessibilityHint="Switch property"
       style={styles.button}
       onPress={onPress}
     >
