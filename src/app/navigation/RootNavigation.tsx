@@ -12,7 +12,7 @@ import { SPLASH_PLAYBACK_MS, SplashAnimation } from '../../components/animations
 import { useMixPanel } from '../../hooks/useMixPanel';
 import { CrashReporter } from '../../platform/crashReporter';
 import { Splash } from '../../platform/splash';
-import { useSocketContext } from '../../realtime';
+import { useSocketContext } from '../../realtime/SocketProvider';
 import { AuthRoute } from '../../screens/auth';
 import { OnboardingRoute } from '../../screens/onboarding';
 import { Storage, StorageKey } from '../../storage';
@@ -21,10 +21,10 @@ import { useSelectedPropertyContext } from '../../state/properties';
 import { useUserContext } from '../../state/user';
 import { COLORS } from '../../theme';
 import { linking } from './linking';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { DrawerNavigation } from './placeholderDrawer';
 import { chooseRootStack, showStartupAnimation, type RootStackName } from './rootRules';
-import { STACK_NAMES } from './routeNames';
+import { STACK_NAMES } from '../../navigation/routeNames';
 import { useAppInstallAnalyticsEvent } from './useAppInstallAnalyticsEvent';
 import { useTimeLimit } from './useTimeLimit';
 

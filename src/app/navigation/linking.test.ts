@@ -1,6 +1,7 @@
 import { getPathFromState } from '@react-navigation/native';
 
-import { isAcceptedLink, isPlainToken, linking, stateForLinkPath } from './linking';
+import { isAcceptedLink, isPlainToken } from '../../navigation/links';
+import { linking, stateForLinkPath } from './linking';
 
 jest.mock('../../config/settings', () => ({
   setting: (name: string) => (name === 'WEB_HOST' ? 'app.example.com' : ''),

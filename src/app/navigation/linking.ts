@@ -5,31 +5,15 @@ import {
 } from '@react-navigation/native';
 
 import { setting } from '../../config/settings';
-import { isPlainToken } from '../../state/auth/plainToken';
-import { pageOrigin } from './pageOrigin';
-import { parseUrl } from './parseUrl';
-import { STACK_NAMES } from './routeNames';
-
-export const APP_SCHEME = 'apphalvenorwildfire';
-
-export const SIGN_IN_LINK_PATH = '/api/v2/login/:token';
-export const RESET_PASSWORD_LINK_PATH = '/api/v2/user/reset_password/:token';
-export const GROUP_INVITE_LINK_PATH = '/api/v2/emergency-group/invite/:token';
-
-export { isPlainToken };
-
-const webHost = () => setting('WEB_HOST').toLowerCase();
-
-// Only our own web host over https and our own scheme may drive navigation.
-export function isAcceptedLink(url: string | null | undefined): boolean {
-  const parsed = parseUrl(url);
-  if (!parsed?.scheme) return false;
-  if (parsed.scheme === APP_SCHEME) return true;
-  const host = parsed.host?.toLowerCase();
-  const page = pageOrigin();
-  if (page && parsed.scheme === page.scheme && host === page.host.toLowerCase()) return true;
-  return parsed.scheme === 'https' && webHost() !== '' && host === webHost();
-}
+import {
+  APP_SCHEME,
+  RESET_PASSWORD_LINK_PATH,
+  SIGN_IN_LINK_PATH,
+  isAcceptedLink,
+  isPlainToken,
+} from '../../navigation/links';
+import { parseUrl } from '../../navigation/parseUrl';
+import { STACK_NAMES } from '../../navigation/routeNames';
 
 const LINKED_SCREENS = [
   { screen: 'check-email', pattern: SIGN_IN_LINK_PATH },

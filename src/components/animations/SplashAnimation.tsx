@@ -6,6 +6,7 @@ import { AnimationPlayer } from '../../platform/animation';
 import { durationMs } from '../../platform/animation/types';
 import { COLORS } from '../../theme';
 import { SplashScreenAnimation } from './animationDocuments';
+import { log } from '../../platform/log';
 
 type Props = {
   onAnimationFinished?: () => void;
@@ -29,7 +30,7 @@ export function SplashAnimation({ onAnimationFinished, resetTrigger }: Props) {
   }
 
   useEffect(() => {
-    console.debug('play again');
+    log.debug('play again');
   }, [playCount]);
 
   return (

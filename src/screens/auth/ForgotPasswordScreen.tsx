@@ -4,10 +4,10 @@ import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { RESET_PASSWORD_LINK_PATH } from '../../app/navigation/linking';
-import { Text } from '../../components';
+import { RESET_PASSWORD_LINK_PATH } from '../../navigation/links';
 import { EMAIL_FIELD } from '../../components/fieldKinds';
-import { useMixPanel, useMixPanelScreenViewEvent } from '../../hooks';
+import { Text } from '../../components/Text';
+import { useMixPanel, useMixPanelScreenViewEvent } from '../../hooks/useMixPanel';
 import { useRequestForgotPassword } from '../../state/auth';
 import { COLORS } from '../../theme';
 import { AuthHeading } from './components/AuthHeading';

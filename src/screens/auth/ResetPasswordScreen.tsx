@@ -3,9 +3,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { isPlainToken } from '../../app/navigation/linking';
+import { isPlainToken } from '../../navigation/links';
 import { NEW_PASSWORD_FIELD } from '../../components/fieldKinds';
-import { useMixPanelScreenViewEvent } from '../../hooks';
+import { useMixPanelScreenViewEvent } from '../../hooks/useMixPanel';
 import { useResetPassword } from '../../state/auth';
 import { COLORS } from '../../theme';
 import { AuthHeading } from './components/AuthHeading';
