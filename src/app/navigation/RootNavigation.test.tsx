@@ -129,14 +129,19 @@ describe('NavigationContainer', () => {
     expect(screen.queryByTestId('splash-animation')).toBeNull();
   });
 
-  it('lets go of a stored sign-in whose user never arrives, shortly after the animation', async () => {
-    await mount(awaitingUser);
+  it('moves a stored sign-in whose user never arrives from the animation to a plain wait', async () => {
+    const view = await mount(awaitingUser);
     await act(async () => jest.advanceTimersByTime(4900));
     expect(screen.getByTestId('splash-animation')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(100));
     expect(screen.queryByTestId('splash-animation')).toBeNull();
+    expect(screen.getByTestId('startup-wait')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(60_000));
     expect(screen.queryByTestId('splash-animation')).toBeNull();
+
+    await rerenderWith(view, signedIn);
+    expect(screen.queryByTestId('startup-wait')).toBeNull();
+    expect(await screen.findByTestId('tab-HomeStack')).toBeTruthy();
   });
 
   it('ends the cover after a sign-in even when the player never reports its end', async () => {

@@ -25,6 +25,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { DrawerNavigation } from './placeholderDrawer';
 import { chooseRootStack, showStartupAnimation, type RootStackName } from './rootRules';
 import { STACK_NAMES } from '../../navigation/routeNames';
+import { StartupWait } from './StartupWait';
 import { useAppInstallAnalyticsEvent } from './useAppInstallAnalyticsEvent';
 import { useTimeLimit } from './useTimeLimit';
 
@@ -105,6 +106,9 @@ export function NavigationContainer() {
   };
   // A player that never reports its end, or a user record that never comes, ends the cover too.
   const showsCover = useTimeLimit(overlay, STARTUP_COVER_LIMIT_MS, finishAnimation);
+  // Past the animation, a sign-in still waiting for its user waits on a plain page, not on the
+  // sign-in screens it has already passed.
+  const showsWait = overlay && !showsCover && !hasJoinedChannel;
 
   const onReady = () => {
     NavigationService.setTopLevelNavigator(navigationRef);
@@ -135,6 +139,7 @@ export function NavigationContainer() {
         <RootStack.Navigator screenOptions={{ headerShown: false }}>
           <RootStack.Screen name={rootStack} component={RootScreen} />
         </RootStack.Navigator>
+        {showsWait && <StartupWait />}
         {showsCover && (
           <SplashAnimation onAnimationFinished={finishAnimation} resetTrigger={resetTrigger} />
         )}
