@@ -8,6 +8,7 @@ export function AnimationPlayer({
   source,
   autoPlay,
   loop,
+  speed = 1,
   style,
   onFinish,
   onReady,
@@ -17,6 +18,7 @@ export function AnimationPlayer({
       source={source}
       autoPlay={autoPlay}
       loop={loop}
+      speed={speed}
       style={style}
       onAnimationLoaded={onReady}
       onAnimationFailure={onReady}

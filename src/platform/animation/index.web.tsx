@@ -15,6 +15,7 @@ export function AnimationPlayer({
   source,
   autoPlay,
   loop,
+  speed = 1,
   style,
   onFinish,
   onReady,
@@ -53,12 +54,15 @@ export function AnimationPlayer({
   // A browser that cannot run the player still gets the end of playback on time.
   useEffect(() => {
     if (!failed || loop || !autoPlay || finished.current) return undefined;
-    const timer = setTimeout(() => {
-      finished.current = true;
-      onFinish?.();
-    }, durationMs(source));
+    const timer = setTimeout(
+      () => {
+        finished.current = true;
+        onFinish?.();
+      },
+      durationMs(source) / speed,
+    );
     return () => clearTimeout(timer);
-  }, [failed, loop, autoPlay, source, onFinish]);
+  }, [failed, loop, autoPlay, speed, source, onFinish]);
 
   return (
     <View style={style}>
@@ -66,6 +70,7 @@ export function AnimationPlayer({
         data={data}
         autoplay={autoPlay}
         loop={loop}
+        speed={speed}
         dotLottieRefCallback={setPlayer}
         style={CANVAS_STYLE}
       />
