@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { CONTROL_URL } from './ports';
@@ -80,6 +81,14 @@ test('the list groups by day: Today, Yesterday, then the long date', async ({ pa
     .filter({ visible: true })
     .getByText(/^(Smoke advisory|Wind shift|Dry lightning)$/);
   await expect(titles).toHaveText(['Wind shift', 'Smoke advisory', 'Dry lightning']);
+
+  // Readable for a low-vision user and a screen reader too.
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  expect(
+    violations
+      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+      .map((violation) => violation.id),
+  ).toEqual([]);
 });
 
 test('Delete marks one read, and Clear all marks every one read', async ({ page }) => {

@@ -85,7 +85,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: { width: 32, height: 32 },
   title: { flex: 1, fontSize: 15 },
-  date: { color: COLORS.DARK_GRAY, fontSize: 11 },
+  // Lighter than the theme's dark grey, which small text cannot be read in on the row's card.
+  date: { color: COLORS.GRAY, fontSize: 11 },
   body: { color: COLORS.LIGHT_GRAY, fontSize: 14, marginTop: 8 },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 20, marginTop: 14 },
   moreInfo: {
