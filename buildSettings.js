@@ -13,6 +13,8 @@ const SETTING_DEFAULTS = {
   SUPPORT_URL: 'https://example.com/defense-system',
   GUIDE_IOT_URL: 'https://example.com/system-guide.pdf',
   REFERRAL_URL: 'https://example.com/referral',
+  // The outside lead-form page of the simulated demo; its path is /gethalvenor.
+  LEAD_FORM_URL: 'https://example.com/gethalvenor',
   APP_SHARE_URL: 'https://example.com/app',
   IOS_STORE_URL: '',
   ANDROID_STORE_URL: '',

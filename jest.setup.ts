@@ -43,3 +43,6 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 jest.mock('./src/components/map/LazyMapView', () =>
   jest.requireActual('./src/components/map/recording'),
 );
+
+// The web view has no native part under jest: tests get one that shows the address it loads.
+jest.mock('./src/platform/webview', () => jest.requireActual('./src/platform/webview/recording'));

@@ -166,10 +166,10 @@ test("recent updates show the selected home's three newest unread notifications"
   page,
 }) => {
   await openDashboard(page);
-  const rows = page.locator('[data-testid^="recent-update-"]');
+  const rows = page.locator('[data-testid^="notification-row-"]');
   await expect(rows).toHaveCount(3);
   const ids = await rows.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
-  expect(ids).toEqual(['recent-update-604', 'recent-update-603', 'recent-update-602']);
+  expect(ids).toEqual(['notification-row-604', 'notification-row-603', 'notification-row-602']);
 });
 
 test('the checklists card opens a category in the guides', async ({ page }) => {

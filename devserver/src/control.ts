@@ -8,7 +8,7 @@ import type { SocketHooks, SocketServer } from './socketServer';
 import { HttpError, detail, readJsonObject, sendJson } from './httpUtil';
 import { applyEvent } from './world/apply';
 import type { Effects } from './world/context';
-import { enqueuePush } from './world/notify';
+import { enqueuePush, notifyUsers } from './world/notify';
 import {
   createGroup,
   inviteToGroup,
@@ -328,6 +328,16 @@ export function controlApi(options: ControlOptions) {
         if (token === null) throw detail(404, 'Not Found');
         const link = links.list().find((l) => l.kind === 'invite' && l.token === token);
         return [200, { ok: true, token, url: link?.url }];
+      }
+      case 'POST /notification': {
+        // A new notification of one of the user's homes: into the unread list and onto the push queue.
+        const userId = Number(body.user_id);
+        const fields = body.notification;
+        if (!getWorld().users.has(userId) || !isRecord(fields as Json)) {
+          throw detail(400, 'Bad Request');
+        }
+        const { id: _ignored, ...record } = fields as JsonObject;
+        return [200, { ok: true, id: notifyUsers(getWorld(), options.fx, [userId], record)[0] }];
       }
       case 'POST /push': {
         const userId = Number(body.user_id);

@@ -314,6 +314,36 @@ describe('housekeeping', () => {
     expect((await control(server, `/push-queue?user_id=${DEMO.id}`)).body).toEqual([]);
   });
 
+  it('adds a notification to the unread list and queues its push message', async () => {
+    await client.join(`notifications:${DEMO.id}`);
+    const from = client.frames.length;
+    const { body } = await control(server, '/notification', {
+      user_id: DEMO.id,
+      notification: {
+        id: 1,
+        title: 'Spot fire',
+        reason: 'fire',
+        type: 'critical',
+        property_id: 201,
+      },
+    });
+    expect(body).toEqual({ ok: true, id: expect.any(Number) });
+    expect(body.id).not.toBe(1);
+    const unread = await client.waitFor((f) => f[3] === 'unread', from);
+    expect(unread[4].unread).toContainEqual(
+      expect.objectContaining({ id: body.id, title: 'Spot fire', inserted_at: expect.any(String) }),
+    );
+    const queue = await control(server, `/push-queue?user_id=${DEMO.id}`);
+    expect(queue.body.at(-1).data).toEqual({
+      id: String(body.id),
+      type: 'critical',
+      reason: 'fire',
+    });
+    expect(
+      (await control(server, '/notification', { user_id: 999, notification: {} })).status,
+    ).toBe(400);
+  });
+
   it('answers only requests addressed to a loopback name', async () => {
     const status = await new Promise<number>((resolve) => {
       const req = request(

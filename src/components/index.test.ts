@@ -4,6 +4,8 @@ import { Button } from './buttons/Button';
 import { SmallButton } from './buttons/SmallButton';
 import { Card } from './Card';
 import { Checkbox } from './Checkbox';
+import { Demo } from './demo/Demo';
+import { DemoEntryCard } from './demo/DemoEntryCard';
 import { Divider } from './Divider';
 import * as index from './index';
 import { Input } from './Input';
@@ -14,8 +16,12 @@ import { PopupModal } from './modals/PopupModal';
 import { SuccessfullyModal } from './modals/SuccessfullyModal';
 import { Footer } from './TermsOfUse/Footer';
 import { Text } from './Text';
+import { WildfireInfoModal } from './wildfire/WildfireInfoModal';
+import { WildfireStatusModal } from './wildfire/WildfireStatusModal';
 import { ChecklistCard } from '../screens/community/checklists/ChecklistCard';
 import { EmergencyGroup } from '../screens/community/groups/EmergencyGroup';
+import { NotificationRow } from '../screens/notifications/NotificationRow';
+import { WildfireReportCard } from '../screens/notifications/reports/WildfireReportCard';
 import { ActivateModal } from '../screens/system/commands/ActivateModal';
 import { DeactivateModal } from '../screens/system/commands/DeactivateModal';
 import { UpdatingModal } from '../screens/system/commands/UpdatingModal';
@@ -54,6 +60,12 @@ describe('components index', () => {
       BottomSheetActivation,
       EmergencyGroup,
       ChecklistCard,
+      NotificationRow,
+      WildfireReportCard,
+      WildfireInfoModal,
+      WildfireStatusModal,
+      Demo,
+      DemoEntryCard,
     }),
   )('offers %s as its module does', (name, own) => {
     expect((index as Record<string, unknown>)[name]).toBe(own);

@@ -24,6 +24,7 @@ export { CopyrightNotice } from './status/CopyrightNotice';
 export { SliderNotification, NotificationRadiusDisclaimer } from './SliderNotification';
 export { CenteredSpinner } from './CenteredSpinner';
 export { WildfireInfoModal } from './wildfire/WildfireInfoModal';
+export { WildfireStatusModal } from './wildfire/WildfireStatusModal';
 export { ActivateModal } from '../screens/system/commands/ActivateModal';
 export { DeactivateModal } from '../screens/system/commands/DeactivateModal';
 export { UpdatingModal } from '../screens/system/commands/UpdatingModal';
@@ -34,3 +35,7 @@ export { BottomSheetContact } from '../screens/system/options/BottomSheetContact
 export { BottomSheetActivation } from '../screens/system/options/BottomSheetActivation';
 export { EmergencyGroup } from '../screens/community/groups/EmergencyGroup';
 export { ChecklistCard } from '../screens/community/checklists/ChecklistCard';
+export { NotificationRow } from '../screens/notifications/NotificationRow';
+export { WildfireReportCard } from '../screens/notifications/reports/WildfireReportCard';
+export { Demo } from './demo/Demo';
+export { DemoEntryCard } from './demo/DemoEntryCard';

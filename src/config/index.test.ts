@@ -6,6 +6,8 @@ import {
   apiRestConfig,
   apiWSConfig,
   formatDate,
+  leadFormUrlFor,
+  supportPhoneDisplay,
 } from '.';
 
 describe('DateFormats', () => {
@@ -86,4 +88,29 @@ describe('configuration', () => {
     expect(storeUrlFor('android')).toBe('<ANDROID_STORE_URL>');
     expect(storeUrlFor('web')).toBe('');
   });
+});
+
+describe('leadFormUrlFor', () => {
+  it.each([
+    ['ios', 'https://example.com/gethalvenor?utm_source=App&utm_medium=Apple#lead_channel=app'],
+    [
+      'android',
+      'https://example.com/gethalvenor?utm_source=App&utm_medium=Google#lead_channel=app',
+    ],
+    ['web', 'https://example.com/gethalvenor?utm_source=App&utm_medium=Google#lead_channel=app'],
+  ])('on %s opens %s', (os, expected) => {
+    expect(leadFormUrlFor(os, 'https://example.com/gethalvenor')).toBe(expected);
+  });
+
+  it('opens nothing without a lead-form page', () => {
+    expect(leadFormUrlFor('ios', '')).toBe('');
+  });
+});
+
+it.each([
+  ['+1 555 010 0100', '(555) 010-0100'],
+  ['+17605550142', '(760) 555-0142'],
+  ['not a number', 'not a number'],
+])('shows the support number %p as %p', (number, expected) => {
+  expect(supportPhoneDisplay(number)).toBe(expected);
 });

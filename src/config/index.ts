@@ -1,4 +1,5 @@
 import { format, isValid } from 'date-fns';
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { Platform } from 'react-native';
 
 import { APP_VERSION, setting } from './settings';
@@ -27,6 +28,20 @@ export const Support = {
   guideIOTUrl: setting('GUIDE_IOT_URL'),
   referralUrl: setting('REFERRAL_URL'),
 } as const;
+
+// The demo's lead form: the query names the app and its store, the fragment the channel.
+export const leadFormUrlFor = (os: string, base: string = setting('LEAD_FORM_URL')): string =>
+  base
+    ? `${base}?utm_source=App&utm_medium=${os === 'ios' ? 'Apple' : 'Google'}#lead_channel=app`
+    : '';
+
+export const LEAD_FORM_URL: string = leadFormUrlFor(Platform.OS);
+
+// The support phone number as the drawer shows it: (555) 010-0100.
+export const supportPhoneDisplay = (phoneNumber: string): string =>
+  parsePhoneNumberFromString(phoneNumber, 'US')?.formatNational() ?? phoneNumber;
+
+export const SUPPORT_PHONE_DISPLAY: string = supportPhoneDisplay(Support.phoneNumber);
 
 // The short link to the app's download page that sharing the app sends.
 export const APP_SHARE_URL = setting('APP_SHARE_URL');

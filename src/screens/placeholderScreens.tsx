@@ -14,6 +14,9 @@ import {
 import { Header } from '../components/header/Header';
 import { NotificationsIcon } from '../components/status/NotificationsIcon';
 import { Text } from '../components/Text';
+import { NotificationsRoute } from './notifications/NotificationsRoute';
+import { PushNotificationBanner } from './notifications/PushNotificationBanner';
+import { NOTIFICATION_MODAL_ROUTES } from './notifications/routes';
 import { PropertySelectorRoute } from './properties';
 import { SHARED_COMMAND_ROUTES } from './system/commandRoutes';
 import { COLORS } from '../theme';
@@ -52,30 +55,8 @@ const nested = createNestedScreenOptions();
 const fullScreenModal = createFullScreenModalScreenOptions();
 const partialModal = createPartialScreenModalScreenOptions();
 
-function placeholderStack(routes: RouteEntry[], screenOptions: ScreenOptions = {}) {
-  const Stack = createNativeStackNavigator();
-  return function PlaceholderStack() {
-    return (
-      <Stack.Navigator screenOptions={screenOptions}>
-        {routes.map(([name, options]) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={PlaceholderScreen}
-            options={options as never}
-          />
-        ))}
-      </Stack.Navigator>
-    );
-  };
-}
-
-export const NotificationsRoute = placeholderStack([['notifications', nested]]);
-
 // The modal screens every tab stack can open over itself, until their own issues land.
 export const PENDING_SHARED_MODAL_ROUTES: RouteEntry[] = [
-  ['notification-detail', fullScreenModal],
-  ['notification-webview', nested],
   ['emergency-group-check-in', fullScreenModal],
 ];
 
@@ -88,36 +69,39 @@ function tabStack(
   const routes = [...own, ...PENDING_SHARED_MODAL_ROUTES];
   return function PlaceholderTabStack() {
     return (
-      <Stack.Navigator>
-        <Stack.Screen
-          name={first[0]}
-          component={ownHeader ? PlaceholderTabRootScreen : PlaceholderScreen}
-          options={first[1] as never}
-        />
-        {routes.map(([name, options]) => (
+      <>
+        <Stack.Navigator>
           <Stack.Screen
-            key={name}
-            name={name}
-            component={PlaceholderScreen}
-            options={options as never}
+            name={first[0]}
+            component={ownHeader ? PlaceholderTabRootScreen : PlaceholderScreen}
+            options={first[1] as never}
           />
-        ))}
-        {SHARED_COMMAND_ROUTES.map((route) => (
-          <Stack.Screen key={route.name} {...route} />
-        ))}
-        <Stack.Screen
-          name="notifications-stack"
-          component={NotificationsRoute}
-          options={NO_HEADER}
-        />
-        {withPropertySelector && (
+          {routes.map(([name, options]) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={PlaceholderScreen}
+              options={options as never}
+            />
+          ))}
+          {[...NOTIFICATION_MODAL_ROUTES, ...SHARED_COMMAND_ROUTES].map((route) => (
+            <Stack.Screen key={route.name} {...route} />
+          ))}
           <Stack.Screen
-            name="property-selector-stack"
-            component={PropertySelectorRoute}
-            options={MODAL_SCREEN_OPTIONS}
+            name="notifications-stack"
+            component={NotificationsRoute}
+            options={NO_HEADER}
           />
-        )}
-      </Stack.Navigator>
+          {withPropertySelector && (
+            <Stack.Screen
+              name="property-selector-stack"
+              component={PropertySelectorRoute}
+              options={MODAL_SCREEN_OPTIONS}
+            />
+          )}
+        </Stack.Navigator>
+        <PushNotificationBanner />
+      </>
     );
   };
 }

@@ -14,6 +14,18 @@ async function openLink(url: string, failure: string): Promise<boolean> {
 }
 
 export class Device {
+  // A web page or store page: opened without asking first, which some systems refuse to answer.
+  static async openUrl(url: string): Promise<boolean> {
+    if (!url) return false;
+    try {
+      await Linking.openURL(url);
+      return true;
+    } catch (error) {
+      console.log(`Can't open ${url}`, error);
+      return false;
+    }
+  }
+
   static callPhone(number: string): Promise<boolean> {
     const failure = `Can't call to number ${number}`;
     if (!number) {

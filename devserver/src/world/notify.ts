@@ -10,8 +10,9 @@ export function enqueuePush(world: World, userId: number, notification: Rec, dat
   world.pushQueue.set(userId, queue);
 }
 
-export function notifyUsers(world: World, fx: Effects, userIds: number[], fields: Rec): void {
-  for (const userId of userIds) {
+// Returns the new notifications' ids, one per user.
+export function notifyUsers(world: World, fx: Effects, userIds: number[], fields: Rec): number[] {
+  return userIds.map((userId) => {
     const record: Rec & { id: number } = {
       id: newId(world),
       inserted_at: now(),
@@ -31,5 +32,6 @@ export function notifyUsers(world: World, fx: Effects, userIds: number[], fields
         reason: String(record.reason ?? ''),
       },
     );
-  }
+    return record.id;
+  });
 }

@@ -22,7 +22,7 @@ import { useUserContext } from '../../state/user';
 import { COLORS } from '../../theme';
 import { linking } from './linking';
 import { NavigationService } from '../../navigation/NavigationService';
-import { DrawerNavigation } from './placeholderDrawer';
+import { DrawerNavigation } from './DrawerNavigation';
 import { chooseRootStack, showStartupAnimation, type RootStackName } from './rootRules';
 import { STACK_NAMES } from '../../navigation/routeNames';
 import { StartupWait } from './StartupWait';

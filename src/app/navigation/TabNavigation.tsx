@@ -6,6 +6,7 @@ import {
 import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
+import { AppVersionUpgradeBanner } from '../../components/banners/AppVersionUpgradeBanner';
 import type { IconProps } from '../../components/icons';
 import { CommunityActive } from '../../components/icons/CommunityActive';
 import { CommunityIconTour } from '../../components/icons/CommunityIconTour';
@@ -179,6 +180,7 @@ export function TabNavigation() {
         setModalVisible={setNoConnectionVisible}
         handleModalConfirm={retryConnection}
       />
+      <AppVersionUpgradeBanner />
     </PortalProvider>
   );
 }

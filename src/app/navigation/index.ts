@@ -5,4 +5,4 @@ export type { ScreenName, StackName } from '../../navigation/routeNames';
 export { TabNavigation } from './TabNavigation';
 export { NavigationContainer } from './RootNavigation';
 export { linking } from './linking';
-export { DrawerNavigation } from './placeholderDrawer';
+export { DrawerNavigation } from './DrawerNavigation';

@@ -4,14 +4,15 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { COLORS } from '../../theme';
 import { XClose } from '../icons';
 
-type Props = { onPress?: () => void };
+// A screen reader tells closes apart by their label: the menu's is not a page's.
+type Props = { onPress?: () => void; label?: string };
 
-export function XCloseButton({ onPress }: Props) {
+export function XCloseButton({ onPress, label = 'Close' }: Props) {
   const navigation = useNavigation();
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={label}
       style={styles.button}
       onPress={() => (onPress ? onPress() : navigation.goBack())}
     >

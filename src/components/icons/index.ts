@@ -39,3 +39,23 @@ export { NotificationPermissionIcon } from './NotificationPermissionIcon';
 export { AppTrackingPermissionIcon } from './AppTrackingPermissionIcon';
 export { EmailLetter } from './EmailLetter';
 export { InfoIcon } from './InfoIcon';
+export { ShareIcon } from './ShareIcon';
+export { SprinklerPlainIcon } from './SprinklerPlainIcon';
+export { WindIcon } from './WindIcon';
+export { Trash } from './Trash';
+export {
+  AirQualityNotificationIcon,
+  CampaignManagerNotificationIcon,
+  FireDangerIndexNotificationIcon,
+  FireNotificationIcon,
+  FireWeatherNotificationIcon,
+  GroupNotificationIcon,
+  NOTIFICATION_ICONS,
+  NotificationIcon,
+  notificationIconName,
+  RedFlagWarningNotificationIcon,
+  SprinklerNotificationIcon,
+} from './notificationIcons';
+export { SecondaryLogoLight } from './SecondaryLogoLight';
+export { ReferFriend } from './ReferFriend';
+export { TryNowIcon } from './TryNowIcon';

@@ -11,6 +11,7 @@ export function AnimationPlayer({
   speed = 1,
   style,
   onFinish,
+  onReady,
 }: AnimationPlayerProps) {
   return (
     <LottieView
@@ -19,6 +20,8 @@ export function AnimationPlayer({
       loop={loop}
       speed={speed}
       style={style}
+      onAnimationLoaded={onReady}
+      onAnimationFailure={onReady}
       onAnimationFinish={(isCancelled) => {
         if (!isCancelled) onFinish?.();
       }}

@@ -18,6 +18,7 @@ export function AnimationPlayer({
   speed = 1,
   style,
   onFinish,
+  onReady,
 }: AnimationPlayerProps) {
   const [player, setPlayer] = useState<DotLottie | null>(null);
   const [failed, setFailed] = useState(false);
@@ -31,16 +32,24 @@ export function AnimationPlayer({
       finished.current = true;
       onFinish?.();
     };
-    const fail = () => setFailed(true);
+    const ready = () => onReady?.();
+    const fail = () => {
+      setFailed(true);
+      onReady?.();
+    };
+    player.addEventListener('load', ready);
+    // A document that loaded before these listeners is ready already.
+    if (player.isLoaded) ready();
     player.addEventListener('complete', finish);
     player.addEventListener('loadError', fail);
     player.addEventListener('renderError', fail);
     return () => {
+      player.removeEventListener('load', ready);
       player.removeEventListener('complete', finish);
       player.removeEventListener('loadError', fail);
       player.removeEventListener('renderError', fail);
     };
-  }, [player, onFinish]);
+  }, [player, onFinish, onReady]);
 
   // A browser that cannot run the player still gets the end of playback on time.
   useEffect(() => {

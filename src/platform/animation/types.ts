@@ -22,6 +22,8 @@ export type AnimationPlayerProps = {
   style?: StyleProp<ViewStyle>;
   // Called once when a non-looping playback reaches the last frame.
   onFinish?: () => void;
+  // Called when the document is ready to play, or has failed to load.
+  onReady?: () => void;
 };
 
 export const durationMs = (doc: AnimationDocument) => ((doc.op - doc.ip) / doc.fr) * 1000;

@@ -5,13 +5,12 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { STACK_NAMES } from '../../navigation/routeNames';
 import { Button } from '../../components/buttons';
 import { Card } from '../../components/Card';
-import { NavigationBackArrow } from '../../components/icons';
+import { NavigationBackArrow, SprinklerPlainIcon } from '../../components/icons';
 import { Text } from '../../components/Text';
 import { useLiveConnection } from '../../state/connection/useLiveConnection';
 import { useSelectedPropertyContext } from '../../state/properties';
 import { COLORS } from '../../theme';
 import { commandRouteOf, systemStatusRow } from './controllerCardRules';
-import { SprinklerPlainIcon } from './icons';
 
 export function Controller() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -1,17 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  NotificationsRoute,
-  PENDING_SHARED_MODAL_ROUTES,
-  PlaceholderScreen,
-} from '../placeholderScreens';
+import { PENDING_SHARED_MODAL_ROUTES, PlaceholderScreen } from '../placeholderScreens';
 import {
   createTabIndexScreenOptions,
   MODAL_SCREEN_OPTIONS,
   type ScreenOptions,
 } from '../../components/chrome/screenOptions';
 import useBackButtonHandler from '../../hooks/useBackButtonHandler';
+import { NotificationsRoute } from '../notifications/NotificationsRoute';
+import { PushNotificationBanner } from '../notifications/PushNotificationBanner';
 import { PropertySelectorRoute } from '../properties';
+import { NOTIFICATION_MODAL_ROUTES } from '../notifications/routes';
 import { SHARED_COMMAND_ROUTES } from '../system/commandRoutes';
 import { Home } from './Home';
 
@@ -31,20 +30,27 @@ const neverHandled = () => false;
 export function HomeRoute() {
   useBackButtonHandler(neverHandled);
   return (
-    <Stack.Navigator initialRouteName="home">
-      <Stack.Screen name="home" component={Home} options={HomeScreenOptions} />
-      <Stack.Screen name="notifications-stack" component={NotificationsRoute} options={NO_HEADER} />
-      <Stack.Screen
-        name="property-selector-stack"
-        component={PropertySelectorRoute}
-        options={MODAL_SCREEN_OPTIONS}
-      />
-      {PENDING_SHARED_MODAL_ROUTES.map(([name, options]) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
-      ))}
-      {SHARED_COMMAND_ROUTES.map((route) => (
-        <Stack.Screen key={route.name} {...route} />
-      ))}
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator initialRouteName="home">
+        <Stack.Screen name="home" component={Home} options={HomeScreenOptions} />
+        <Stack.Screen
+          name="notifications-stack"
+          component={NotificationsRoute}
+          options={NO_HEADER}
+        />
+        <Stack.Screen
+          name="property-selector-stack"
+          component={PropertySelectorRoute}
+          options={MODAL_SCREEN_OPTIONS}
+        />
+        {PENDING_SHARED_MODAL_ROUTES.map(([name, options]) => (
+          <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
+        ))}
+        {[...NOTIFICATION_MODAL_ROUTES, ...SHARED_COMMAND_ROUTES].map((route) => (
+          <Stack.Screen key={route.name} {...route} />
+        ))}
+      </Stack.Navigator>
+      <PushNotificationBanner />
+    </>
   );
 }

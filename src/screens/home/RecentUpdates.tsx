@@ -3,27 +3,12 @@ import { Fragment, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '../../components/Card';
-import { Text } from '../../components/Text';
 import { useMixPanel } from '../../hooks/useMixPanel';
-import { useNotificationsContext, type NotificationRecord } from '../../state/notifications';
+import { useNotificationsContext } from '../../state/notifications';
 import { useSelectedPropertyContext } from '../../state/properties';
 import { COLORS } from '../../theme';
+import { NotificationRow } from '../notifications/NotificationRow';
 import { recentUpdates } from './recentUpdatesRules';
-
-function RecentUpdateRow({ notification }: { notification: NotificationRecord }) {
-  return (
-    <View testID={`recent-update-${notification.id}`}>
-      <Text fontType="extraBold" style={styles.title} numberOfLines={2}>
-        {notification.title}
-      </Text>
-      {!!notification.body && (
-        <Text style={styles.body} numberOfLines={3}>
-          {notification.body}
-        </Text>
-      )}
-    </View>
-  );
-}
 
 export function RecentUpdates() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -47,7 +32,7 @@ export function RecentUpdates() {
       {rows.map((notification, index) => (
         <Fragment key={notification.id}>
           {index > 0 && <View style={styles.separator} />}
-          <RecentUpdateRow notification={notification} />
+          <NotificationRow notification={notification} />
         </Fragment>
       ))}
     </Card>
@@ -55,7 +40,5 @@ export function RecentUpdates() {
 }
 
 const styles = StyleSheet.create({
-  title: { color: COLORS.WHITE, fontSize: 15 },
-  body: { color: COLORS.TEXT_GRAY, fontSize: 13, marginTop: 4 },
   separator: { height: 1, backgroundColor: COLORS.LIGHT_PURPLE, marginVertical: 20 },
 });

@@ -1,15 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '../../components/Card';
+import { WindIcon } from '../../components/icons';
 import { useSelectedPropertyContext } from '../../state/properties';
-import {
-  AirQualityIcon,
-  HumidityIcon,
-  PrecipIcon,
-  TempIcon,
-  WindDirectionIcon,
-  WindIcon,
-} from './icons';
+import { AirQualityIcon, HumidityIcon, PrecipIcon, TempIcon, WindDirectionIcon } from './icons';
 import { WeatherItem } from './WeatherItem';
 import { weatherColumns, type WeatherIconName } from './weatherRules';
 

@@ -3,13 +3,12 @@ import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../../components/buttons';
-import { Check, LogoIcon, XClose } from '../../components/icons';
+import { Check, LogoIcon, ShareIcon, XClose } from '../../components/icons';
 import { Text } from '../../components/Text';
 import { useMixPanel } from '../../hooks/useMixPanel';
 import { useShareApp } from '../../hooks/useShareApp';
 import { Storage, StorageKey } from '../../storage';
 import { COLORS } from '../../theme';
-import { ShareIcon } from './icons';
 
 export const WELCOME_TEXTS = {
   TITLE: 'Welcome!',

@@ -4,7 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { Input } from '../../components/Input';
 
-type Props<TForm extends FieldValues> = { control: Control<TForm>; name: Path<TForm> };
+type Props<TForm extends FieldValues> = {
+  control: Control<TForm>;
+  name: Path<TForm>;
+  // The settings page offers no autofill: the number there is the user's own, as stored.
+  autoComplete?: 'tel' | 'off';
+  placeholder?: string;
+};
 
 // The US formatting of the new text, unless that would put back what the user just deleted:
 // "(760" formats to "(760)" again, and the bracket could never be backspaced over.
@@ -14,7 +20,12 @@ export function formatPhoneText(previous: string, text: string): string {
 }
 
 // Every change of the text is shown as the US formatting of what was typed so far.
-export function PhoneNumberField<TForm extends FieldValues>({ control, name }: Props<TForm>) {
+export function PhoneNumberField<TForm extends FieldValues>({
+  control,
+  name,
+  autoComplete = 'tel',
+  placeholder,
+}: Props<TForm>) {
   return (
     <Controller
       control={control}
@@ -25,8 +36,10 @@ export function PhoneNumberField<TForm extends FieldValues>({ control, name }: P
             ref={ref}
             testID="phone-number-input"
             label="Phone Number"
+            placeholder={placeholder}
             keyboardType="phone-pad"
-            autoComplete="tel"
+            autoComplete={autoComplete}
+            autoCorrect={false}
             value={value}
             onChangeText={(text) => onChange(formatPhoneText(value ?? '', text))}
             onBlur={onBlur}

@@ -56,7 +56,11 @@ export async function renderHomeScreens({ screens, routes, state = {} }: Setup) 
         <AppStateProviders
           state={{
             ...current,
-            channels: { user: userChannel.channel, selectedProperty: homeChannel.channel },
+            channels: {
+              user: userChannel.channel,
+              selectedProperty: homeChannel.channel,
+              ...current.channels,
+            },
           }}
         >
           <PropertiesContext.Provider value={properties}>

@@ -32,7 +32,8 @@ import { SystemOptionsModal, SystemOptionsModalScreenOptions } from './options/S
 export type RouteRegistration = {
   name: string;
   component: ComponentType;
-  options: ScreenOptions;
+  // Some screens build their options from their route, as a stack allows.
+  options: ScreenOptions | ((props: { route: { params?: object } }) => ScreenOptions);
 };
 
 // The command screens every tab stack, and the notifications stack, registers by name.

@@ -65,11 +65,16 @@ it('builds the display record with the effective reason and the map fire dates',
 });
 
 it.each([
-  ['a text id', '1', {}],
-  ['an unknown id', 99, {}],
-])('finds nothing for %s', async (_name, id, expected) => {
+  ['an unknown id', 99],
+  ['no id', undefined],
+])('finds nothing for %s', async (_name, id) => {
   const { result } = await start(id);
-  expect(result.current.display).toEqual(expected);
+  expect(result.current.display).toEqual({});
+});
+
+it('finds a notification by its id written as text', async () => {
+  const { result } = await start('1');
+  expect(result.current.display).toMatchObject({ id: 1, updatedReason: 'fire' });
 });
 
 it('shows a notification without a text body with an empty body', async () => {

@@ -4,7 +4,7 @@ export {
   useNotificationsContext,
 } from './NotificationsProvider';
 export type { NotificationsContextValue } from './NotificationsProvider';
-export { useNotification } from './useNotification';
+export { sameId, useNotification } from './useNotification';
 export {
   NotificationsActionType,
   initialNotificationsState,

@@ -7,7 +7,10 @@ import type { NotificationDisplayRecord } from './types';
 
 const NO_DEFAULTS: Partial<NotificationDisplayRecord> = {};
 
-// Ids are compared exactly: a text id never finds a numeric one.
+// Ids are compared as text: a route param that went through a link or a reload comes back as text.
+export const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
 export function useNotification(
   id: unknown,
   defaults: Partial<NotificationDisplayRecord> = NO_DEFAULTS,
@@ -15,7 +18,7 @@ export function useNotification(
   const { notifications } = useNotificationsContext();
   const { fires } = useMapContext();
   return useMemo(() => {
-    const notification = notifications.find((item) => item.id === id);
+    const notification = notifications.find((item) => sameId(item.id, id));
     return notification ? buildDisplayRecord(notification, defaults, fires) : {};
   }, [id, defaults, notifications, fires]);
 }

@@ -17,6 +17,7 @@ import { createAppStore } from '../appStore';
 import { createInvitationLedger, InvitationLedgerContext } from '../groups/invitationLedger';
 import { AuthContext, type AuthContextValue } from '../auth';
 import { NetworkContext } from '../../hooks/NetworkProvider';
+import { MapActionsContext, MapRequestError, type MapActions } from '../map';
 import { NotificationsContext, type NotificationsContextValue } from '../notifications';
 import {
   SelectedPropertyActionsContext,
@@ -35,12 +36,14 @@ export type AppState = {
   // How the connection stands; without it, as outside a socket provider.
   link?: LinkStatus;
   notifications?: Partial<NotificationsContextValue>;
+  map?: Partial<MapActions>;
   isConnected?: boolean;
   // The channels the command hooks push on.
   channels?: { user?: Channel; selectedProperty?: Channel; notifications?: Channel };
 };
 
 const noop = () => undefined;
+const noMap = () => Promise.reject(new MapRequestError('No map channel', 'no_channel'));
 
 export const SIGNED_IN_USER = {
   id: 101,
@@ -94,6 +97,15 @@ export function AppStateProviders({ state, children }: { state: AppState; childr
     updateSelectedProperty: selected.updateSelectedProperty,
   };
   const notifications = { notifications: [], ...state.notifications };
+  const map = {
+    updateMapFilters: noop,
+    calculateMilesFromProperty: noMap,
+    setBoundingBox: noMap,
+    getIncidentFromNotification: noMap,
+    setFireLayers: noMap,
+    getLatestCameraDetections: noMap,
+    ...state.map,
+  } as MapActions;
   const channels = state.channels ?? {};
   const [invitationLedger] = useState(createInvitationLedger);
   const network = {
@@ -115,7 +127,9 @@ export function AppStateProviders({ state, children }: { state: AppState; childr
                           <NotificationsChannelContext.Provider value={channels.notifications}>
                             <NotificationsContext.Provider value={notifications}>
                               <InvitationLedgerContext.Provider value={invitationLedger}>
-                                {children}
+                                <MapActionsContext.Provider value={map}>
+                                  {children}
+                                </MapActionsContext.Provider>
                               </InvitationLedgerContext.Provider>
                             </NotificationsContext.Provider>
                           </NotificationsChannelContext.Provider>

@@ -1,4 +1,4 @@
-import { Circle, G, Line, Path, Rect } from 'react-native-svg';
+import { Circle, Line, Path, Rect } from 'react-native-svg';
 
 import { createIcon, IconSvg } from '../../../components/icons/createIcon';
 import type { IconProps } from '../../../components/icons/types';
@@ -90,15 +90,6 @@ export const AirQualityIcon = createIcon('AirQualityIcon', { color: COLORS.DARK_
   />
 ));
 
-export const WindIcon = createIcon('WindIcon', { color: COLORS.DARK_GRAY }, (color) => (
-  <Path
-    d="M3 8h10a2.5 2.5 0 1 0-2.5-2.5M3 12h16a2.5 2.5 0 1 1-2.5 2.5M3 16h9"
-    stroke={color}
-    strokeWidth={1.5}
-    strokeLinecap="round"
-  />
-));
-
 export const WindDirectionIcon = createIcon(
   'WindDirectionIcon',
   { color: COLORS.LIGHT_GRAY },
@@ -136,21 +127,3 @@ export const WildfireLayerIcon = createIcon(
   { color: COLORS.ORANGE },
   (color) => <Path d={FLAME} fill={color} />,
 );
-
-export const SprinklerPlainIcon = createIcon(
-  'SprinklerPlainIcon',
-  { color: COLORS.GREEN },
-  (color) => (
-    <G stroke={color} strokeWidth={1.5} strokeLinecap="round">
-      <Path d="M12 21v-8M9 21h6M10 13h4" />
-      <Path d="M12 9.5V3M8 10.5 4.5 6M16 10.5 19.5 6M7 13H3M17 13h4" />
-    </G>
-  ),
-);
-
-export const ShareIcon = createIcon('ShareIcon', { color: COLORS.GREEN }, (color) => (
-  <G stroke={color} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round">
-    <Path d="M12 15V3M8 7l4-4 4 4" />
-    <Path d="M5 12v7a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2v-7" />
-  </G>
-));

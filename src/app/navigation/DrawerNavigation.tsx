@@ -1,0 +1,45 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+
+import { TourProvider } from '../../components/tour/TourProvider';
+import { SCREEN_NAMES, STACK_NAMES } from '../../navigation/routeNames';
+import { AccountRoute } from '../../screens/account/AccountRoute';
+import { ConfirmLogOutScreen, LogOutScreenOptions } from '../../screens/drawer/ConfirmLogOutScreen';
+import { ACCOUNT_ROUTE, CustomDrawerContent } from '../../screens/drawer/CustomDrawerContent';
+import { Support } from '../../screens/drawer/Support';
+import { TermsOfUseScreen, TermsOfUseScreenOptions } from '../../screens/drawer/TermsOfUseScreen';
+import { COLORS } from '../../theme';
+import { TabNavigation } from './TabNavigation';
+
+const Drawer = createDrawerNavigator();
+
+// As wide as the screen: an open drawer covers the app entirely.
+const DRAWER_OPTIONS = {
+  headerShown: false,
+  drawerType: 'front',
+  drawerStyle: { width: '100%', backgroundColor: COLORS.MEDIUM_PURPLE },
+} as const;
+
+export function DrawerNavigation() {
+  return (
+    <TourProvider>
+      <Drawer.Navigator
+        screenOptions={DRAWER_OPTIONS}
+        drawerContent={({ navigation }) => <CustomDrawerContent navigation={navigation} />}
+      >
+        <Drawer.Screen name={STACK_NAMES.TAB_STACK} component={TabNavigation} />
+        <Drawer.Screen
+          name={SCREEN_NAMES.TERMS_OF_USE}
+          component={TermsOfUseScreen}
+          options={TermsOfUseScreenOptions as never}
+        />
+        <Drawer.Screen name={ACCOUNT_ROUTE} component={AccountRoute} />
+        <Drawer.Screen name={SCREEN_NAMES.SUPPORT_SCREEN} component={Support} />
+        <Drawer.Screen
+          name={SCREEN_NAMES.LOGOUT}
+          component={ConfirmLogOutScreen}
+          options={LogOutScreenOptions as never}
+        />
+      </Drawer.Navigator>
+    </TourProvider>
+  );
+}

@@ -1,0 +1,24 @@
+import type { RouteRegistration } from '../system/commandRoutes';
+import {
+  NotificationDetailScreen,
+  NotificationDetailScreenOptions,
+} from './NotificationDetailScreen';
+import {
+  NotificationWebviewScreen,
+  NotificationWebviewScreenOptions,
+} from './NotificationWebviewScreen';
+import { DETAIL_ROUTE, WEBVIEW_ROUTE } from './notificationRouting';
+
+// Registered by every tab stack and by the notifications stack, so they open over whatever is shown.
+export const NOTIFICATION_MODAL_ROUTES: RouteRegistration[] = [
+  {
+    name: DETAIL_ROUTE,
+    component: NotificationDetailScreen,
+    options: NotificationDetailScreenOptions,
+  },
+  {
+    name: WEBVIEW_ROUTE,
+    component: NotificationWebviewScreen,
+    options: NotificationWebviewScreenOptions,
+  },
+];

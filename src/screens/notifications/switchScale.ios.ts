@@ -1,0 +1,2 @@
+// The iOS switch is drawn larger than the card's line.
+export const SWITCH_SCALE = 0.7;
