@@ -1,2 +1,15 @@
 export { MapView } from './MapView';
-export type { LngLat, MapCamera, MapLayer, MapMarker, MapSource, MapViewProps } from './types';
+export type {
+  CameraChange,
+  CameraMove,
+  LngLat,
+  MapCamera,
+  MapFeature,
+  MapImage,
+  MapLayer,
+  MapMarker,
+  MapSource,
+  MapViewHandle,
+  MapViewProps,
+  VisibleBounds,
+} from './types';

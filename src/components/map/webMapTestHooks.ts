@@ -1,20 +1,73 @@
 import type { Map as MapLibreMap } from 'maplibre-gl';
 
 import { setting } from '../../config';
+import type { MapFeature } from './types';
 
 // Only builds made with TEST_HOOKS=true (the end-to-end build) let a test press the map.
 const enabled = setting('TEST_HOOKS') === 'true';
 
-let current: MapLibreMap | null = null;
+// What the map on the page lets a test reach besides the map itself.
+export type TestMapProbe = {
+  map: MapLibreMap;
+  // The data a source was given, as given.
+  sourceData: (sourceId: string) => unknown;
+  // The source's features drawn on the map now, as a press would report them.
+  drawnFeatures: (sourceId: string) => MapFeature[];
+  // Runs the source's press handler with these features, as a tap on them would.
+  pressSource: (sourceId: string, features: MapFeature[]) => void;
+};
+
+let current: TestMapProbe | null = null;
+
+const probe = () => {
+  if (!current) throw new Error('No map on the page');
+  return current;
+};
+
+const drawn = (sourceId: string, wanted: (feature: MapFeature) => boolean) => {
+  const feature = probe().drawnFeatures(sourceId).find(wanted);
+  if (!feature) throw new Error(`Nothing of that kind is drawn from ${sourceId}`);
+  return feature;
+};
 
 const hooks = {
-  isReady: () => current?.isStyleLoaded() === true,
+  isReady: () => current?.map.isStyleLoaded() === true,
   // A press at an exact coordinate: a real click lands on a whole pixel, which at a continent's
   // zoom is miles wide. Real clicks reach the same handler through the map's own events.
   press: (lng: number, lat: number) => {
-    if (!current) throw new Error('No map on the page');
-    current.fire('click', { lngLat: { lng, lat }, point: current.project([lng, lat]) });
+    const { map } = probe();
+    map.fire('click', { lngLat: { lng, lat }, point: map.project([lng, lat]) });
   },
+  // A tap on one drawn feature (ids compared as text), or on a drawn cluster of the source.
+  pressFeature: (sourceId: string, id: string | number) => {
+    const feature = drawn(
+      sourceId,
+      (f) => f.properties?.cluster !== true && String(f.id) === String(id),
+    );
+    probe().pressSource(sourceId, [feature]);
+  },
+  pressCluster: (sourceId: string) => {
+    const cluster = drawn(sourceId, (f) => f.properties?.cluster === true);
+    probe().pressSource(sourceId, [cluster]);
+    return cluster.properties?.point_count;
+  },
+  drawnFeatures: (sourceId: string) =>
+    probe()
+      .drawnFeatures(sourceId)
+      .map(({ id, properties }) => ({ id, properties })),
+  sourceData: (sourceId: string) => probe().sourceData(sourceId),
+  layer: (layerId: string) =>
+    probe()
+      .map.getStyle()
+      .layers.find((layer) => layer.id === layerId),
+  layerOrder: () => probe().map.getLayersOrder(),
+  hasImage: (name: string) => probe().map.hasImage(name),
+  camera: () => {
+    const { map } = probe();
+    const { lng, lat } = map.getCenter();
+    return { center: [lng, lat], zoom: map.getZoom(), padding: map.getPadding() };
+  },
+  isMoving: () => probe().map.isMoving(),
 };
 
 if (enabled && typeof window !== 'undefined') {
@@ -22,7 +75,7 @@ if (enabled && typeof window !== 'undefined') {
 }
 
 // The newest map on the page is the one a test presses; returns the unregister step.
-export function registerTestMap(map: MapLibreMap): () => void {
+export function registerTestMap(map: TestMapProbe): () => void {
   if (!enabled) return () => undefined;
   current = map;
   return () => {
