@@ -28,7 +28,8 @@ import { COLORS } from '../../theme';
 import { NavigationService } from './NavigationService';
 import { SystemRoute } from '../../screens/system';
 import { HomeRoute } from '../../screens/home/HomeRoute';
-import { CommunityStackScreen, MapRoute } from './placeholderScreens';
+import { MapRoute } from '../../screens/map';
+import { CommunityStackScreen } from './placeholderScreens';
 import { SCREEN_NAMES, STACK_NAMES } from './routeNames';
 import { isTabBarHidden } from './tabBar';
 

@@ -49,6 +49,8 @@ export function MapView({
 }: MapViewProps) {
   const containerRef = useRef<HTMLDivElement>(null);
   const [map, setMap] = useState<MapLibreMap | null>(null);
+  // The camera can be moved from the first effects on, before the map is in state.
+  const instanceRef = useRef<MapLibreMap | null>(null);
   const [isStyleLoaded, setIsStyleLoaded] = useState(false);
   const handlers = useRef({ onPress, onCameraChange });
   const initialCamera = useRef(camera);
@@ -61,13 +63,15 @@ export function MapView({
   useImperativeHandle(
     ref,
     () => ({
-      setCamera: (move) => map && moveCamera(map, move),
+      setCamera: (move) => {
+        if (instanceRef.current) moveCamera(instanceRef.current, move);
+      },
       getZoom: async () => {
-        if (!map) throw new Error('The map is not shown');
-        return map.getZoom();
+        if (!instanceRef.current) throw new Error('The map is not shown');
+        return instanceRef.current.getZoom();
       },
     }),
-    [map],
+    [],
   );
 
   useEffect(() => {
@@ -126,8 +130,10 @@ export function MapView({
       },
       pressSource: deliver,
     });
+    instanceRef.current = instance;
     setMap(instance);
     return () => {
+      instanceRef.current = null;
       unregister();
       instance.remove();
       shown.clear();

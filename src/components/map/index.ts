@@ -4,6 +4,7 @@ export type {
   CameraMove,
   LngLat,
   MapCamera,
+  MapClusterOptions,
   MapFeature,
   MapImage,
   MapLayer,

@@ -1,0 +1,51 @@
+import type { ComponentType } from 'react';
+import { Text as SvgText } from 'react-native-svg';
+
+import type { IconProps } from '../../../components/icons';
+import { COLORS } from '../../../theme';
+import { GLYPHS, markerIcon, type Glyph } from './markerIcons';
+
+type Icon = ComponentType<IconProps>;
+
+// The air-quality bands' colours as the icons name them.
+export const AIR_QUALITY_ICON_COLOURS = {
+  Green: '#67E142',
+  Yellow: '#FFFF00',
+  Orange: '#FF7E00',
+  Red: '#FF0000',
+  Purple: '#8F3F97',
+  Maroon: '#7E0122',
+} as const;
+
+export type AirQualityIconColour = keyof typeof AIR_QUALITY_ICON_COLOURS;
+
+const DARK_GLYPH: readonly AirQualityIconColour[] = ['Green', 'Yellow', 'Orange'];
+
+const aqiText: Glyph = (color) => (
+  <SvgText x={12} y={16} fontSize={10} fontWeight="bold" fill={color} textAnchor="middle">
+    AQI
+  </SvgText>
+);
+
+export const AIR_QUALITY_VARIANTS = ['Small', 'Focused', 'Default', 'FocusedText'] as const;
+export type AirQualityVariant = (typeof AIR_QUALITY_VARIANTS)[number];
+
+// AirQuality + colour + variant + Icon, e.g. AirQualityMaroonFocusedTextIcon.
+export const AIR_QUALITY_ICONS: Record<string, Icon> = Object.fromEntries(
+  (Object.keys(AIR_QUALITY_ICON_COLOURS) as AirQualityIconColour[]).flatMap((colour) =>
+    AIR_QUALITY_VARIANTS.map((variant) => {
+      const look = {
+        fill: AIR_QUALITY_ICON_COLOURS[colour],
+        glyph: variant === 'FocusedText' ? aqiText : GLYPHS.air,
+        glyphColor: DARK_GLYPH.includes(colour) ? COLORS.PRIMARY : COLORS.WHITE,
+      };
+      const shape = variant === 'FocusedText' ? 'Focused' : variant;
+      return [`AirQuality${colour}${variant}Icon`, markerIcon(shape, look)];
+    }),
+  ),
+);
+
+const FIRE_DANGER_LOOK = { fill: COLORS.AIR_ORANGE, glyph: GLYPHS.gauge };
+export const FireIndexSmallIcon = markerIcon('Small', FIRE_DANGER_LOOK);
+export const FireIndexFocusedIcon = markerIcon('Focused', FIRE_DANGER_LOOK);
+export const FireIndexDefaultIcon = markerIcon('Default', FIRE_DANGER_LOOK);

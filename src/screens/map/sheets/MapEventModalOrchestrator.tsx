@@ -1,0 +1,37 @@
+import { useCallback, type RefObject } from 'react';
+
+import { Storage, StorageKey } from '../../../storage';
+import { AirQualityIndexDetailsModal } from './AirQualityIndexDetailsModal';
+import { EventType, type FocusedEventConfig } from './eventTypes';
+import { FireDangerIndexDetailsModal } from './FireDangerIndexDetailsModal';
+import type { SheetHandle } from './MapEventModalTemplate';
+
+type Props = {
+  focusedEventConfig: FocusedEventConfig | null;
+  setFocusedEventConfig: (config: FocusedEventConfig | null) => void;
+  bottomSheetRef: RefObject<SheetHandle | null>;
+};
+
+// The sheet of the focused event's kind, or nothing.
+export function MapEventModalOrchestrator({
+  focusedEventConfig,
+  setFocusedEventConfig,
+  bottomSheetRef,
+}: Props) {
+  const onClose = useCallback(() => {
+    setFocusedEventConfig(null);
+    Storage.removeItem(StorageKey.SELECTED_EVENT);
+  }, [setFocusedEventConfig]);
+
+  if (!focusedEventConfig) return null;
+  const { eventType, eventId } = focusedEventConfig;
+  const common = { eventId, onClose, bottomSheetRef };
+  switch (eventType) {
+    case EventType.AQI:
+      return <AirQualityIndexDetailsModal {...common} />;
+    case EventType.FIRE_DANGER:
+      return <FireDangerIndexDetailsModal {...common} />;
+    default:
+      return null;
+  }
+}
