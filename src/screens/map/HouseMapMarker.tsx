@@ -51,7 +51,12 @@ function NamePill({ name, color }: { name: string; color: string }) {
   return (
     <View style={styles.holder}>
       <View style={styles.pill}>
-        <Text fontType="extraBold" style={[styles.name, { color }]} testID="home-marker-name">
+        <Text
+          fontType="extraBold"
+          numberOfLines={1}
+          style={[styles.name, { color }]}
+          testID="home-marker-name"
+        >
           {name}
         </Text>
       </View>
@@ -143,8 +148,9 @@ export function useHouseMapMarker(): HouseMarkerContent {
 }
 
 const styles = StyleSheet.create({
-  // Centred on the home, the room above puts the pill under the shield.
-  holder: { paddingTop: 80 },
+  // Centred on the home, the room above puts the pill under the shield; the width lets a long
+  // name stay on one line.
+  holder: { paddingTop: 80, width: 240, alignItems: 'center' },
   pill: {
     backgroundColor: 'rgba(38, 40, 55, 0.6)',
     borderRadius: 40,

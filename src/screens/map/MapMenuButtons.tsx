@@ -30,11 +30,13 @@ function MenuButton({
   anchor,
   label,
   Icon,
+  iconKind,
   onPress,
 }: {
   anchor: string;
   label: string;
   Icon: ComponentType<IconProps>;
+  iconKind: '' | '-tour';
   onPress: () => void;
 }) {
   return (
@@ -46,7 +48,7 @@ function MenuButton({
       style={styles.button}
     >
       <TourAttach name={anchor}>
-        <Icon color={COLORS.WHITE} width={24} height={24} />
+        <Icon color={COLORS.WHITE} width={24} height={24} testID={`${anchor}-icon${iconKind}`} />
       </TourAttach>
     </TouchableOpacity>
   );
@@ -71,18 +73,21 @@ export function MapMenuButtons({
         anchor="map-home"
         label="Go to my home"
         Icon={onMapMenuHomeTour ? MapMenuHomeTour : HomeOutlineIcon}
+        iconKind={onMapMenuHomeTour ? '-tour' : ''}
         onPress={then(onFlyToHomePress)}
       />
       <MenuButton
         anchor="map-filter"
         label="Map layers"
         Icon={onMapMenuFilterTour ? MapMenuFilterTour : FilterOutlineIcon}
+        iconKind={onMapMenuFilterTour ? '-tour' : ''}
         onPress={then(onFilterPress)}
       />
       <MenuButton
         anchor="map-legend"
         label="Fire legend"
         Icon={onMapMenuLegendTour ? MapMenuLegendTour : InfoOutlineIcon}
+        iconKind={onMapMenuLegendTour ? '-tour' : ''}
         onPress={then(onLegendFilterPress)}
       />
     </View>
