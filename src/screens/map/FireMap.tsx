@@ -67,6 +67,7 @@ export function FireMap() {
   const mapRef = useRef<MapViewHandle>(null);
   const bottomSheetRef = useRef<SheetHandle | null>(null);
   const loader = useMapLoader();
+  const { hideAfterMove } = loader;
 
   const home = homePoint(property);
   const [homeLng, homeLat] = home ?? [];
@@ -98,7 +99,7 @@ export function FireMap() {
       }
       if (config.coordinates) {
         map.setCamera(focusMove(config.coordinates, config.isPrimaryMeetingLocation));
-        loader.hideAfterMove();
+        hideAfterMove();
       }
       const { eventType, eventId, isPrimaryMeetingLocation, incidentId } = config;
       setFocusedEventConfig({
@@ -108,7 +109,7 @@ export function FireMap() {
         ...(incidentId !== undefined && { incidentId }),
       });
     },
-    [loader],
+    [hideAfterMove],
   );
 
   const zoomToCluster = useCallback(
@@ -117,9 +118,9 @@ export function FireMap() {
       if (!map || !coordinates) return;
       const zoom = await map.getZoom();
       map.setCamera(clusterMove(coordinates, zoom));
-      loader.hideAfterMove();
+      hideAfterMove();
     },
-    [loader],
+    [hideAfterMove],
   );
 
   const onToggleFilter = useCallback(() => {
@@ -171,20 +172,17 @@ export function FireMap() {
   }, [homeLng, homeLat, params]);
 
   // Opened from a notification, the dashboard or a followed fire; runs again only for new params.
-  const listsRef = useRef({ fires, wildfireConditions });
+  const latest = useRef({ fires, wildfireConditions, focusMapEvent, navigation });
   useEffect(() => {
-    listsRef.current = { fires, wildfireConditions };
+    latest.current = { fires, wildfireConditions, focusMapEvent, navigation };
   });
   useEffect(() => {
     if (!hasParams(params)) return;
-    const outcome = outcomeOfParams(
-      params,
-      listsRef.current.fires,
-      listsRef.current.wildfireConditions,
-    );
+    const { fires: shownFires, wildfireConditions: shownConditions } = latest.current;
+    const outcome = outcomeOfParams(params, shownFires, shownConditions);
     if (outcome.kind === 'focus') {
       setTimeout(() => {
-        focusMapEvent(outcome.request);
+        latest.current.focusMapEvent(outcome.request);
         setCameraReady(true);
       }, outcome.delayMs);
     } else if (outcome.kind === 'from-home') {
@@ -195,9 +193,9 @@ export function FireMap() {
       }
     } else if (outcome.kind === 'incident-missing') {
       setCameraReady(true);
-      navigation.navigate(MAP_ROUTES.INCIDENT_MISSING);
+      latest.current.navigation.navigate(MAP_ROUTES.INCIDENT_MISSING);
     }
-  }, [params, focusMapEvent, navigation]);
+  }, [params]);
 
   // Map terms: at most once per mount, never during the guided tour.
   const checkTourStatus = useCallback(() => {

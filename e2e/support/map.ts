@@ -1,0 +1,43 @@
+import { expect, type Page } from '@playwright/test';
+
+// The map's test hooks on the page (end-to-end builds only): read what the map holds and press
+// what it draws.
+export type MapFeature = { id: string | number; properties: Record<string, unknown> };
+
+export function mapHook<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([hook, ...rest]) => {
+      const hooks = (
+        window as unknown as { __halvenorMap: Record<string, (...a: unknown[]) => unknown> }
+      ).__halvenorMap;
+      return hooks[hook as string](...rest);
+    },
+    [name, ...args] as [string, ...unknown[]],
+  ) as Promise<T>;
+}
+
+// The map is drawn and its camera has come to rest (the first moves fly to the home).
+export async function mapAtRest(page: Page) {
+  await page.waitForFunction(() =>
+    (window as unknown as { __halvenorMap?: { isReady(): boolean } }).__halvenorMap?.isReady(),
+  );
+  await expect
+    .poll(async () => (await mapHook(page, 'isMoving')) === false, { timeout: 15_000 })
+    .toBe(true);
+}
+
+export const storedSelection = (page: Page) =>
+  page.evaluate(() => window.localStorage.getItem('global-storage\\selected_event_id'));
+
+// A drag across the map in a few quick steps, as a finger pans it.
+export async function pan(page: Page, dx: number, dy: number) {
+  const box = await page.getByTestId('fire-map').boundingBox();
+  const x = box!.x + box!.width / 2;
+  const y = box!.y + box!.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 5; step += 1) {
+    await page.mouse.move(x + (dx * step) / 5, y + (dy * step) / 5);
+  }
+  await page.mouse.up();
+}
