@@ -1,6 +1,6 @@
 // Two projects: the app (jest-expo) and the dev server (plain node).
 const transformIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|phoenix|@gorhom/.*|@maplibre/.*|react-native-mmkv|react-native-nitro-modules|react-native-reanimated|react-native-worklets|@reduxjs/toolkit|react-redux|immer|lottie-react-native|@lottiefiles/.*))';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|phoenix|@gorhom/.*|@maplibre/.*|react-native-mmkv|react-native-nitro-modules|react-native-reanimated|react-native-worklets|@reduxjs/toolkit|react-redux|immer|lottie-react-native|@lottiefiles/.*))';
 
 module.exports = {
   projects: [

@@ -1,3 +1,6 @@
+// Tests see the settings of a build made with none given: the dev server's defaults.
+Object.assign(process.env, jest.requireActual('./buildSettings').publicSettings({}));
+
 // The app config is TypeScript, which jest-expo does not read: serve the same manifest to tests.
 jest.mock('expo-constants', () => {
   const manifest = jest.requireActual('./app.config').default;

@@ -1,7 +1,23 @@
-// The web animation player's engine is a .wasm file served as a plain asset.
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { publicSettings } = require('./buildSettings');
+
+// Set before Metro starts its workers, which copy this environment.
+const settings = publicSettings(process.env);
+Object.assign(process.env, settings);
+
 const config = getDefaultConfig(__dirname);
+// The web animation player's engine is a .wasm file served as a plain asset.
 config.resolver.assetExts.push('wasm');
+// Metro's transform cache ignores the environment, and the settings and the manifest are inlined
+// when a file is transformed: key the cache on them, so a build never ships another build's values.
+config.cacheVersion = `${config.cacheVersion}-${createHash('sha256')
+  .update(JSON.stringify(settings))
+  .update(readFileSync(path.join(__dirname, 'app.config.ts')))
+  .digest('hex')
+  .slice(0, 16)}`;
 
 module.exports = config;

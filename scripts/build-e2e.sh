@@ -3,7 +3,6 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 base="${E2E_PORT_BASE:-4100}"
-# --clear: Metro caches the manifest, and a stale one would keep another build's ports.
 BASE_URL="http://localhost:${base}/api/v2" WS_URL="ws://localhost:${base}" \
   DEV_PUSH_URL="http://localhost:$((base + 1))" TEST_HOOKS=true \
-  npx expo export --platform web --output-dir "${E2E_DIST:-dist-e2e}" --clear
+  npx expo export --platform web --output-dir "${E2E_DIST:-dist-e2e}"

@@ -11,6 +11,8 @@ export interface AppApiOptions {
   getWorld(): World;
   sessions: Sessions;
   links: Links;
+  // Every token issued so far stops working and the sockets signed in with them close.
+  endSignIns(userId: number): void;
   log(message: string): void;
 }
 
@@ -24,7 +26,7 @@ const refusal = (status: number, error: string): [number, unknown] => [status, {
 let decoyHash: Promise<string> | undefined;
 
 export function appApi(options: AppApiOptions) {
-  const { getWorld, sessions, links } = options;
+  const { getWorld, sessions, links, endSignIns } = options;
   const findUser = (email: string) =>
     [...getWorld().users.values()].find((u) => u.record.email === normalEmail(email));
 
@@ -113,6 +115,8 @@ export function appApi(options: AppApiOptions) {
       if (password !== confirm) return refusal(422, 'password_mismatch');
       links.consume('reset', token);
       user.passwordHash = await hashPassword(password);
+      // Whoever knew the old password may be signed in elsewhere: those sign-ins end here.
+      endSignIns(user.record.id);
       return signedIn(sessions.open(user.record.id), user.record.id);
     },
   };

@@ -54,6 +54,9 @@ function close(server: Server): Promise<void> {
   });
 }
 
+// The close frame of a socket whose sign-in has ended.
+export const SIGNED_OUT_CLOSE = { code: 4403, reason: '403: signed out by a password reset' };
+
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const host = options.host ?? '127.0.0.1';
   // A dev server with seeded passwords and open CORS must not face a network.
@@ -107,7 +110,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   sockets = socketServer;
 
-  const handleApp = appApi({ getWorld, sessions, links, log });
+  const endSignIns = (userId: number) => {
+    sessions.closeUser(userId);
+    // The reason names 403 so that the app signs out, as for a refused token.
+    socketServer.closeUser(userId, SIGNED_OUT_CLOSE.code, SIGNED_OUT_CLOSE.reason);
+  };
+  const handleApp = appApi({ getWorld, sessions, links, endSignIns, log });
   const app = createServer((req, res) => {
     void handleApp(req, res);
   });

@@ -120,13 +120,15 @@ export class SocketServer {
     return count;
   }
 
-  // Every socket of one user, e.g. once the account is gone.
-  dropUser(userId: number): void {
-    for (const conn of [...this.connections]) {
+  // Every socket of one user, with a close frame whose reason the app can read.
+  closeUser(userId: number, code: number, reason: string): number {
+    let count = 0;
+    for (const conn of this.connections) {
       if (conn.userId !== userId) continue;
-      conn.ws.terminate();
-      this.forget(conn);
+      conn.ws.close(code, reason);
+      count += 1;
     }
+    return count;
   }
 
   async stop(): Promise<void> {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { DevServer } from '../src/server';
-import { Client, DEMO, control, post, start } from './support';
+import { Client, DEMO, control, post, signIn, socketUrl, start, upgradeStatus } from './support';
 
 let server: DevServer;
 
@@ -173,5 +173,31 @@ describe('one-time links', () => {
       confirm_password: 'x',
     });
     expect(again.status).toBe(401);
+  });
+
+  it("ends the account's other sign-ins when its password is reset", async () => {
+    const email = 'tom@halvenor.test';
+    const [onPhone, onLaptop] = [await signIn(server, email), await signIn(server, email)];
+    const phone = await Client.open(server, onPhone);
+    const someoneElse = await Client.signedIn(server);
+
+    await post(server, '/user/send_password_reset', { username: email });
+    const done = await post(server, '/user/reset_password', {
+      token: (await linkFor('reset', email)).token,
+      password: 'fresh-one',
+      confirm_password: 'fresh-one',
+    });
+    expect(done.status).toBe(200);
+
+    // The open socket is told why, in a reason the app reads as a refused sign-in.
+    expect(await phone.closed).toEqual({ code: 4403, reason: expect.stringContaining('403') });
+    for (const old of [onPhone, onLaptop]) {
+      expect(await upgradeStatus(socketUrl(server, `token=${old}&vsn=2.0.0`))).toBe(403);
+    }
+    expect(await upgradeStatus(socketUrl(server, `token=${done.body.data.token}&vsn=2.0.0`))).toBe(
+      101,
+    );
+    expect((await someoneElse.join(`user:${DEMO.id}`)).status).toBe('ok');
+    someoneElse.close();
   });
 });

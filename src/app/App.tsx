@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { useMixPanel } from '../hooks/useMixPanel';
 import { AlertHost } from '../platform/alert';
@@ -6,9 +6,16 @@ import { AppProviders } from './AppProviders';
 import { NavigationContainer } from './navigation/RootNavigation';
 import { BackPressCatchAll } from './startup/BackPressCatchAll';
 import { runLoadTimeSteps } from './startup/loadTimeSteps';
-import { TestHooks } from './testHooks';
 
 runLoadTimeSteps();
+
+// Only end-to-end builds carry the page's test hooks: in every other build the bundler drops this
+// branch, and the hooks' module with it.
+const TestHooks: ComponentType | null =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === 'true'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would keep it in every build
+      require('./testHooks').TestHooks
+    : null;
 
 export default function App() {
   const { log } = useMixPanel();
@@ -21,7 +28,7 @@ export default function App() {
     <>
       <BackPressCatchAll />
       <AppProviders>
-        <TestHooks />
+        {TestHooks && <TestHooks />}
         <NavigationContainer />
         <AlertHost />
       </AppProviders>

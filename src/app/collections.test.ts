@@ -20,7 +20,6 @@ import { NavigationContainer } from './navigation/RootNavigation';
 import { linking } from './navigation/linking';
 import { TabNavigation } from './navigation/TabNavigation';
 import { SCREEN_NAMES, STACK_NAMES } from './navigation/routeNames';
-import { phonePattern } from '../utils/phonePattern';
 
 type Module = Record<string, unknown>;
 
@@ -80,7 +79,7 @@ const cases = [
     'ChecklistsContext',
     'useChecklistsContext',
   ]),
-  ...offers(utils, { parseUrl, phonePattern }, ['parseUrl', 'phonePattern']),
+  ...offers(utils, { parseUrl }, ['parseUrl']),
   ...offers(utils, realtime, ['updateArray', 'updateObject']),
   ...offers(utils, notifications, ['NOTIFICATION_CONFIGS']),
   ...offers(

@@ -1,12 +1,12 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
-import { setting } from '../config/settings';
 import { crashReports } from '../platform/crashReporter/recording';
+import { useLoginUser } from '../state/auth/useLoginUser';
+import { usePushNotifications } from '../state/push/PushNotificationProvider';
 import { Storage } from '../storage';
 import { NavigationService } from './navigation/NavigationService';
 
-// Only builds made with TEST_HOOKS=true (the end-to-end build) expose these on the page.
-const enabled = setting('TEST_HOOKS') === 'true';
+// Hooks on the page for the browser tests. Only end-to-end builds load this module (see App.tsx).
 
 let renderFailure: string | null = null;
 const listeners = new Set<() => void>();
@@ -28,9 +28,13 @@ const hooks = {
   },
 };
 
-if (enabled && typeof window !== 'undefined') {
-  (window as unknown as { __halvenorTest?: typeof hooks }).__halvenorTest = hooks;
-}
+type Page = {
+  __halvenorTest?: typeof hooks;
+  __halvenorSession?: { signIn: (email: string, password: string) => void };
+  __halvenorPush?: { notificationData: unknown; notificationStatus: boolean };
+};
+const page = window as unknown as Page;
+page.__halvenorTest = hooks;
 
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
@@ -43,6 +47,33 @@ function RenderFailureProbe() {
   return null;
 }
 
+// A password sign-in through the app's own hook, for tests that run before the sign-in screen.
+function SessionOnPage() {
+  const { loginUser } = useLoginUser();
+  useEffect(() => {
+    page.__halvenorSession = { signIn: loginUser };
+    return () => {
+      delete page.__halvenorSession;
+    };
+  }, [loginUser]);
+  return null;
+}
+
+// The last push message the app took in, for tests of the browser's stand-in push service.
+function PushOnPage() {
+  const { notificationData, notificationStatus } = usePushNotifications();
+  useEffect(() => {
+    page.__halvenorPush = { notificationData, notificationStatus };
+  }, [notificationData, notificationStatus]);
+  return null;
+}
+
 export function TestHooks() {
-  return enabled ? <RenderFailureProbe /> : null;
+  return (
+    <>
+      <RenderFailureProbe />
+      <SessionOnPage />
+      <PushOnPage />
+    </>
+  );
 }

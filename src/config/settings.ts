@@ -1,32 +1,34 @@
 import Constants from 'expo-constants';
 
-// Build-time settings, carried in the app manifest's `extra` by app.config.ts.
-type SettingName =
-  | 'BASE_URL'
-  | 'WS_URL'
-  | 'WEB_HOST'
-  | 'APPSFLYER_DEV_KEY'
-  | 'IOS_APPSFLYER_APP_ID'
-  | 'CRASH_REPORTER_DSN'
-  | 'SUPPORT_PHONE_NUMBER'
-  | 'SUPPORT_EMAIL_MOBILE_APP'
-  | 'SUPPORT_EMAIL_HYDRATION'
-  | 'SUPPORT_URL'
-  | 'GUIDE_IOT_URL'
-  | 'REFERRAL_URL'
-  | 'APP_SHARE_URL'
-  | 'IOS_STORE_URL'
-  | 'ANDROID_STORE_URL'
-  | 'MAP_STYLE_URL'
-  | 'MAP_ACCESS_TOKEN'
-  | 'DEV_PUSH_URL'
-  | 'TEST_HOOKS';
+import type { SETTING_DEFAULTS } from '../../buildSettings';
 
-const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<SettingName, unknown>>;
+// Build-time settings, inlined by the bundler from the build's environment (metro.config.js maps
+// the names users type, BASE_URL and so on, to these). Each read is written out in full: the
+// bundler replaces only literal process.env.EXPO_PUBLIC_* reads.
+const settings = {
+  BASE_URL: process.env.EXPO_PUBLIC_BASE_URL,
+  WS_URL: process.env.EXPO_PUBLIC_WS_URL,
+  WEB_HOST: process.env.EXPO_PUBLIC_WEB_HOST,
+  APPSFLYER_DEV_KEY: process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY,
+  IOS_APPSFLYER_APP_ID: process.env.EXPO_PUBLIC_IOS_APPSFLYER_APP_ID,
+  CRASH_REPORTER_DSN: process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN,
+  SUPPORT_PHONE_NUMBER: process.env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBER,
+  SUPPORT_EMAIL_MOBILE_APP: process.env.EXPO_PUBLIC_SUPPORT_EMAIL_MOBILE_APP,
+  SUPPORT_EMAIL_HYDRATION: process.env.EXPO_PUBLIC_SUPPORT_EMAIL_HYDRATION,
+  SUPPORT_URL: process.env.EXPO_PUBLIC_SUPPORT_URL,
+  GUIDE_IOT_URL: process.env.EXPO_PUBLIC_GUIDE_IOT_URL,
+  REFERRAL_URL: process.env.EXPO_PUBLIC_REFERRAL_URL,
+  APP_SHARE_URL: process.env.EXPO_PUBLIC_APP_SHARE_URL,
+  IOS_STORE_URL: process.env.EXPO_PUBLIC_IOS_STORE_URL,
+  ANDROID_STORE_URL: process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
+  MAP_STYLE_URL: process.env.EXPO_PUBLIC_MAP_STYLE_URL,
+  MAP_ACCESS_TOKEN: process.env.EXPO_PUBLIC_MAP_ACCESS_TOKEN,
+  DEV_PUSH_URL: process.env.EXPO_PUBLIC_DEV_PUSH_URL,
+} satisfies Record<SettingName, string | undefined>;
 
-export const setting = (name: SettingName): string => {
-  const value = extra[name];
-  return typeof value === 'string' ? value : '';
-};
+// TEST_HOOKS is read where it is used, so the bundler can drop the branches it switches off.
+export type SettingName = Exclude<keyof typeof SETTING_DEFAULTS, 'TEST_HOOKS'>;
+
+export const setting = (name: SettingName): string => settings[name] ?? '';
 
 export const APP_VERSION: string = Constants.expoConfig?.version ?? '3.9.8';

@@ -6,7 +6,6 @@ export { parseUrl } from '../app/navigation/parseUrl';
 export type { ParsedUrl } from '../app/navigation/parseUrl';
 export { updateArray, updateObject } from '../realtime';
 export { NOTIFICATION_CONFIGS } from '../state/notifications';
-export { phonePattern } from './phonePattern';
 export {
   getAlertColor,
   getAlertIcon,
@@ -21,3 +20,7 @@ export {
   selectedStyle,
   usePSIItem,
 } from '../screens/system/status/controllerStatus';
+
+// Offered to callers for a US phone number (optional +1, area code, seven digits, usual
+// separators); the app's own forms check numbers with libphonenumber-js.
+export const phonePattern = /^(\+?1[\s.-]?)?\(?\d{3}\)?[\s.-]?\d{3}[\s.-]?\d{4}$/;

@@ -1,7 +1,7 @@
 // Keeps the world in step with an event sent from outside (the control API), so that a later
 // join shows what a client that saw the event already holds.
 import type { Json, JsonObject } from '../protocol';
-import { parseTopic } from './router';
+import { parseTopic } from './topics';
 import {
   LAYER_NAMES,
   isRecord,

@@ -1,5 +1,5 @@
-// Topics of the demo world: who may join which, what a join shows, and which command
-// answers which push.
+// Topics of the demo world: what a join shows and which command answers which push; who may
+// do either is in permissions.ts.
 import { UNKNOWN_EVENT, type ChannelRouter, type JoinContext, type Reply } from '../channels';
 import { CHECKLIST_COMMANDS } from './commands/checklist';
 import { GROUP_COMMANDS } from './commands/group';
@@ -8,37 +8,12 @@ import { NOTIFICATION_COMMANDS } from './commands/notifications';
 import { PROPERTY_COMMANDS } from './commands/property';
 import { USER_COMMANDS } from './commands/user';
 import type { Command, Effects } from './context';
+import { mayJoin, maySend } from './permissions';
+import { parseTopic, type Topic, type TopicKind } from './topics';
 import { LAYER_NAMES, type World } from './types';
 import { checklistItems, groupState, propertyState, unread, userState } from './views';
 
-export type TopicKind =
-  'user' | 'notifications' | 'property' | 'emergency_group' | 'checklist' | 'map_layers';
-
-export interface Topic {
-  kind: TopicKind;
-  id: number;
-  propertyId: number;
-}
-
-const ID = '(\\d+)';
-const PATTERNS: [TopicKind, RegExp][] = [
-  ['user', new RegExp(`^user:${ID}$`)],
-  ['notifications', new RegExp(`^notifications:${ID}$`)],
-  ['property', new RegExp(`^property:${ID}$`)],
-  ['emergency_group', new RegExp(`^emergency_group:${ID}$`)],
-  ['checklist', new RegExp(`^checklist:${ID}:${ID}$`)],
-  ['map_layers', /^map_layers$/],
-];
-
-export function parseTopic(topic: string): Topic | null {
-  for (const [kind, pattern] of PATTERNS) {
-    const match = pattern.exec(topic);
-    if (match) return { kind, id: Number(match[1] ?? 0), propertyId: Number(match[2] ?? 0) };
-  }
-  return null;
-}
-
-const COMMANDS: Record<TopicKind, Record<string, Command>> = {
+export const COMMANDS: Record<TopicKind, Record<string, Command>> = {
   user: USER_COMMANDS,
   notifications: NOTIFICATION_COMMANDS,
   property: PROPERTY_COMMANDS,
@@ -46,29 +21,6 @@ const COMMANDS: Record<TopicKind, Record<string, Command>> = {
   checklist: CHECKLIST_COMMANDS,
   map_layers: MAP_COMMANDS,
 };
-
-// Whether the user may see the topic's object at all.
-export function mayJoin(world: World, userId: number, topic: Topic): boolean {
-  const user = world.users.get(userId);
-  if (!user) return false;
-  switch (topic.kind) {
-    case 'user':
-    case 'notifications':
-      return topic.id === userId;
-    case 'property':
-      return user.propertyIds.includes(topic.id) && world.properties.has(topic.id);
-    case 'emergency_group':
-      return user.groupIds.includes(topic.id) && world.groups.has(topic.id);
-    case 'checklist': {
-      const home = world.properties.get(topic.propertyId);
-      return Boolean(
-        home && user.propertyIds.includes(topic.propertyId) && home.checklistIds.includes(topic.id),
-      );
-    }
-    case 'map_layers':
-      return true;
-  }
-}
 
 const refused = (reason: string): Reply => ({ status: 'error', response: { reason } });
 
@@ -119,8 +71,9 @@ export function worldRouter(getWorld: () => World, fx: Effects): ChannelRouter {
           : undefined;
       if (!topic || !command) return UNKNOWN_EVENT;
       const world = getWorld();
-      // The object may have gone since the join (a deleted home, a left group).
-      if (!mayJoin(world, ctx.userId, topic)) return refused('unauthorized');
+      // Asked again at every push: the object may have gone since the join (a deleted home,
+      // a left group), or changed hands.
+      if (!maySend(world, ctx.userId, topic, ctx.event)) return refused('unauthorized');
       return command({
         world,
         fx,

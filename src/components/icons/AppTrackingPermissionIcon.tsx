@@ -1,25 +1,14 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import { COLORS } from '../../theme';
-import type { IconProps } from './types';
+import { createIcon } from './createIcon';
 
 // A shielded figure: anonymous tracking that keeps the person behind it private.
-export function AppTrackingPermissionIcon({
-  color = COLORS.BLUE,
-  width = 50,
-  height = 50,
-  style,
-  testID,
-}: IconProps) {
-  return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 50 50"
-      fill="none"
-      style={style}
-      testID={testID}
-    >
+export const AppTrackingPermissionIcon = createIcon(
+  'AppTrackingPermissionIcon',
+  { color: COLORS.BLUE, width: 50, viewBox: '0 0 50 50' },
+  (color) => (
+    <>
       <Path
         d="M25 4l17 6v13c0 11-7.4 19.6-17 23-9.6-3.4-17-12-17-23V10z"
         stroke={color}
@@ -33,6 +22,6 @@ export function AppTrackingPermissionIcon({
         strokeWidth={3}
         strokeLinecap="round"
       />
-    </Svg>
-  );
-}
+    </>
+  ),
+);

@@ -1,24 +1,13 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
 import { COLORS } from '../../theme';
-import type { IconProps } from './types';
+import { createIcon } from './createIcon';
 
-export function CheckBoxFilledIcon({
-  color = COLORS.BLUE,
-  width = 24,
-  height = 24,
-  style,
-  testID,
-}: IconProps) {
-  return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 24 24"
-      fill="none"
-      style={style}
-      testID={testID}
-    >
+export const CheckBoxFilledIcon = createIcon(
+  'CheckBoxFilledIcon',
+  { color: COLORS.BLUE },
+  (color) => (
+    <>
       <Rect x={1} y={1} width={22} height={22} rx={6} fill={color} />
       <Path
         d="M6.5 12.5l3.5 3.5 7.5-8"
@@ -27,6 +16,6 @@ export function CheckBoxFilledIcon({
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
-  );
-}
+    </>
+  ),
+);

@@ -1,31 +1,18 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { COLORS } from '../../theme';
-import type { IconProps } from './types';
+import { createIcon } from './createIcon';
 
-export function CheckmarkIcon({
-  color = COLORS.GREEN,
-  width = 12,
-  height = 12,
-  style,
-  testID,
-}: IconProps) {
-  return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 24 24"
-      fill="none"
-      style={style}
-      testID={testID}
-    >
-      <Path
-        d="M3 12.5l6 6L21 5.5"
-        stroke={color}
-        strokeWidth={3.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+export const CheckmarkIcon = createIcon(
+  'CheckmarkIcon',
+  { color: COLORS.GREEN, width: 12 },
+  (color) => (
+    <Path
+      d="M3 12.5l6 6L21 5.5"
+      stroke={color}
+      strokeWidth={3.5}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  ),
+);

@@ -1,28 +1,17 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import { COLORS } from '../../theme';
-import type { IconProps } from './types';
+import { createIcon } from './createIcon';
 
-export function CommunityInactive({
-  color = COLORS.DARK_GRAY,
-  width = 24,
-  height = 24,
-  style,
-  testID,
-}: IconProps) {
-  return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 24 24"
-      fill="none"
-      style={style}
-      testID={testID ?? 'CommunityInactive'}
-    >
+export const CommunityInactive = createIcon(
+  'CommunityInactive',
+  { color: COLORS.DARK_GRAY, named: true },
+  (color) => (
+    <>
       <Circle cx={9} cy={8} r={3.2} fill={color} />
       <Circle cx={17} cy={9} r={2.4} fill={color} />
       <Path d="M2.5 19.5c0-3.6 2.9-6 6.5-6s6.5 2.4 6.5 6z" fill={color} />
       <Path d="M15.5 14.2c3.3-.5 6 1.5 6 4.8h-4.6" fill={color} />
-    </Svg>
-  );
-}
+    </>
+  ),
+);

@@ -1,25 +1,14 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import { COLORS } from '../../theme';
-import type { IconProps } from './types';
+import { createIcon } from './createIcon';
 
 // The tour look: blue, ringed.
-export function DefenseSystemIconTour({
-  color = COLORS.BLUE,
-  width = 24,
-  height = 24,
-  style,
-  testID,
-}: IconProps) {
-  return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="-2 -2 28 28"
-      fill="none"
-      style={style}
-      testID={testID ?? 'DefenseSystemIconTour'}
-    >
+export const DefenseSystemIconTour = createIcon(
+  'DefenseSystemIconTour',
+  { color: COLORS.BLUE, viewBox: '-2 -2 28 28', named: true },
+  (color) => (
+    <>
       <Circle cx={12} cy={12} r={11} stroke={COLORS.BLUE} strokeWidth={1.5} />
       <Path d="M12 21v-7M9 21h6" stroke={color} strokeWidth={2} strokeLinecap="round" />
       <Path d="M8 14h8l-1-3H9z" fill={color} />
@@ -29,6 +18,6 @@ export function DefenseSystemIconTour({
         strokeWidth={1.8}
         strokeLinecap="round"
       />
-    </Svg>
-  );
-}
+    </>
+  ),
+);

@@ -1,25 +1,14 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
 import { COLORS } from '../../theme';
-import type { IconProps } from './types';
+import { createIcon } from './createIcon';
 
 // The large letter that stands behind the check-email title.
-export function EmailLetter({
-  color = COLORS.LIGHT_PURPLE,
-  width = 160,
-  height = 120,
-  style,
-  testID,
-}: IconProps) {
-  return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 160 120"
-      fill="none"
-      style={style}
-      testID={testID}
-    >
+export const EmailLetter = createIcon(
+  'EmailLetter',
+  { color: COLORS.LIGHT_PURPLE, width: 160, height: 120, viewBox: '0 0 160 120' },
+  (color) => (
+    <>
       <Rect x={6} y={14} width={148} height={100} rx={10} fill={color} opacity={0.6} />
       <Path
         d="M10 22l70 52 70-52"
@@ -29,6 +18,6 @@ export function EmailLetter({
         opacity={0.35}
       />
       <Path d="M10 108l50-40M150 108l-50-40" stroke={COLORS.BLUE} strokeWidth={3} opacity={0.2} />
-    </Svg>
-  );
-}
+    </>
+  ),
+);

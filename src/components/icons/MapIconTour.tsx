@@ -1,25 +1,14 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import { COLORS } from '../../theme';
-import type { IconProps } from './types';
+import { createIcon } from './createIcon';
 
 // The tour look: blue, ringed.
-export function MapIconTour({
-  color = COLORS.BLUE,
-  width = 24,
-  height = 24,
-  style,
-  testID,
-}: IconProps) {
-  return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="-2 -2 28 28"
-      fill="none"
-      style={style}
-      testID={testID ?? 'MapIconTour'}
-    >
+export const MapIconTour = createIcon(
+  'MapIconTour',
+  { color: COLORS.BLUE, viewBox: '-2 -2 28 28', named: true },
+  (color) => (
+    <>
       <Circle cx={12} cy={12} r={11} stroke={COLORS.BLUE} strokeWidth={1.5} />
       <Path
         d="M3 6.5l6-2.5 6 2.5 6-2.5v13.5l-6 2.5-6-2.5-6 2.5zM9 4v13.5M15 6.5V20"
@@ -27,6 +16,6 @@ export function MapIconTour({
         strokeWidth={1.8}
         strokeLinejoin="round"
       />
-    </Svg>
-  );
-}
+    </>
+  ),
+);

@@ -1,24 +1,13 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { COLORS } from '../../theme';
-import type { IconProps } from './types';
+import { createIcon } from './createIcon';
 
-export function MegaphoneIcon({
-  color = COLORS.RED,
-  width = 50,
-  height = 50,
-  style,
-  testID,
-}: IconProps) {
-  return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 24 24"
-      fill="none"
-      style={style}
-      testID={testID}
-    >
+export const MegaphoneIcon = createIcon(
+  'MegaphoneIcon',
+  { color: COLORS.RED, width: 50 },
+  (color) => (
+    <>
       <Path d="M3 10v4a1 1 0 001 1h2l9 5V4L6 9H4a1 1 0 00-1 1z" fill={color} />
       <Path d="M7 15l1.5 5.5h3L10 16.5" fill={color} />
       <Path
@@ -27,6 +16,6 @@ export function MegaphoneIcon({
         strokeWidth={1.6}
         strokeLinecap="round"
       />
-    </Svg>
-  );
-}
+    </>
+  ),
+);

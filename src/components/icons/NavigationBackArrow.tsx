@@ -1,31 +1,18 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { COLORS } from '../../theme';
-import type { IconProps } from './types';
+import { createIcon } from './createIcon';
 
-export function NavigationBackArrow({
-  color = COLORS.BLACK,
-  width = 18,
-  height = 18,
-  style,
-  testID,
-}: IconProps) {
-  return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 24 24"
-      fill="none"
-      style={style}
-      testID={testID}
-    >
-      <Path
-        d="M16 3l-9 9 9 9"
-        stroke={color}
-        strokeWidth={2.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+export const NavigationBackArrow = createIcon(
+  'NavigationBackArrow',
+  { color: COLORS.BLACK, width: 18 },
+  (color) => (
+    <Path
+      d="M16 3l-9 9 9 9"
+      stroke={color}
+      strokeWidth={2.5}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  ),
+);

@@ -1,24 +1,13 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { COLORS } from '../../theme';
-import type { IconProps } from './types';
+import { createIcon } from './createIcon';
 
-export function SprinklerInactive({
-  color = COLORS.DARK_GRAY,
-  width = 24,
-  height = 24,
-  style,
-  testID,
-}: IconProps) {
-  return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 24 24"
-      fill="none"
-      style={style}
-      testID={testID ?? 'SprinklerInactive'}
-    >
+export const SprinklerInactive = createIcon(
+  'SprinklerInactive',
+  { color: COLORS.DARK_GRAY, named: true },
+  (color) => (
+    <>
       <Path d="M12 21v-7M9 21h6" stroke={color} strokeWidth={2} strokeLinecap="round" />
       <Path d="M8 14h8l-1-3H9z" fill={color} />
       <Path
@@ -27,6 +16,6 @@ export function SprinklerInactive({
         strokeWidth={1.8}
         strokeLinecap="round"
       />
-    </Svg>
-  );
-}
+    </>
+  ),
+);

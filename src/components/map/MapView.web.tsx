@@ -11,7 +11,14 @@ import { MAP_STYLE } from './mapStyle';
 import { pressableLayerIds, pressedFeatures, syncSources, type ShownSource } from './sourceSync';
 import type { CameraMove, LngLat, MapFeature, MapViewProps } from './types';
 import { WebMapImages } from './WebMapImages';
-import { registerTestMap } from './webMapTestHooks';
+import type { registerTestMap as RegisterTestMap } from './webMapTestHooks';
+
+// Only end-to-end builds let a test press the map: every other build drops the hooks' module here.
+const registerTestMap: typeof RegisterTestMap =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === 'true'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would keep it in every build
+      require('./webMapTestHooks').registerTestMap
+    : () => () => undefined;
 
 const NO_PADDING = { top: 0, right: 0, bottom: 0, left: 0 };
 

@@ -1,10 +1,8 @@
 import type { Map as MapLibreMap } from 'maplibre-gl';
 
-import { setting } from '../../config';
 import type { MapFeature } from './types';
 
-// Only builds made with TEST_HOOKS=true (the end-to-end build) let a test press the map.
-const enabled = setting('TEST_HOOKS') === 'true';
+// Only end-to-end builds load this module (see MapView.web.tsx).
 
 // What the map on the page lets a test reach besides the map itself.
 export type TestMapProbe = {
@@ -70,13 +68,10 @@ const hooks = {
   isMoving: () => probe().map.isMoving(),
 };
 
-if (enabled && typeof window !== 'undefined') {
-  (window as unknown as { __halvenorMap?: typeof hooks }).__halvenorMap = hooks;
-}
+(window as unknown as { __halvenorMap?: typeof hooks }).__halvenorMap = hooks;
 
 // The newest map on the page is the one a test presses; returns the unregister step.
 export function registerTestMap(map: TestMapProbe): () => void {
-  if (!enabled) return () => undefined;
   current = map;
   return () => {
     if (current === map) current = null;

@@ -1,7 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { Storage, StorageKey } from '../../storage';
-import { AuthTestHooks } from './AuthTestHooks';
 
 export type AuthUpdate = { userId?: number; token?: string };
 
@@ -66,12 +65,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     () => ({ token: signIn.token, userId: signIn.userId, updateAuth, logOut }),
     [signIn, updateAuth, logOut],
   );
-  return (
-    <AuthContext.Provider value={value}>
-      <AuthTestHooks />
-      {children}
-    </AuthContext.Provider>
-  );
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
 
 export function useAuthContext(): AuthContextValue {

@@ -14,7 +14,6 @@ import { pushMessaging as platformMessaging, type PushMessaging } from '../../pl
 import { useRegisterNotificationTarget } from '../../realtime/commands/account';
 import { useUserContext } from '../user';
 import { buildPushPayload, type PushPayload } from './pushPayload';
-import { exposePushForTests } from './pushTestProbe';
 
 export type PushNotificationsValue = {
   notificationData: PushPayload | undefined;
@@ -122,10 +121,6 @@ export function PushNotificationProvider({ children, messaging = platformMessagi
   }, [messaging]);
 
   const clearPushNotificationData = useCallback(() => setNotificationData(undefined), []);
-
-  useEffect(() => {
-    exposePushForTests({ notificationData, notificationStatus });
-  }, [notificationData, notificationStatus]);
 
   const value = useMemo(
     () => ({

@@ -12,10 +12,6 @@ const RESPONSE_TYPES = ['ok', 'not_ok', 'enroute', 'not_enroute', 'here'];
 
 const group = (ctx: CommandContext): GroupRow | undefined => ctx.world.groups.get(ctx.objectId);
 
-// Renaming, handing over, deleting and placing the meet-up spots are the owner's; members
-// may check in, answer and invite.
-const isOwner = (ctx: CommandContext, row: GroupRow) => row.ownerId === ctx.userId;
-
 const announceSummaries = (ctx: CommandContext, userIds: number[]) => {
   for (const userId of userIds) announceGroups(ctx.world, ctx.fx, userId);
 };
@@ -23,7 +19,6 @@ const announceSummaries = (ctx: CommandContext, userIds: number[]) => {
 export const deleteGroup: Command = (ctx) => {
   const row = group(ctx);
   if (!row) return refuse('not_found');
-  if (!isOwner(ctx, row)) return refuse('unauthorized');
   ctx.world.groups.delete(ctx.objectId);
   for (const userId of row.memberIds) {
     const user = ctx.world.users.get(userId);
@@ -37,7 +32,6 @@ export const updateName: Command = (ctx) => {
   const row = group(ctx);
   const name = typeof ctx.payload.name === 'string' ? ctx.payload.name.trim() : '';
   if (!row) return refuse('not_found');
-  if (!isOwner(ctx, row)) return refuse('unauthorized');
   if (!name) return refuse('name_required');
   row.record.name = name;
   announceGroup(ctx.world, ctx.fx, ctx.objectId, 'emergency_group');
@@ -48,7 +42,6 @@ export const updateName: Command = (ctx) => {
 export const updateOwner: Command = (ctx) => {
   const row = group(ctx);
   if (!row) return refuse('not_found');
-  if (!isOwner(ctx, row)) return refuse('unauthorized');
   const next = row.memberIds.find((id) => sameId(id, ctx.payload.id));
   if (next === undefined) return refuse('member_not_found');
   row.ownerId = next;
@@ -178,7 +171,6 @@ function spotFields(ctx: CommandContext): Rec | null {
 export const createMeetingLocation: Command = (ctx) => {
   const row = group(ctx);
   if (!row) return refuse('not_found');
-  if (!isOwner(ctx, row)) return refuse('unauthorized');
   const fields = spotFields(ctx);
   if (!fields) return refuse('invalid_location');
   const isPrimary = ctx.payload.is_primary === true;
@@ -195,7 +187,6 @@ export const createMeetingLocation: Command = (ctx) => {
 export const updateMeetingLocation: Command = (ctx) => {
   const row = group(ctx);
   if (!row) return refuse('not_found');
-  if (!isOwner(ctx, row)) return refuse('unauthorized');
   const spot = row.meetingLocations.find((m) => sameId(m.id, ctx.payload.id));
   if (!spot) return refuse('meeting_location_not_found');
   const fields = spotFields(ctx);

@@ -110,7 +110,6 @@ export const updateAutoActivationTerms: Command = (ctx) => {
 export const removeProperty: Command = (ctx) => {
   const row = home(ctx);
   if (!row) return refuse('not_found');
-  if (row.ownerId !== ctx.userId) return refuse('unauthorized');
   const users = usersOfProperty(ctx.world, ctx.objectId);
   ctx.world.properties.delete(ctx.objectId);
   for (const userId of users) {
@@ -144,8 +143,6 @@ export const updateName: Command = (ctx) => {
 export const updateAddress: Command = (ctx) => {
   const row = home(ctx);
   if (!row) return refuse('not_found');
-  const perm = row.permissions.update_address as Rec | undefined;
-  if (perm?.authorized !== true) return refuse('unauthorized');
   const { payload } = ctx;
   if (payload.id !== undefined) {
     const picked = findAddress(ctx.world.addresses, payload.id);

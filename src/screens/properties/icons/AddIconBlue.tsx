@@ -1,13 +1,15 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from '../../../components/icons';
+import { createIcon } from '../../../components/icons/createIcon';
 import { COLORS } from '../../../theme';
 
-export function AddIconBlue({ color = COLORS.BLUE, width = 20, height = 20, style }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 20 20" fill="none" style={style}>
+export const AddIconBlue = createIcon(
+  'AddIconBlue',
+  { color: COLORS.BLUE, width: 20, viewBox: '0 0 20 20' },
+  (color) => (
+    <>
       <Circle cx={10} cy={10} r={9} stroke={color} strokeWidth={2} />
       <Path d="M10 5.5v9M5.5 10h9" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
+    </>
+  ),
+);

@@ -1,12 +1,13 @@
 import { Path } from 'react-native-svg';
 
-import type { IconProps } from '../../../components/icons';
+import { createIcon } from '../../../components/icons/createIcon';
 import { COLORS } from '../../../theme';
-import { IconFrame } from './IconFrame';
 
-export function IotSatellite({ color = COLORS.WHITE, ...props }: IconProps) {
-  return (
-    <IconFrame name="IotSatellite" {...props}>
+export const IotSatellite = createIcon(
+  'IotSatellite',
+  { color: COLORS.WHITE, named: true },
+  (color) => (
+    <>
       <Path d="M5 9l4-4 4 4-4 4z" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
       <Path
         d="M11 11l4 4M13 17l4-4 4 4-4 4z"
@@ -15,6 +16,6 @@ export function IotSatellite({ color = COLORS.WHITE, ...props }: IconProps) {
         strokeLinejoin="round"
       />
       <Path d="M3 15a6 6 0 006 6" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-    </IconFrame>
-  );
-}
+    </>
+  ),
+);

@@ -1,13 +1,8 @@
 import { Path } from 'react-native-svg';
 
-import type { IconProps } from '../../../../components/icons';
+import { createIcon } from '../../../../components/icons/createIcon';
 import { COLORS } from '../../../../theme';
-import { IconFrame } from '../../icons/IconFrame';
 
-export function DashIcon({ color = COLORS.BLACK, ...props }: IconProps) {
-  return (
-    <IconFrame name="DashIcon" {...props}>
-      <Path d="M6 12h12" stroke={color} strokeWidth={3} strokeLinecap="round" />
-    </IconFrame>
-  );
-}
+export const DashIcon = createIcon('DashIcon', { color: COLORS.BLACK, named: true }, (color) => (
+  <Path d="M6 12h12" stroke={color} strokeWidth={3} strokeLinecap="round" />
+));

@@ -1,13 +1,14 @@
 import { Path } from 'react-native-svg';
 
-import type { IconProps } from '../../../../components/icons';
+import { createIcon } from '../../../../components/icons/createIcon';
 import { COLORS } from '../../../../theme';
-import { IconFrame } from '../../icons/IconFrame';
 
 // A house under a shield: the defense system itself.
-export function HalvenorSimulationIcon({ color = COLORS.WHITE, ...props }: IconProps) {
-  return (
-    <IconFrame name="HalvenorSimulationIcon" {...props}>
+export const HalvenorSimulationIcon = createIcon(
+  'HalvenorSimulationIcon',
+  { color: COLORS.WHITE, named: true },
+  (color) => (
+    <>
       <Path
         d="M12 2l8 3v6c0 5-3.4 9.3-8 11-4.6-1.7-8-6-8-11V5l8-3z"
         stroke={color}
@@ -20,6 +21,6 @@ export function HalvenorSimulationIcon({ color = COLORS.WHITE, ...props }: IconP
         strokeWidth={1.4}
         strokeLinejoin="round"
       />
-    </IconFrame>
-  );
-}
+    </>
+  ),
+);

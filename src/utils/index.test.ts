@@ -1,4 +1,4 @@
-import { phonePattern } from './phonePattern';
+import { phonePattern } from '.';
 
 describe('phonePattern', () => {
   it.each([

@@ -1,4 +1,0 @@
-// Phones have no page to expose test hooks on.
-export function AuthTestHooks() {
-  return null;
-}
