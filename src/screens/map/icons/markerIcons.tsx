@@ -1,9 +1,9 @@
 // The map's event markers: one drawing per kind, in three variants. "Small" is the dot of the
 // middle zooms, "Default" the plain round marker, "Focused" the pin of a close or chosen event.
-import type { ComponentType, ReactNode } from 'react';
-import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
+import type { ReactNode } from 'react';
+import { Circle, G, Path, Text as SvgText } from 'react-native-svg';
 
-import type { IconProps } from '../../../components/icons';
+import { createIcon } from '../../../components/icons/createIcon';
 import { COLORS } from '../../../theme';
 
 export type MarkerVariant = 'Small' | 'Default' | 'Focused';
@@ -21,12 +21,12 @@ const VARIANT_SIZE: Record<MarkerVariant, { width: number; height: number }> = {
 
 const PIN = 'M20 49C20 49 4 31.5 4 19.5a16 16 0 0 1 32 0C36 31.5 20 49 20 49z';
 
-function MarkerDrawing({ variant, look }: { variant: MarkerVariant; look: MarkerLook }) {
+function markerDrawing(variant: MarkerVariant, look: MarkerLook, fill: string) {
   const color = look.glyphColor ?? COLORS.WHITE;
   if (variant === 'Focused') {
     return (
       <>
-        <Path d={PIN} fill={look.fill} stroke={COLORS.WHITE} strokeWidth={2} />
+        <Path d={PIN} fill={fill} stroke={COLORS.WHITE} strokeWidth={2} />
         <G transform="translate(10 9.5) scale(0.8333)">{look.glyph(color)}</G>
       </>
     );
@@ -41,7 +41,7 @@ function MarkerDrawing({ variant, look }: { variant: MarkerVariant; look: Marker
         cx={half}
         cy={half}
         r={half - 1.5}
-        fill={look.fill}
+        fill={fill}
         stroke={COLORS.WHITE}
         strokeWidth={1.5}
       />
@@ -52,24 +52,20 @@ function MarkerDrawing({ variant, look }: { variant: MarkerVariant; look: Marker
   );
 }
 
-// One marker icon; `scale` grows or shrinks it, as the wildfire sizes do.
-export function markerIcon(variant: MarkerVariant, look: MarkerLook): ComponentType<IconProps> {
+// One marker icon in the kind's colour; `scale` grows or shrinks it, as the wildfire sizes do.
+export function markerIcon(name: string, variant: MarkerVariant, look: MarkerLook) {
   const size = VARIANT_SIZE[variant];
   const scale = look.scale ?? 1;
-  const viewBox = `0 0 ${size.width} ${size.height}`;
-  function MarkerIcon({
-    width = Math.round(size.width * scale),
-    height = Math.round(size.height * scale),
-    style,
-    testID,
-  }: IconProps) {
-    return (
-      <Svg width={width} height={height} viewBox={viewBox} style={style} testID={testID}>
-        <MarkerDrawing variant={variant} look={look} />
-      </Svg>
-    );
-  }
-  return MarkerIcon;
+  return createIcon(
+    name,
+    {
+      color: look.fill,
+      width: Math.round(size.width * scale),
+      height: Math.round(size.height * scale),
+      viewBox: `0 0 ${size.width} ${size.height}`,
+    },
+    (fill) => markerDrawing(variant, look, fill),
+  );
 }
 
 // Glyphs shared by the markers, the legend and the layer rows.
@@ -144,11 +140,13 @@ function numberGlyph(text: string, color: string) {
 }
 
 // The bubble of every cluster; the count is drawn over it by the cluster layer.
-export function MapClusterIcon({ width = 44, height = 44, style, testID }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 44 44" style={style} testID={testID}>
+export const MapClusterIcon = createIcon(
+  'MapClusterIcon',
+  { color: COLORS.ORANGE, width: 44, viewBox: '0 0 44 44' },
+  (color) => (
+    <>
       <Circle cx={22} cy={22} r={20} fill={COLORS.MEDIUM_PURPLE} opacity={0.85} />
-      <Circle cx={22} cy={22} r={20} stroke={COLORS.ORANGE} strokeWidth={3} fill="none" />
-    </Svg>
-  );
-}
+      <Circle cx={22} cy={22} r={20} stroke={color} strokeWidth={3} fill="none" />
+    </>
+  ),
+);

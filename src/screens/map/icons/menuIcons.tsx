@@ -1,36 +1,23 @@
-import type { ComponentType, ReactNode } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import type { ReactNode } from 'react';
+import { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from '../../../components/icons';
+import { createIcon } from '../../../components/icons/createIcon';
 import { COLORS } from '../../../theme';
 
 type Outline = (color: string) => ReactNode;
 
-function outlineIcon(draw: Outline, highlighted = false): ComponentType<IconProps> {
-  function OutlineIcon({
-    color = COLORS.WHITE,
-    width = 24,
-    height = 24,
-    style,
-    testID,
-  }: IconProps) {
-    const stroke = highlighted ? COLORS.PRIMARY : color;
-    return (
-      <Svg
-        width={width}
-        height={height}
-        viewBox="0 0 24 24"
-        fill="none"
-        style={style}
-        testID={testID}
-      >
-        {highlighted && <Circle cx={12} cy={12} r={12} fill={COLORS.ORANGE} />}
-        {draw(stroke)}
-      </Svg>
-    );
-  }
-  return OutlineIcon;
-}
+// The tour's variant stands out on an orange disc.
+const outlineIcon = (name: string, draw: Outline, highlighted = false) =>
+  createIcon(name, { color: COLORS.WHITE }, (color) =>
+    highlighted ? (
+      <>
+        <Circle cx={12} cy={12} r={12} fill={COLORS.ORANGE} />
+        {draw(COLORS.PRIMARY)}
+      </>
+    ) : (
+      draw(color)
+    ),
+  );
 
 const home: Outline = (color) => (
   <Path
@@ -56,32 +43,26 @@ const info: Outline = (color) => (
   </>
 );
 
-export const HomeOutlineIcon = outlineIcon(home);
-export const FilterOutlineIcon = outlineIcon(filter);
-export const InfoOutlineIcon = outlineIcon(info);
-export const MapMenuHomeTour = outlineIcon(home, true);
-export const MapMenuFilterTour = outlineIcon(filter, true);
-export const MapMenuLegendTour = outlineIcon(info, true);
+export const HomeOutlineIcon = outlineIcon('HomeOutlineIcon', home);
+export const FilterOutlineIcon = outlineIcon('FilterOutlineIcon', filter);
+export const InfoOutlineIcon = outlineIcon('InfoOutlineIcon', info);
+export const MapMenuHomeTour = outlineIcon('MapMenuHomeTour', home, true);
+export const MapMenuFilterTour = outlineIcon('MapMenuFilterTour', filter, true);
+export const MapMenuLegendTour = outlineIcon('MapMenuLegendTour', info, true);
 
-function loadingIcon(lit: 0 | 1 | 2): ComponentType<IconProps> {
-  function LoadingIcon({ width = 48, height = 16, style, testID }: IconProps) {
-    return (
-      <Svg width={width} height={height} viewBox="0 0 48 16" style={style} testID={testID}>
-        {[8, 24, 40].map((cx, index) => (
-          <Circle
-            key={cx}
-            cx={cx}
-            cy={8}
-            r={index === lit ? 6 : 4.5}
-            fill={index === lit ? COLORS.ORANGE : COLORS.LIGHT_GRAY}
-          />
-        ))}
-      </Svg>
-    );
-  }
-  return LoadingIcon;
-}
+const loadingIcon = (name: string, lit: 0 | 1 | 2) =>
+  createIcon(name, { color: COLORS.ORANGE, width: 48, height: 16, viewBox: '0 0 48 16' }, (color) =>
+    [8, 24, 40].map((cx, index) => (
+      <Circle
+        key={cx}
+        cx={cx}
+        cy={8}
+        r={index === lit ? 6 : 4.5}
+        fill={index === lit ? color : COLORS.LIGHT_GRAY}
+      />
+    )),
+  );
 
-export const LoadingLeftIcon = loadingIcon(0);
-export const LoadingCenterIcon = loadingIcon(1);
-export const LoadingRightIcon = loadingIcon(2);
+export const LoadingLeftIcon = loadingIcon('LoadingLeftIcon', 0);
+export const LoadingCenterIcon = loadingIcon('LoadingCenterIcon', 1);
+export const LoadingRightIcon = loadingIcon('LoadingRightIcon', 2);

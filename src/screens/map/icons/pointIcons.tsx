@@ -40,12 +40,13 @@ export const AIR_QUALITY_ICONS: Record<string, Icon> = Object.fromEntries(
         glyphColor: DARK_GLYPH.includes(colour) ? COLORS.PRIMARY : COLORS.WHITE,
       };
       const shape = variant === 'FocusedText' ? 'Focused' : variant;
-      return [`AirQuality${colour}${variant}Icon`, markerIcon(shape, look)];
+      const name = `AirQuality${colour}${variant}Icon`;
+      return [name, markerIcon(name, shape, look)];
     }),
   ),
 );
 
 const FIRE_DANGER_LOOK = { fill: COLORS.AIR_ORANGE, glyph: GLYPHS.gauge };
-export const FireIndexSmallIcon = markerIcon('Small', FIRE_DANGER_LOOK);
-export const FireIndexFocusedIcon = markerIcon('Focused', FIRE_DANGER_LOOK);
-export const FireIndexDefaultIcon = markerIcon('Default', FIRE_DANGER_LOOK);
+export const FireIndexSmallIcon = markerIcon('FireIndexSmallIcon', 'Small', FIRE_DANGER_LOOK);
+export const FireIndexFocusedIcon = markerIcon('FireIndexFocusedIcon', 'Focused', FIRE_DANGER_LOOK);
+export const FireIndexDefaultIcon = markerIcon('FireIndexDefaultIcon', 'Default', FIRE_DANGER_LOOK);
