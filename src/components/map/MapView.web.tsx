@@ -7,6 +7,7 @@ import 'maplibre-gl/dist/maplibre-gl.css';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { transformMapRequest } from './mapAccess';
 import { MAP_STYLE } from './mapStyle';
 import { pressableLayerIds, pressedFeatures, syncSources, type ShownSource } from './sourceSync';
 import type { CameraMove, LngLat, MapFeature, MapViewProps } from './types';
@@ -96,6 +97,7 @@ export function MapView({
       touchPitch: false,
       doubleClickZoom: false,
       attributionControl: false,
+      transformRequest: transformMapRequest,
     });
     instance.touchZoomRotate.disableRotation();
     instance.keyboard.disableRotation();
