@@ -5,17 +5,24 @@ import {
   Layer,
   Map,
   Marker,
+  TransformRequestManager,
   type CameraRef,
   type MapRef,
 } from '@maplibre/maplibre-react-native';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { setting } from '../../config';
+import { accessTokenParam } from './mapAccess';
 import { MAP_STYLE } from './mapStyle';
 import { useNativeMapImages } from './NativeMapImages';
 import type { CameraMove, LngLat, MapFeature, MapViewProps } from './types';
 
 const ATTRIBUTION_POSITION = { top: 0, right: 1 };
+
+// Once per run, before the first map is drawn: the map service's public access token.
+const tokenParam = accessTokenParam(setting('MAP_STYLE_URL'), setting('MAP_ACCESS_TOKEN'));
+if (tokenParam) TransformRequestManager.addUrlSearchParam(tokenParam);
 
 const NO_PADDING = { top: 0, right: 0, bottom: 0, left: 0 };
 

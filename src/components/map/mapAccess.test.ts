@@ -1,4 +1,4 @@
-import { withAccessToken } from './mapAccess';
+import { accessTokenParam, withAccessToken } from './mapAccess';
 
 const STYLE = 'https://tiles.example.com/styles/fire.json';
 
@@ -21,5 +21,16 @@ describe('map access token', () => {
     expect(withAccessToken('https://tiles.example.com/t.pbf', '', 'tok')).toBe(
       'https://tiles.example.com/t.pbf',
     );
+  });
+});
+
+describe('the phone map service token', () => {
+  it('goes to requests of the style’s own service only', () => {
+    const param = accessTokenParam(STYLE, 'tok')!;
+    expect(param).toMatchObject({ name: 'access_token', value: 'tok' });
+    expect(new RegExp(param.match).test('https://tiles.example.com/t/1.pbf')).toBe(true);
+    expect(new RegExp(param.match).test('https://tiles.example.com.evil.test/t.pbf')).toBe(false);
+    expect(accessTokenParam('', 'tok')).toBeUndefined();
+    expect(accessTokenParam(STYLE, '')).toBeUndefined();
   });
 });

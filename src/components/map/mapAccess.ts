@@ -1,6 +1,6 @@
 import { setting } from '../../config';
 
-const originOf = (url: string) => {
+export const originOf = (url: string) => {
   try {
     return new URL(url).origin;
   } catch {
@@ -21,3 +21,18 @@ export function withAccessToken(url: string, styleUrl: string, token: string): s
 export const transformMapRequest = (url: string) => ({
   url: withAccessToken(url, setting('MAP_STYLE_URL'), setting('MAP_ACCESS_TOKEN')),
 });
+
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// The same rule for the phone SDK, which rewrites its own requests: the token goes with every
+// request to the style's service. Nothing when the style is built in or there is no token.
+export function accessTokenParam(styleUrl: string, token: string) {
+  const service = originOf(styleUrl);
+  if (!token || !service) return undefined;
+  return {
+    id: 'map-access-token',
+    match: `^${escapeForPattern(service)}/`,
+    name: 'access_token',
+    value: token,
+  };
+}
