@@ -50,3 +50,19 @@ const FIRE_DANGER_LOOK = { fill: COLORS.AIR_ORANGE, glyph: GLYPHS.gauge };
 export const FireIndexSmallIcon = markerIcon('FireIndexSmallIcon', 'Small', FIRE_DANGER_LOOK);
 export const FireIndexFocusedIcon = markerIcon('FireIndexFocusedIcon', 'Focused', FIRE_DANGER_LOOK);
 export const FireIndexDefaultIcon = markerIcon('FireIndexDefaultIcon', 'Default', FIRE_DANGER_LOOK);
+
+const RED_FLAG_LOOK = { fill: COLORS.RED, glyph: GLYPHS.flag };
+export const RedFlagSmallIcon = markerIcon('RedFlagSmallIcon', 'Small', RED_FLAG_LOOK);
+export const RedFlagFocusedIcon = markerIcon('RedFlagFocusedIcon', 'Focused', RED_FLAG_LOOK);
+
+const WEATHER_WATCH_LOOK = { fill: COLORS.YELLOW, glyph: GLYPHS.watch, glyphColor: COLORS.PRIMARY };
+export const WeatherWatchSmallIcon = markerIcon(
+  'WeatherWatchSmallIcon',
+  'Small',
+  WEATHER_WATCH_LOOK,
+);
+export const WeatherWatchFocusedIcon = markerIcon(
+  'WeatherWatchFocusedIcon',
+  'Focused',
+  WEATHER_WATCH_LOOK,
+);
