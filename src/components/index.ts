@@ -24,6 +24,7 @@ export { CopyrightNotice } from './status/CopyrightNotice';
 export { SliderNotification, NotificationRadiusDisclaimer } from './SliderNotification';
 export { CenteredSpinner } from './CenteredSpinner';
 export { WildfireInfoModal } from './wildfire/WildfireInfoModal';
+export { WildfireStatusModal } from './wildfire/WildfireStatusModal';
 export { ActivateModal } from '../screens/system/commands/ActivateModal';
 export { DeactivateModal } from '../screens/system/commands/DeactivateModal';
 export { UpdatingModal } from '../screens/system/commands/UpdatingModal';

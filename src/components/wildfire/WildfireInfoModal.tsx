@@ -1,10 +1,5 @@
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-
-import { COLORS, convertHexToRGBA } from '../../theme';
-import { InfoIcon } from '../icons';
-import { Text } from '../Text';
-
-type Run = { text: string; color?: string };
+import { COLORS } from '../../theme';
+import { ExplainerModal, type ExplainerProps, type Run } from './ExplainerModal';
 
 export const WILDFIRE_INFO_TITLE = 'Wildfire Notification Info';
 
@@ -31,63 +26,13 @@ const PARAGRAPHS: Run[][] = [
   ],
 ];
 
-type Props = { isVisible: boolean; closeModal: () => void };
-
-const ignore = () => {};
-
-// Only "Got it!" closes it; the caller owns the flag.
-export function WildfireInfoModal({ isVisible, closeModal }: Props) {
+export function WildfireInfoModal(props: ExplainerProps) {
   return (
-    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={ignore}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="wildfire-info">
-          <View style={styles.header}>
-            <InfoIcon width={32} height={32} />
-            <Text fontType="extraBold" style={styles.title}>
-              {WILDFIRE_INFO_TITLE}
-            </Text>
-          </View>
-          {PARAGRAPHS.map((runs) => (
-            <Text key={runs[0].text} style={styles.paragraph}>
-              {runs.map((run) => (
-                <Text key={run.text} style={run.color ? { color: run.color } : undefined}>
-                  {run.text}
-                </Text>
-              ))}
-            </Text>
-          ))}
-          <TouchableOpacity accessibilityRole="button" onPress={closeModal} style={styles.button}>
-            <Text fontType="extraBold" style={styles.buttonText}>
-              Got it!
-            </Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </Modal>
+    <ExplainerModal
+      {...props}
+      title={WILDFIRE_INFO_TITLE}
+      paragraphs={PARAGRAPHS}
+      testID="wildfire-info"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 16,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
-  card: {
-    backgroundColor: convertHexToRGBA(COLORS.LIGHTEST_BLACK, 0.8),
-    borderRadius: 20,
-    padding: 24,
-  },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 20 },
-  title: { color: COLORS.WHITE, fontSize: 18, flexShrink: 1 },
-  paragraph: { color: COLORS.WHITE, fontSize: 16, marginBottom: 20 },
-  button: {
-    alignSelf: 'flex-start',
-    backgroundColor: COLORS.LIGHT_GRAY,
-    borderRadius: 100,
-    paddingVertical: 8,
-    paddingHorizontal: 18,
-  },
-  buttonText: { color: COLORS.PRIMARY, fontSize: 12 },
-});

@@ -5,6 +5,11 @@ import { AirQualityIndexDetailsModal } from './AirQualityIndexDetailsModal';
 import { EventType, type FocusedEventConfig } from './eventTypes';
 import { FireDangerIndexDetailsModal } from './FireDangerIndexDetailsModal';
 import type { SheetHandle } from './MapEventModalTemplate';
+import { WildFireDetailsModal } from './WildFireDetailsModal';
+import {
+  FireWeatherWatchDetailsModal,
+  RedFlagWarningDetailsModal,
+} from './WildfireConditionDetailsModal';
 
 type Props = {
   focusedEventConfig: FocusedEventConfig | null;
@@ -27,6 +32,18 @@ export function MapEventModalOrchestrator({
   const { eventType, eventId } = focusedEventConfig;
   const common = { eventId, onClose, bottomSheetRef };
   switch (eventType) {
+    case EventType.WILDFIRE:
+      return (
+        <WildFireDetailsModal
+          wildfireId={eventId}
+          onClose={onClose}
+          bottomSheetRef={bottomSheetRef}
+        />
+      );
+    case EventType.RED_FLAG_WARNING:
+      return <RedFlagWarningDetailsModal {...common} />;
+    case EventType.FIRE_WEATHER_WATCH:
+      return <FireWeatherWatchDetailsModal {...common} />;
     case EventType.AQI:
       return <AirQualityIndexDetailsModal {...common} />;
     case EventType.FIRE_DANGER:
