@@ -14,6 +14,7 @@ import {
 import useBackButtonHandler from '../../hooks/useBackButtonHandler';
 import { SHARED_COMMAND_ROUTES } from '../system/commandRoutes';
 import { ConfirmMapTermsScreen, ConfirmMapTermsScreenOptions } from './ConfirmMapTermsScreen';
+import { MapFilterModal, MapFiltersModalScreenOptions } from './filters/MapFilterModal';
 import { FireMap } from './FireMap';
 import { MAP_ROUTES } from './routeNames';
 
@@ -26,7 +27,6 @@ const neverHandled = () => false;
 
 // Screens of this stack whose own issues have not landed yet.
 const PENDING_MAP_ROUTES: [string, ScreenOptions][] = [
-  [MAP_ROUTES.FILTERS, createPartialScreenModalScreenOptions()],
   [MAP_ROUTES.INCIDENT_MISSING, createFullScreenModalScreenOptions()],
   [MAP_ROUTES.EVACUATION_DETAILS, createPartialScreenModalScreenOptions()],
   [MAP_ROUTES.CAMERA_LIVE_VIEW, createNestedScreenOptions()],
@@ -42,6 +42,11 @@ export function MapRoute() {
         name={MAP_ROUTES.CONFIRM_MAP_TERMS}
         component={ConfirmMapTermsScreen}
         options={ConfirmMapTermsScreenOptions}
+      />
+      <Stack.Screen
+        name={MAP_ROUTES.FILTERS}
+        component={MapFilterModal}
+        options={MapFiltersModalScreenOptions}
       />
       {PENDING_MAP_ROUTES.map(([name, options]) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={options} />

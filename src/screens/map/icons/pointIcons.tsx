@@ -66,3 +66,60 @@ export const WeatherWatchFocusedIcon = markerIcon(
   'Focused',
   WEATHER_WATCH_LOOK,
 );
+
+const HOTSPOT_LOOK = { fill: COLORS.RED, glyph: GLYPHS.satellite };
+export const HotspotSmallIcon = markerIcon('HotspotSmallIcon', 'Small', HOTSPOT_LOOK);
+export const HotspotFocusedIcon = markerIcon('HotspotFocusedIcon', 'Focused', HOTSPOT_LOOK);
+export const HotspotDefaultIcon = markerIcon('HotspotDefaultIcon', 'Default', HOTSPOT_LOOK);
+
+const SHELTER_LOOK = { fill: COLORS.BLUE, glyph: GLYPHS.shelter };
+export const EvacuationSmallIcon = markerIcon('EvacuationSmallIcon', 'Small', SHELTER_LOOK);
+export const EvacuationFocusedIcon = markerIcon('EvacuationFocusedIcon', 'Focused', SHELTER_LOOK);
+export const EvacuationDefaultIcon = markerIcon('EvacuationDefaultIcon', 'Default', SHELTER_LOOK);
+export const EvacuationLightIcon = markerIcon('EvacuationLightIcon', 'Default', {
+  ...SHELTER_LOOK,
+  fill: COLORS.LIGHT_GRAY,
+  glyphColor: COLORS.PRIMARY,
+});
+
+const cameraLook = (fill: string) => ({ fill, glyph: GLYPHS.camera });
+export const CameraGraySmallIcon = markerIcon(
+  'CameraGraySmallIcon',
+  'Small',
+  cameraLook(COLORS.DARK_GRAY),
+);
+export const CameraGrayFocusedIcon = markerIcon(
+  'CameraGrayFocusedIcon',
+  'Focused',
+  cameraLook(COLORS.DARK_GRAY),
+);
+export const CameraGrayDefaultIcon = markerIcon(
+  'CameraGrayDefaultIcon',
+  'Default',
+  cameraLook(COLORS.DARK_GRAY),
+);
+export const CameraOrangeSmallIcon = markerIcon(
+  'CameraOrangeSmallIcon',
+  'Small',
+  cameraLook(COLORS.ORANGE),
+);
+export const CameraOrangeFocusedIcon = markerIcon(
+  'CameraOrangeFocusedIcon',
+  'Focused',
+  cameraLook(COLORS.ORANGE),
+);
+export const CameraOrangeDefaultIcon = markerIcon(
+  'CameraOrangeDefaultIcon',
+  'Default',
+  cameraLook(COLORS.ORANGE),
+);
+
+const PRIMARY_LOOK = { fill: COLORS.GREEN, glyph: GLYPHS.numberOne, glyphColor: COLORS.PRIMARY };
+export const PrimarySmallIcon = markerIcon('PrimarySmallIcon', 'Small', PRIMARY_LOOK);
+export const PrimaryFocusedIcon = markerIcon('PrimaryFocusedIcon', 'Focused', PRIMARY_LOOK);
+export const PrimaryDefaultIcon = markerIcon('PrimaryDefaultIcon', 'Default', PRIMARY_LOOK);
+
+const SECONDARY_LOOK = { fill: COLORS.BLUE, glyph: GLYPHS.numberTwo, glyphColor: COLORS.PRIMARY };
+export const SecondarySmallIcon = markerIcon('SecondarySmallIcon', 'Small', SECONDARY_LOOK);
+export const SecondaryFocusedIcon = markerIcon('SecondaryFocusedIcon', 'Focused', SECONDARY_LOOK);
+export const SecondaryDefaultIcon = markerIcon('SecondaryDefaultIcon', 'Default', SECONDARY_LOOK);
