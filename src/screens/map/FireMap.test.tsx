@@ -131,4 +131,49 @@ describe('FireMap', () => {
     await act(async () => navigation.goBack());
     expect(navigation.getCurrentRoute()?.name).toBe('fire-map');
   });
+
+  it('opened from a red-flag notification, focuses the warning half a second later', async () => {
+    const map = mapValue({
+      wildfireConditions: [
+        {
+          id: 831,
+          prod_type: 'Red Flag Warning',
+          geometry: {
+            type: 'Polygon',
+            coordinates: [
+              [
+                [-117, 32],
+                [-116, 32],
+                [-116, 34],
+                [-117, 32],
+              ],
+            ],
+          },
+          start_time: '2026-12-31T18:00:00Z',
+        },
+      ],
+    });
+    const { view } = renderFireMap({
+      map,
+      params: { type: 'FROM_NOTIFICATION', event_id: '831', event_type: 'wildfire_condition' },
+    });
+    await view;
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(screen.queryByText('Red Flag Warning')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Red Flag Warning')).toBeTruthy();
+    expect(screen.getByLabelText('Source')).toHaveTextContent(/National Weather Service/);
+    expect(Storage.getString(StorageKey.SELECTED_EVENT)).toBe('831');
+    expect(cameraMoves().at(-1)).toMatchObject({ center: [-116.5, 33], zoom: 10.5 });
+  });
+
+  it('a followed fire gone from the map opens the incident-missing screen', async () => {
+    const { view, navigation } = renderFireMap({
+      params: {
+        fire: { id: 702, incident_coords: { type: 'Point', coordinates: [-116.5, 33.2] } },
+      },
+    });
+    await view;
+    expect(navigation.getCurrentRoute()?.name).toBe('incident-missing-screen');
+  });
 });
