@@ -1,6 +1,6 @@
-// Two projects: the app (jest-expo) and the dev server (plain node).
+// Three projects: the app (jest-expo), the dev server and the build scripts (plain node).
 const transformIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|phoenix|@gorhom/.*|@maplibre/.*|react-native-mmkv|react-native-nitro-modules|react-native-reanimated|react-native-worklets|@reduxjs/toolkit|react-redux|immer|lottie-react-native|@lottiefiles/.*))';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|phoenix|@gorhom/.*|@maplibre/.*|react-native-mmkv|react-native-nitro-modules|react-native-reanimated|react-native-worklets|@reduxjs/toolkit|react-redux|immer|lottie-react-native|@lottiefiles/.*|pbf))';
 
 module.exports = {
   projects: [
@@ -15,6 +15,12 @@ module.exports = {
       displayName: 'devserver',
       testEnvironment: 'node',
       roots: ['<rootDir>/devserver'],
+      transform: { '^.+\\.(js|ts|tsx)$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
       transform: { '^.+\\.(js|ts|tsx)$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],

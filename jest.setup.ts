@@ -38,7 +38,8 @@ beforeEach(() => {
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
-// The map SDK's native part is absent under jest: tests get the map that remembers its props.
-jest.mock('./src/components/map/MapView', () =>
+// The map SDK's native part is absent under jest: tests get the map that remembers its props,
+// in place of the map that loads on first use (jest runs no code-split imports).
+jest.mock('./src/components/map/LazyMapView', () =>
   jest.requireActual('./src/components/map/recording'),
 );

@@ -20,4 +20,9 @@ config.cacheVersion = `${config.cacheVersion}-${createHash('sha256')
   .digest('hex')
   .slice(0, 16)}`;
 
+// The map's stylesheet is a plain file too, linked when a map first opens: bundled CSS would be
+// a blocking link in the page head.
+config.resolver.assetExts.push('css');
+config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => ext !== 'css');
+
 module.exports = config;

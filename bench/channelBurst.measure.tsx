@@ -7,7 +7,7 @@ import { AppState, Text } from 'react-native';
 import { FakeWebSocket, type Frame } from '../src/realtime/fakeWebSocket';
 import { SocketProvider } from '../src/realtime/SocketProvider';
 import { AuthProvider } from '../src/state/auth/AuthProvider';
-import { NetworkContext } from '../src/state/network/NetworkProvider';
+import { NetworkContext } from '../src/hooks/NetworkProvider';
 import { UserProvider, useUserContext } from '../src/state/user';
 import { Storage, StorageKey } from '../src/storage';
 

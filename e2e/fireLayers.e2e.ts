@@ -121,7 +121,7 @@ test('a fire opens its sheet with the distance; following waits for the home to 
   await sendFires();
   await expect
     .poll(async () =>
-      (await mapHook<MapFeature[]>(page, 'drawnFeatures', 'wildfire-source')).some(
+      (await mapHook<MapFeature[]>(page, 'drawnFromSource', 'wildfire-source')).some(
         (f) => f.id === 'f-big',
       ),
     )
@@ -239,7 +239,7 @@ test('with Red Flag on, a warning draws its area and marker, whose sheet names i
   await expect
     .poll(
       async () =>
-        (await mapHook<MapFeature[]>(page, 'drawnFeatures', 'red-flag-warning-source')).length,
+        (await mapHook<MapFeature[]>(page, 'drawnFromSource', 'red-flag-warning-source')).length,
     )
     .toBe(1);
   await mapHook(page, 'pressFeature', 'red-flag-warning-source', 931);

@@ -76,7 +76,11 @@ test('one visible-area request per pan, none while a sheet is open', async ({ pa
   expect(camera.center[0]).toBeGreaterThan(sw[0]);
   expect(camera.center[0]).toBeLessThan(ne[0]);
 
-  const [station] = await mapHook<MapFeature[]>(page, 'drawnFeatures', 'air-quality-events-source');
+  const [station] = await mapHook<MapFeature[]>(
+    page,
+    'drawnFromSource',
+    'air-quality-events-source',
+  );
   await mapHook(page, 'pressFeature', 'air-quality-events-source', station.id);
   await expect(page.getByText('Air Quality (AQI)')).toBeVisible();
   await mapAtRest(page);
@@ -133,7 +137,7 @@ test('air quality and fire danger fill their layers; a station opens its sheet a
   await expect
     .poll(
       async () =>
-        (await mapHook<MapFeature[]>(page, 'drawnFeatures', 'air-quality-events-source')).length,
+        (await mapHook<MapFeature[]>(page, 'drawnFromSource', 'air-quality-events-source')).length,
     )
     .toBeGreaterThan(0);
   await mapHook(page, 'pressFeature', 'air-quality-events-source', 'st-1');
@@ -170,7 +174,7 @@ test('a cluster press flies 2.5 zoom levels closer', async ({ page }) => {
   });
   await expect
     .poll(async () =>
-      (await mapHook<MapFeature[]>(page, 'drawnFeatures', 'air-quality-events-source')).some(
+      (await mapHook<MapFeature[]>(page, 'drawnFromSource', 'air-quality-events-source')).some(
         (f) => f.properties.cluster === true,
       ),
     )

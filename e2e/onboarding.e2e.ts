@@ -1,28 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { CONTROL_URL, E2E_BASE_URL } from './ports';
+import { CONTROL_URL } from './ports';
 import { control } from './support/devserver';
-import { clientPushes, openSignedIn } from './support/session';
+import { clientPushes, openAsNewUser } from './support/session';
 
-const PASSWORD = 'onboarding-pass';
 const MAIN_ST = '742 Main St, Ramona, CA 92065, USA';
 // A point beside 742 Main St, Ramona, as the dev server's lookup table has it.
 const MAIN_ST_POINT = { lng: -116.8685, lat: 33.0422 };
 
 type MapHooks = { isReady: () => boolean; press: (lng: number, lat: number) => void };
-
-async function openAsNewUser(page: Page) {
-  const email = `onboarding-${Date.now()}@example.com`;
-  const res = await fetch(`${E2E_BASE_URL}/user/register`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: email, password: PASSWORD, confirm_password: PASSWORD }),
-  });
-  const { data } = (await res.json()) as { data: { id: number } };
-  await openSignedIn(page, {}, { email, password: PASSWORD });
-  await expect(page.getByTestId('screen-sign-up')).toBeVisible();
-  return { id: data.id, email, topic: `user:${data.id}` };
-}
 
 async function fillProfile(page: Page, firstName: string) {
   await page.getByTestId('first-name-input').fill(firstName);
@@ -34,6 +20,16 @@ async function fillProfile(page: Page, firstName: string) {
 async function chooseCountry(page: Page) {
   await page.getByTestId('country-dropdown').click();
   await page.getByText('United States', { exact: true }).click();
+}
+
+async function readAndAcceptTerms(page: Page) {
+  const accept = page.getByTestId('terms-accept');
+  await expect(accept).toBeDisabled();
+  // Read to the end as a reader would, with the wheel over the text.
+  await page.getByTestId('terms-scroll').hover();
+  await page.mouse.wheel(0, 100_000);
+  await expect(accept).toBeEnabled();
+  await accept.click();
 }
 
 const payloads = async (topic: string, event: string) =>
@@ -71,18 +67,40 @@ test('a new user completes the profile and first home, accepts the terms and rea
     { name: 'Town House', id: 'place_main_742', notification_radius: 7 },
   ]);
 
-  const accept = page.getByTestId('terms-accept');
-  await expect(accept).toBeDisabled();
-  // Read to the end as a reader would, with the wheel over the text.
-  await page.getByTestId('terms-scroll').hover();
-  await page.mouse.wheel(0, 100_000);
-  await expect(accept).toBeEnabled();
-  await accept.click();
+  await readAndAcceptTerms(page);
 
   await expect(page.getByTestId('home-dashboard')).toBeVisible();
   expect(await payloads(topic, 'update_terms')).toEqual([
     { terms: 'general_tc', action: 'accept' },
   ]);
+});
+
+test('a new user types their own street and town, picks it and reaches the dashboard', async ({
+  page,
+}) => {
+  const { topic } = await openAsNewUser(page);
+  await fillProfile(page, 'Ana');
+  await chooseCountry(page);
+  const address = page.getByTestId('address-input');
+  await address.fill('100 Main St, Nowhereville');
+  await expect(page.getByText('No address found')).toBeVisible();
+
+  await address.fill('100 Main St, Ramona');
+  await expect(page.getByText('No address found')).toBeHidden();
+  const suggestion = page.getByText('100 Main St, Ramona, CA 92065, USA');
+  await expect(suggestion).toBeInViewport();
+  await suggestion.click();
+  await expect(address).toHaveValue('100 Main St, Ramona, CA 92065, USA');
+
+  await page.getByTestId('sign-up-submit').click();
+  await expect(page.getByTestId('screen-general-terms-and-conditions')).toBeVisible();
+  expect(await payloads(topic, 'create_property')).toEqual([
+    { name: 'Town House', id: 'us:92065:100 Main St', notification_radius: 7 },
+  ]);
+  await readAndAcceptTerms(page);
+
+  await expect(page.getByTestId('home-dashboard')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Selected property Town House' })).toBeVisible();
 });
 
 test('a pin dropped on the map names the address and makes the first home', async ({ page }) => {
@@ -140,9 +158,7 @@ test('a reload on the terms page opens the terms again, and the home is made onl
 
   await page.reload();
   await expect(page.getByTestId('screen-general-terms-and-conditions')).toBeVisible();
-  await page.getByTestId('terms-scroll').hover();
-  await page.mouse.wheel(0, 100_000);
-  await page.getByTestId('terms-accept').click();
+  await readAndAcceptTerms(page);
   await expect(page.getByTestId('home-dashboard')).toBeVisible();
   expect(await payloads(topic, 'create_property')).toHaveLength(1);
 });

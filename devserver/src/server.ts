@@ -9,6 +9,7 @@ import { API_PREFIX, appApi } from './http';
 import { SocketServer } from './socketServer';
 import type { Effects } from './world/context';
 import { DEFAULT_FIXTURE, buildWorld, readFixture } from './world/fixture';
+import { loadPlaces } from './world/places';
 import { worldRouter } from './world/router';
 import type { World } from './world/types';
 
@@ -147,6 +148,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     throw err;
   }
   log(`app API on http://${host}:${port}${API_PREFIX}, control on http://127.0.0.1:${controlPort}`);
+  // Reading the place lists takes most of a second: do it now, not inside a user's first lookup.
+  setImmediate(loadPlaces);
 
   return {
     port,

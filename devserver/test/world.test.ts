@@ -321,25 +321,61 @@ describe('addresses', () => {
     ['742 main', 'us', ['place_main_742']],
     ['742 main', 'CA', []],
     ['lakeshore', 'CA', ['place_lakeshore_1550']],
+    // A typed street in a real town: the town's ZIP, whichever states have a town of that name.
+    ['100 Main St, Ramona', 'US', ['us:92065:100 Main St', 'us:57054:100 Main St']],
+    ['100 Main St, Ramona, KS', 'US', ['us:67475:100 Main St']],
+    ['Borrego', 'US', ['us:92004:']],
+    ['92036', 'US', ['place_pine_hills_3215', 'place_washington_2608', 'us:92036:']],
+    ['100 Main St, Ramona', 'CA', []],
   ])('looks up %s in %s', async (address, country_code, expected) => {
     await client.join('user:101');
     const reply = await client.push('user:101', 'address_lookup', { address, country_code });
     expect(reply.status).toBe('ok');
-    expect(ids(reply.response)).toEqual(expected);
+    expect(ids(reply.response).slice(0, expected.length)).toEqual(expected);
+    if (expected.length === 0) expect(reply.response).toEqual([]);
   });
 
-  it('names the address of a dropped pin, or only the point in open country', async () => {
+  it('makes a home at the town of a picked street, with its ZIP and point', async () => {
     await client.join('user:101');
-    const near = await client.push('user:101', 'reverse_address_lookup', {
-      lat: 33.0605,
-      lng: -116.841,
+    const [suggestion] = (
+      await client.push('user:101', 'address_lookup', { address: '100 Main St, Ramona' })
+    ).response;
+    expect(suggestion.address).toBe('100 Main St, Ramona, CA 92065, USA');
+    const made = await client.push('user:101', 'create_property', {
+      name: 'Town House',
+      id: suggestion.id,
     });
-    expect(near.response.components).toMatchObject({
-      street: '18420 Cedar Canyon Rd',
+    expect(made.response.property).toMatchObject({
+      street: '100 Main St',
+      city: 'Ramona',
+      state: 'CA',
       zip: '92065',
+      country: 'US',
+      latitude: expect.closeTo(33.03, 1),
+      longitude: expect.closeTo(-116.85, 1),
     });
-    const far = await client.push('user:101', 'reverse_address_lookup', { lat: 35, lng: -115 });
-    expect(far.response.components).toMatchObject({ street: null, city: null, latitude: 35 });
+  });
+
+  it.each([
+    [
+      'beside a demo address, that address',
+      33.0605,
+      -116.841,
+      { street: '18420 Cedar Canyon Rd', zip: '92065' },
+    ],
+    [
+      'near a town, that town',
+      33.25,
+      -116.37,
+      { street: null, city: 'Borrego Springs', state: 'CA', zip: '92004', country: 'US' },
+    ],
+    ['in open desert, the nearest town', 35, -115, { street: null, city: 'Laughlin', state: 'NV' }],
+    ['at sea, only the point', 30, -130, { street: null, city: null, country: null, latitude: 30 }],
+    ['abroad, only the point', 32.52, -117.03, { city: null, country: null }],
+  ])('names a pin dropped %s', async (_, lat, lng, components) => {
+    await client.join('user:101');
+    const reply = await client.push('user:101', 'reverse_address_lookup', { lat, lng });
+    expect(reply.response.components).toMatchObject(components);
   });
 });
 

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { E2E_BASE_URL } from '../ports';
 import { control, DEMO, signIn } from './devserver';
 
 const STORE_PREFIX = 'global-storage\\';
@@ -40,3 +41,23 @@ export const clientPushes = (topic: string, event?: string) =>
   control<ClientPush[]>(
     `/pushes?topic=${encodeURIComponent(topic)}${event ? `&event=${encodeURIComponent(event)}` : ''}`,
   );
+
+const NEW_USER_PASSWORD = 'onboarding-pass';
+
+// A fresh account with a password and nothing else: the app opens on the sign-up page.
+export async function openAsNewUser(page: Page) {
+  const email = `onboarding-${Date.now()}@example.com`;
+  const res = await fetch(`${E2E_BASE_URL}/user/register`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      username: email,
+      password: NEW_USER_PASSWORD,
+      confirm_password: NEW_USER_PASSWORD,
+    }),
+  });
+  const { data } = (await res.json()) as { data: { id: number } };
+  await openSignedIn(page, {}, { email, password: NEW_USER_PASSWORD });
+  await expect(page.getByTestId('screen-sign-up')).toBeVisible();
+  return { id: data.id, email, topic: `user:${data.id}` };
+}

@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 import { useEffect, type ReactNode } from 'react';
 
-import { useError } from '../hooks/useError';
+import { useError } from '../state/appStore/useError';
 import { Storage } from '../storage';
-import { useNetworkContext } from '../state/network/NetworkProvider';
+import { useNetworkContext } from '../hooks/NetworkProvider';
 import { useStorage } from '../state/tour';
 import App from './App';
 import { AppProviders } from './AppProviders';

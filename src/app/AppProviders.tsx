@@ -5,13 +5,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { CrashReporterErrorBoundary } from '../platform/crashReporter';
-import { SocketProvider } from '../realtime';
+import { SocketProvider } from '../realtime/SocketProvider';
 import { store } from '../state/appStore';
 import { AuthProvider } from '../state/auth';
 import { ChecklistsProvider } from '../state/checklists';
 import { EmergencyGroupsProvider } from '../state/groups';
 import { MapProvider } from '../state/map';
-import { NetworkProvider } from '../state/network/NetworkProvider';
+import { NetworkProvider } from '../hooks/NetworkProvider';
 import { NotificationsProvider } from '../state/notifications';
 import { PropertiesProvider, SelectedPropertyProvider } from '../state/properties';
 import { PushNotificationProvider } from '../state/push';

@@ -13,13 +13,13 @@ import * as properties from '../state/properties';
 import * as push from '../state/push';
 import * as user from '../state/user';
 import * as controllerStatus from '../screens/system/status/controllerStatus';
-import { parseUrl } from './navigation/parseUrl';
-import { useInitialURL } from './navigation/useInitialURL';
-import { NavigationService } from './navigation/NavigationService';
+import { parseUrl } from '../navigation/parseUrl';
+import { useInitialURL } from '../navigation/useInitialURL';
+import { NavigationService } from '../navigation/NavigationService';
 import { NavigationContainer } from './navigation/RootNavigation';
 import { linking } from './navigation/linking';
 import { TabNavigation } from './navigation/TabNavigation';
-import { SCREEN_NAMES, STACK_NAMES } from './navigation/routeNames';
+import { SCREEN_NAMES, STACK_NAMES } from '../navigation/routeNames';
 
 type Module = Record<string, unknown>;
 
@@ -38,7 +38,7 @@ const cases = [
     'useChannelPushRequest',
   ]),
   ...offers(hooks, notifications, ['useNotification']),
-  ...offers(hooks, commands, ['useMarkNotificationRead', 'useMarkAllNotificationsRead']),
+  ...offers(hooks, notifications, ['useMarkNotificationRead', 'useMarkAllNotificationsRead']),
   ...offers(hooks, auth, [
     'useLoginUser',
     'useLoginPasswordlessUser',
@@ -52,6 +52,7 @@ const cases = [
     commands,
     Object.keys(commands).filter((name) => name.startsWith('use')),
   ),
+  ...offers(hooks, groups, ['useEmergencyGroup']),
   ...offers(contexts, realtime, ['SocketProvider', 'SocketContext', 'useSocketContext']),
   ...offers(contexts, notifications, [
     'NotificationsProvider',

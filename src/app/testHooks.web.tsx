@@ -4,7 +4,7 @@ import { crashReports } from '../platform/crashReporter/recording';
 import { useLoginUser } from '../state/auth/useLoginUser';
 import { usePushNotifications } from '../state/push/PushNotificationProvider';
 import { Storage } from '../storage';
-import { NavigationService } from './navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 
 // Hooks on the page for the browser tests. Only end-to-end builds load this module (see App.tsx).
 

@@ -1,10 +1,10 @@
 export { useAppState } from './useAppState';
 export { useShareApp } from './useShareApp';
-export { useError } from './useError';
+export { useError } from '../state/appStore/useError';
 export { useMixPanel, useMixPanelScreenViewEvent } from './useMixPanel';
 export { useAutoActivationCountdown } from './useAutoActivationCountdown';
 export { PushNotificationProvider, usePushNotifications } from '../state/push';
-export { useInitialURL } from '../app/navigation/useInitialURL';
+export { useInitialURL } from '../navigation/useInitialURL';
 export {
   ClearStateAction,
   ClearStateMultipleChannelAction,
@@ -12,7 +12,11 @@ export {
   useWebsocketChannel,
   useWebsocketMultipleChannels,
 } from '../realtime';
-export { useNotification } from '../state/notifications';
+export {
+  useMarkAllNotificationsRead,
+  useMarkNotificationRead,
+  useNotification,
+} from '../state/notifications';
 export {
   useLoginPasswordlessUser,
   useLoginUser,
@@ -35,8 +39,6 @@ export {
   useDisableAutoActivation,
   useEnableAutoActivation,
   useFollowFire,
-  useMarkAllNotificationsRead,
-  useMarkNotificationRead,
   useRegisterNotificationTarget,
   useRemoveProperty,
   useReverseAddressLookup,
@@ -48,4 +50,4 @@ export {
   useUpdateTerms,
   useUpdateUser,
 } from '../realtime/commands';
-export { useEmergencyGroup } from '../realtime/commands/emergencyGroup';
+export { useEmergencyGroup } from '../state/groups';

@@ -1,5 +1,7 @@
+import { log as debugConsole } from '../platform/log';
+
 // Analytics stay on the phone: event texts go to the debug console only.
-const log = (event: string) => console.log(event);
+const log = (event: string) => debugConsole.debug(event);
 
 const setMixPanelUser = async (_id?: string | number, _email?: string): Promise<void> => {};
 

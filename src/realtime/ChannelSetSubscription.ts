@@ -8,6 +8,7 @@ import {
 } from './actions';
 import { RATE_LIMIT_RETRY_MS, isRateLimit, joinChannel, nowText } from './channelJoin';
 import { EventQueue } from './eventQueue';
+import { log } from '../platform/log';
 
 export type ChannelConfig = { id: string | number; topic: string };
 
@@ -22,6 +23,23 @@ export type ChannelSetSnapshot<S> = {
   state: S;
   channels: Record<string, Channel>;
   allChannelsJoined: boolean;
+};
+
+// The debug lines of a join's answer; a single channel words them its own way.
+export type JoinLines = {
+  joined: (topic: string, log: (text: string) => void) => void;
+  refused: (topic: string, reply: unknown) => void;
+};
+
+const SET_LINES: JoinLines = {
+  joined: (topic, log) => log(`${topic} join successful - ${nowText()}`),
+  refused: (topic, reply) => log.error(`${topic} join error: `, reply),
+};
+
+export type ChannelSetOptions<A> = {
+  lines?: JoinLines;
+  // The reset applied when the set becomes empty; none keeps the store as it is.
+  resetWhenEmpty?: A | null;
 };
 
 // One set of channels, made on one connection. A channel counts as settled once its join has been
@@ -55,7 +73,9 @@ function leaveSet(set: ChannelSet) {
   });
 }
 
-// A set of channels of one kind, one per object, with all their states in one store.
+// A set of channels of one kind, one per object, with all their states in one store. Each channel
+// is joined, rejoined after a rate limit or a close by the server, and left here, and everything
+// the channels deliver is applied once per frame, only while its channel is still the current one.
 export class ChannelSetSubscription<S, A extends ChannelSetAction> {
   private snapshot: ChannelSetSnapshot<S>;
   private current: ChannelSet | null = null;
@@ -67,13 +87,21 @@ export class ChannelSetSubscription<S, A extends ChannelSetAction> {
   };
   private readonly listeners = new Set<() => void>();
   private readonly queue = new EventQueue<Delivery<A>>((deliveries) => this.deliver(deliveries));
+  private readonly lines: JoinLines;
+  private readonly resetWhenEmpty: A | null;
 
   constructor(
     private reducer: (state: S, action: A) => S,
     initialState: S,
     private readonly log: (text: string) => void,
+    options: ChannelSetOptions<A> = {},
   ) {
     this.snapshot = { state: initialState, channels: {}, allChannelsJoined: false };
+    this.lines = options.lines ?? SET_LINES;
+    this.resetWhenEmpty =
+      options.resetWhenEmpty === undefined
+        ? (ClearStateMultipleChannelAction as A)
+        : options.resetWhenEmpty;
   }
 
   subscribe = (listener: () => void) => {
@@ -85,8 +113,19 @@ export class ChannelSetSubscription<S, A extends ChannelSetAction> {
 
   getSnapshot = (): ChannelSetSnapshot<S> => this.snapshot;
 
+  // Applies an action at once, outside the frame queue.
+  dispatch = (action: A): void => {
+    this.publish({ ...this.snapshot, state: this.reducer(this.snapshot.state, action) });
+  };
+
+  // Drops what the channels delivered and the store has not applied yet.
+  discardPending(): void {
+    this.queue.clear();
+  }
+
   // The set rule, run when the configuration list, the connection or the network changes.
-  update(inputs: ChannelSetInputs, reducer: (state: S, action: A) => S): void {
+  // `rejoin` makes a new set even when the ids and the connection are the same.
+  update(inputs: ChannelSetInputs, reducer: (state: S, action: A) => S, rejoin = false): void {
     this.inputs = inputs;
     this.reducer = reducer;
     const configs = inputs.configs ?? [];
@@ -94,8 +133,9 @@ export class ChannelSetSubscription<S, A extends ChannelSetAction> {
     if (configs.length === 0) {
       this.leaveCurrent();
       this.queue.clear();
+      const { state } = this.snapshot;
       this.publish({
-        state: this.reducer(this.snapshot.state, ClearStateMultipleChannelAction as A),
+        state: this.resetWhenEmpty ? this.reducer(state, this.resetWhenEmpty) : state,
         channels: {},
         allChannelsJoined: true,
       });
@@ -108,7 +148,7 @@ export class ChannelSetSubscription<S, A extends ChannelSetAction> {
     }
     const ids = idsOf(configs);
     const set = this.current;
-    if (set && set.ids === ids && set.socket === inputs.socket) return;
+    if (!rejoin && set && set.ids === ids && set.socket === inputs.socket) return;
 
     this.leaveCurrent();
     const next: ChannelSet = {
@@ -163,7 +203,7 @@ export class ChannelSetSubscription<S, A extends ChannelSetAction> {
       onEvent: (action) => this.queue.push({ set, id, channel, action: { ...action, id } as A }),
       onJoined: (reply) => {
         if (!isLive()) return;
-        this.log(`${topic} join successful - ${nowText()}`);
+        this.lines.joined(topic, this.log);
         set.joined.add(id);
         set.settled.add(id);
         const actions = joinReplyActions(reply).map((action) => ({ ...action, id }) as A);
@@ -171,7 +211,7 @@ export class ChannelSetSubscription<S, A extends ChannelSetAction> {
         changed();
       },
       onRefused: (reply) => {
-        console.error(`${topic} join error: `, reply);
+        this.lines.refused(topic, reply);
         if (!isLive()) return;
         if (!set.reported.has(id)) {
           set.reported.add(id);
@@ -180,7 +220,7 @@ export class ChannelSetSubscription<S, A extends ChannelSetAction> {
         set.settled.add(id);
         changed();
         if (!isRateLimit(reply)) return;
-        console.log(`Retrying to join ${topic} channel in 20 seconds due to rate limit...`);
+        log.debug(`Retrying to join ${topic} channel in 20 seconds due to rate limit...`);
         // Left now, so that the client's own rejoin timer does not beat the 20 seconds.
         channel.leave();
         set.waiting.add(id);
@@ -192,15 +232,21 @@ export class ChannelSetSubscription<S, A extends ChannelSetAction> {
         set.timers.add(timer);
       },
       onError: (reason) => {
-        console.error(`${topic} channel error: `, reason);
-        if (set.joined.delete(id)) changed();
+        log.error(`${topic} channel error: `, reason);
+        if (set.joined.delete(id)) this.withdraw(set);
       },
       onClose: () => {
-        console.log(`${topic} channel closing`);
-        if (set.joined.delete(id)) changed();
+        log.debug(`${topic} channel closing`);
+        if (set.joined.delete(id)) this.withdraw(set);
       },
     });
     set.channels.set(id, channel);
+  }
+
+  // A channel that errs or closes is withdrawn at once, so nothing is pushed on it meanwhile.
+  private withdraw(set: ChannelSet) {
+    if (this.current !== set) return;
+    this.publish({ ...this.snapshot, channels: joinedChannels(set) });
   }
 
   private deliver(deliveries: Delivery<A>[]) {
@@ -210,21 +256,28 @@ export class ChannelSetSubscription<S, A extends ChannelSetAction> {
     const actions = fresh.flatMap((d) => (d.action ? [d.action] : []));
     this.publish({
       state: actions.reduce(this.reducer, this.snapshot.state),
-      channels: Object.fromEntries([...set.joined].map((id) => [id, set.channels.get(id)!])),
+      channels: joinedChannels(set),
       allChannelsJoined: this.snapshot.allChannelsJoined || set.settled.size >= set.size,
     });
   }
 
   private publish(snapshot: ChannelSetSnapshot<S>) {
+    // An unchanged map stays the same object, so readers of the channels alone do not render.
+    const channels = sameChannels(snapshot.channels, this.snapshot.channels)
+      ? this.snapshot.channels
+      : snapshot.channels;
     const same =
       snapshot.state === this.snapshot.state &&
       snapshot.allChannelsJoined === this.snapshot.allChannelsJoined &&
-      sameChannels(snapshot.channels, this.snapshot.channels);
+      channels === this.snapshot.channels;
     if (same) return;
-    this.snapshot = snapshot;
+    this.snapshot = { ...snapshot, channels };
     this.listeners.forEach((listener) => listener());
   }
 }
+
+const joinedChannels = (set: ChannelSet) =>
+  Object.fromEntries([...set.joined].map((id) => [id, set.channels.get(id)!]));
 
 function sameChannels(a: Record<string, Channel>, b: Record<string, Channel>) {
   const keys = Object.keys(a);

@@ -1,8 +1,13 @@
 import type { Channel, Socket } from 'phoenix';
 
-import { ClearStateAction, joinReplyActions, type ChannelAction } from './actions';
-import { RATE_LIMIT_RETRY_MS, isRateLimit, joinChannel, nowText } from './channelJoin';
-import { EventQueue } from './eventQueue';
+import { ClearStateAction, type ChannelAction, type ChannelSetAction } from './actions';
+import { nowText } from './channelJoin';
+import {
+  ChannelSetSubscription,
+  type ChannelSetSnapshot,
+  type JoinLines,
+} from './ChannelSetSubscription';
+import { log } from '../platform/log';
 
 export type ChannelInputs = {
   topic: string | undefined;
@@ -14,7 +19,10 @@ export type ChannelInputs = {
 
 export type ChannelSnapshot<S> = { state: S; channel: Channel | undefined };
 
-type Delivery<A> = { channel: Channel; action?: A; joined?: true };
+const SINGLE_LINES: JoinLines = {
+  joined: (topic) => log.debug(`${topic} JOINED - ${nowText()}`),
+  refused: (topic, reply) => log.debug(`${topic} JOIN channel error: `, reply),
+};
 
 const NO_INPUTS: ChannelInputs = {
   topic: undefined,
@@ -24,142 +32,68 @@ const NO_INPUTS: ChannelInputs = {
   params: undefined,
 };
 
-// One channel and its store. The channel is handed out only while it is joined; everything it
-// delivers is applied once per frame, and only while it is still the current channel.
-export class ChannelSubscription<S, A extends ChannelAction> {
-  private snapshot: ChannelSnapshot<S>;
-  private current: Channel | undefined;
-  private rejoinTimer: ReturnType<typeof setTimeout> | undefined;
-  private inputs: ChannelInputs = NO_INPUTS;
-  private watched: { socket: Socket; ref: string } | undefined;
-  private readonly listeners = new Set<() => void>();
-  private readonly queue = new EventQueue<Delivery<A>>((deliveries) => this.deliver(deliveries));
+type Tagged<A> = A & ChannelSetAction;
 
-  constructor(
-    private reducer: (state: S, action: A) => S,
-    initialState: S,
-    private readonly log: (text: string) => void,
-  ) {
+// One channel and its store: a channel set of one, keyed by its topic, that follows the sign-in
+// as well. The channel is handed out only while it is joined.
+export class ChannelSubscription<S, A extends ChannelAction> {
+  private readonly set: ChannelSetSubscription<S, Tagged<A>>;
+  private inputs: ChannelInputs = NO_INPUTS;
+  private seen: ChannelSetSnapshot<S> | undefined;
+  private snapshot: ChannelSnapshot<S>;
+
+  constructor(reducer: (state: S, action: A) => S, initialState: S, log: (text: string) => void) {
+    this.set = new ChannelSetSubscription(untagged(reducer), initialState, log, {
+      lines: SINGLE_LINES,
+      resetWhenEmpty: null,
+    });
     this.snapshot = { state: initialState, channel: undefined };
   }
 
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+  subscribe = (listener: () => void) => this.set.subscribe(listener);
+
+  getSnapshot = (): ChannelSnapshot<S> => {
+    const seen = this.set.getSnapshot();
+    if (seen !== this.seen) {
+      this.seen = seen;
+      const channel =
+        this.inputs.topic === undefined ? undefined : seen.channels[this.inputs.topic];
+      if (seen.state !== this.snapshot.state || channel !== this.snapshot.channel)
+        this.snapshot = { state: seen.state, channel };
+    }
+    return this.snapshot;
   };
 
-  getSnapshot = (): ChannelSnapshot<S> => this.snapshot;
-
-  dispatch = (action: A): void => this.apply([action], this.snapshot.channel);
+  dispatch = (action: A): void => this.set.dispatch(action as Tagged<A>);
 
   // The token rule and the join rule, run when the topic, connection, token or network changes.
   update(inputs: ChannelInputs, reducer: (state: S, action: A) => S): void {
     const previous = this.inputs;
     this.inputs = inputs;
-    this.reducer = reducer;
     const changed =
       previous.topic !== inputs.topic ||
       previous.socket !== inputs.socket ||
       previous.token !== inputs.token ||
       previous.online !== inputs.online;
     if (!changed) return;
-    this.watch(inputs.socket);
-    this.leave();
-    if (!inputs.token) {
-      this.queue.clear();
-      this.apply([ClearStateAction as A], undefined);
+    const { topic, socket, token, online, params } = inputs;
+    if (!token) {
+      this.set.discardPending();
+      this.set.dispatch(ClearStateAction as Tagged<A>);
     }
-    if (inputs.topic && inputs.socket && inputs.token && inputs.online) {
-      this.open(inputs.socket, inputs.topic);
-    }
+    const configs = topic && token ? [{ id: topic, topic }] : [];
+    // Any change of these joins anew, also on the same connection.
+    this.set.update({ configs, socket, online, params }, untagged(reducer), true);
   }
 
   // Leaves the channel; the next update joins again.
   stop(): void {
-    this.watch(undefined);
-    this.leave();
-    this.queue.clear();
+    this.set.stop();
     this.inputs = NO_INPUTS;
   }
+}
 
-  // The client rejoins its own channels when the connection is made anew, but not one the server
-  // closed: that one is joined again here, as for any new connection.
-  private watch(socket: Socket | undefined) {
-    if (this.watched?.socket === socket) return;
-    if (this.watched) this.watched.socket.off([this.watched.ref]);
-    this.watched = socket && { socket, ref: socket.onOpen(() => this.reopenClosed()) };
-  }
-
-  private reopenClosed() {
-    const { topic, socket, token, online } = this.inputs;
-    if (this.current || this.rejoinTimer || !topic || !socket || !token || !online) return;
-    this.open(socket, topic);
-  }
-
-  private leave() {
-    clearTimeout(this.rejoinTimer);
-    this.rejoinTimer = undefined;
-    const channel = this.current;
-    this.current = undefined;
-    this.apply([], undefined);
-    channel?.leave();
-  }
-
-  private open(socket: Socket, topic: string) {
-    let channel!: Channel;
-    const isCurrent = () => this.current === channel;
-    this.log(`${topic} calling join() - ${nowText()}`);
-    channel = joinChannel(socket, topic, this.inputs.params, {
-      onEvent: (action) => this.queue.push({ channel, action: action as A }),
-      onJoined: (reply) => {
-        if (!isCurrent()) return;
-        console.log(`${topic} JOINED - ${nowText()}`);
-        const actions = joinReplyActions(reply) as A[];
-        this.queue.push(...actions.map((action) => ({ channel, action })), {
-          channel,
-          joined: true,
-        });
-      },
-      onRefused: (reply) => {
-        console.log(`${topic} JOIN channel error: `, reply);
-        if (!isCurrent() || !isRateLimit(reply)) return;
-        console.log(`Retrying to join ${topic} channel in 20 seconds due to rate limit...`);
-        // Left now, so that the client's own rejoin timer does not beat the 20 seconds.
-        this.current = undefined;
-        channel.leave();
-        this.rejoinTimer = setTimeout(() => {
-          this.rejoinTimer = undefined;
-          this.open(socket, topic);
-        }, RATE_LIMIT_RETRY_MS);
-      },
-      onError: (reason) => {
-        console.error(`${topic} channel error: `, reason);
-        if (isCurrent()) this.apply([], undefined);
-      },
-      onClose: () => {
-        console.log(`${topic} channel closing`);
-        if (!isCurrent()) return;
-        this.current = undefined;
-        this.apply([], undefined);
-      },
-    });
-    this.current = channel;
-  }
-
-  private deliver(deliveries: Delivery<A>[]) {
-    const fresh = deliveries.filter((d) => d.channel === this.current);
-    if (fresh.length === 0) return;
-    const actions = fresh.flatMap((d) => (d.action ? [d.action] : []));
-    const joined = fresh.some((d) => d.joined);
-    this.apply(actions, joined ? this.current : this.snapshot.channel);
-  }
-
-  private apply(actions: A[], channel: Channel | undefined) {
-    const state = actions.reduce(this.reducer, this.snapshot.state);
-    if (state === this.snapshot.state && channel === this.snapshot.channel) return;
-    this.snapshot = { state, channel };
-    this.listeners.forEach((listener) => listener());
-  }
+// The set tags each action with its channel's id; a single channel's store never sees it.
+function untagged<S, A extends ChannelAction>(reducer: (state: S, action: A) => S) {
+  return (state: S, { id: _id, ...action }: Tagged<A>): S => reducer(state, action as A);
 }

@@ -1,6 +1,7 @@
 import { Socket } from 'phoenix';
 
 import { ReconnectSchedule, classifyClose, reconnectDelay } from './connectionRules';
+import { log } from '../platform/log';
 
 export type SocketInputs = {
   token: string | undefined;
@@ -58,23 +59,23 @@ export class SocketManager {
     this.publish(undefined);
     this.schedule.settle();
     connection.disconnect();
-    console.log('Websocket Disconnected');
+    log.debug('Websocket Disconnected');
   };
 
   restart = (): void => {
-    console.log('Restarting Socket');
+    log.debug('Restarting Socket');
     this.disconnect();
     this.connect();
   };
 
   private connect(): void {
-    console.log('socket connected', this.inputs.online);
+    log.debug('socket connected', this.inputs.online);
     const existing = this.published;
     if (existing && existing.connectionState() !== 'closed') return;
     if (!this.inputs.online) return;
     if (existing) this.disconnect();
 
-    console.log(this.inputs.token ? 'Authenticated' : 'No Auth Token');
+    log.debug(this.inputs.token ? 'Authenticated' : 'No Auth Token');
     const connection = new Socket(this.endpoint, {
       // A retry uses the token held when it fires.
       params: () => ({ token: this.inputs.token }),
@@ -86,15 +87,15 @@ export class SocketManager {
     connection.onOpen(() => {
       if (!isPublished()) return;
       this.schedule.opened();
-      console.log('Websocket Opened');
+      log.debug('Websocket Opened');
     });
     connection.onError((error) => {
-      if (isPublished()) console.log('Websocket Error: ', describeError(error));
+      if (isPublished()) log.debug('Websocket Error: ', describeError(error));
     });
     connection.onClose((event) => {
       if (!isPublished()) return;
       const close = describeClose(event);
-      console.log('Websocket Closed: ', close);
+      log.debug('Websocket Closed: ', close);
       const kind = classifyClose(close);
       if (kind === 'retry') {
         this.schedule.closed();

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { apiWSConfig } from '../config';
 import { Storage, StorageKey } from '../storage';
 import { AuthProvider, useAuthContext, type AuthContextValue } from '../state/auth/AuthProvider';
-import { NetworkContext } from '../state/network/NetworkProvider';
+import { NetworkContext } from '../hooks/NetworkProvider';
 import { FakeWebSocket } from './fakeWebSocket';
 import { setUpRealtimeTests } from './realtimeHarness';
 import { SocketProvider, useSocketContext, type SocketContextValue } from './SocketProvider';

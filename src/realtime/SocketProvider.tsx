@@ -11,9 +11,9 @@ import {
 
 import { apiWSConfig } from '../config';
 import { useAppState } from '../hooks/useAppState';
-import { useAuthContext } from '../state/auth/AuthProvider';
-import { useNetworkContext } from '../state/network/NetworkProvider';
+import { useNetworkContext } from '../hooks/NetworkProvider';
 import { isForeground } from './connectionRules';
+import { useRealtimeSession } from './session';
 import { SocketManager } from './SocketManager';
 
 export type SocketContextValue = {
@@ -27,11 +27,11 @@ export const SocketContext = createContext<SocketContextValue | undefined>(undef
 export const socketEndpoint = () => `${apiWSConfig.baseURL}/socket`;
 
 export function SocketProvider({ children }: { children?: ReactNode }) {
-  const { token, logOut } = useAuthContext();
+  const { token, signOut } = useRealtimeSession();
   const { appState } = useAppState();
   const { isConnected } = useNetworkContext();
-  // logOut never changes, so the manager made with it stays valid.
-  const [manager] = useState(() => new SocketManager(socketEndpoint(), logOut));
+  // signOut never changes, so the manager made with it stays valid.
+  const [manager] = useState(() => new SocketManager(socketEndpoint(), signOut));
 
   const foreground = isForeground(appState);
   useEffect(() => {

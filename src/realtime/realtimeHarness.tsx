@@ -5,7 +5,7 @@ import { AppState } from 'react-native';
 
 import { Storage, StorageKey } from '../storage';
 import { AuthProvider, useAuthContext, type AuthContextValue } from '../state/auth/AuthProvider';
-import { NetworkContext } from '../state/network/NetworkProvider';
+import { NetworkContext } from '../hooks/NetworkProvider';
 import { FakeWebSocket, type Frame } from './fakeWebSocket';
 import { SocketProvider, useSocketContext, type SocketContextValue } from './SocketProvider';
 

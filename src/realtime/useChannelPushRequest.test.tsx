@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import type { Channel } from 'phoenix';
 
 import { crashReports } from '../platform/crashReporter/recording';
+import { asReleaseBuild } from '../platform/log/buildHarness';
 import type { ChannelAction } from './actions';
 import type { Frame } from './fakeWebSocket';
 import {
@@ -147,4 +148,29 @@ it('keeps the same pair while nothing changes', async () => {
   const first = result.current;
   await rerender({});
   expect(result.current).toBe(first);
+});
+
+describe('in a release build', () => {
+  let restoreBuild: () => void = () => undefined;
+  afterEach(() => restoreBuild());
+
+  it('prints no join reply, command reply or payload', async () => {
+    restoreBuild = asReleaseBuild();
+    const { result } = await renderRealtime(useCommand);
+    await openServer();
+    await answerJoin('user:7', 'error', { reason: 'rate limit', email: 'dana@example.com' });
+    await settle(20_000);
+    await answerJoin('user:7', 'ok', { user: { email: 'dana@example.com' } });
+    await act(async () => result.current[0]({ street: '18420 Cedar Canyon Rd' }));
+    await act(async () => server().reply(lastPush(), 'ok', { street: '18420 Cedar Canyon Rd' }));
+    await act(async () => result.current[0]({ street: '18420 Cedar Canyon Rd' }));
+    await act(async () => server().reply(lastPush(), 'error', { street: '18420 Cedar Canyon Rd' }));
+
+    const printed = JSON.stringify([
+      ...jest.mocked(console.log).mock.calls,
+      ...jest.mocked(console.error).mock.calls,
+    ]);
+    expect(printed).not.toMatch(/dana@example\.com|Cedar Canyon/);
+    expect(printed).not.toMatch(/test-token/);
+  });
 });

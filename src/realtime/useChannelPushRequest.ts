@@ -12,6 +12,7 @@ import {
   type CommandStatusAction,
 } from './commandStatus';
 import { pushErrorText } from './pushReport';
+import { log } from '../platform/log';
 
 export type ChannelPushOptions = { channel: Channel | undefined; event: string };
 export type ChannelPush<Data extends object = Record<string, unknown>> = readonly [
@@ -44,8 +45,8 @@ const startTracked: Tracked = { owner: null, push: 0, status: initialCommandStat
 let pushCount = 0;
 
 const logAnswer = (event: string, reply: unknown, outcome: 'ok' | 'error') => {
-  console.log(`▲ ${nowText()} - ${apiWSConfig.baseURL}/socket -- ${event}:`, reply);
-  console.log(outcome);
+  log.debug(`▲ ${nowText()} - ${apiWSConfig.baseURL}/socket -- ${event}:`, reply);
+  log.debug(outcome);
 };
 
 export function useChannelPushRequest<Data extends object = Record<string, unknown>>({
@@ -58,14 +59,14 @@ export function useChannelPushRequest<Data extends object = Record<string, unkno
   const send = useCallback(
     (payload?: object) => {
       if (!owner.channel) {
-        console.error(`No channel found for push ${owner.event}`);
+        log.error(`No channel found for push ${owner.event}`);
         dispatch({ type: 'no_channel', error: NO_CHANNEL_ERROR, owner, push: 0 });
         return;
       }
       const push = ++pushCount;
       const fail = (error: Record<string, unknown>) => {
         const text = pushErrorText(owner.event, payload, error);
-        console.log(text);
+        log.debug(text);
         CrashReporter.notify(text);
         dispatch({ type: 'error', error, owner, push });
       };
@@ -84,7 +85,7 @@ export function useChannelPushRequest<Data extends object = Record<string, unkno
           // The protocol's own push time-out: without it an unanswered command would load forever.
           .receive('timeout', () => fail(TIMEOUT_ERROR));
       } catch (failure) {
-        console.error('Push failed with error:', failure);
+        log.error('Push failed with error:', failure);
         CrashReporter.notify(failure);
         const message = failure instanceof Error ? failure.message : String(failure);
         dispatch({ type: 'error', error: { error: message }, owner, push });

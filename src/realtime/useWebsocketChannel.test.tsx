@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { crashReports } from '../platform/crashReporter/recording';
 import { ClearStateAction, type ChannelAction } from './actions';
 import {
   answerJoin,
@@ -83,6 +84,17 @@ it('tries a rate-limited join again after 20 seconds, on a new channel', async (
   expect(server().joins('user:7')).toHaveLength(2);
   await answerJoin('user:7', 'ok', { user: { id: 7 } });
   expect(result.current.hasJoined).toBe(true);
+});
+
+it('reports a refused join once, as a channel set does', async () => {
+  await renderRealtime(() => useUserChannel('user:7'));
+  await openServer();
+  await answerJoin('user:7', 'error', { reason: 'unauthorized' });
+  await settle(1000);
+  await answerJoin('user:7', 'error', { reason: 'unauthorized' });
+  expect(crashReports.errors.map((e) => e.error.message)).toEqual([
+    'user:7 join error: {"reason":"unauthorized"}',
+  ]);
 });
 
 it('tries another refusal again on the back-off', async () => {

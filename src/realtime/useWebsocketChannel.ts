@@ -2,10 +2,10 @@ import type { Channel } from 'phoenix';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { useMixPanel } from '../hooks/useMixPanel';
-import { useAuthContext } from '../state/auth/AuthProvider';
-import { useNetworkContext } from '../state/network/NetworkProvider';
+import { useNetworkContext } from '../hooks/NetworkProvider';
 import type { ChannelAction } from './actions';
 import { ChannelSubscription } from './ChannelSubscription';
+import { useRealtimeSession } from './session';
 import { useSocketContext } from './SocketProvider';
 
 export type WebsocketChannelOptions<S, A extends ChannelAction> = {
@@ -29,7 +29,7 @@ export function useWebsocketChannel<S, A extends ChannelAction = ChannelAction>(
   initialState,
 }: WebsocketChannelOptions<S, A>): WebsocketChannel<S, A> {
   const { socket } = useSocketContext();
-  const { token } = useAuthContext();
+  const { token } = useRealtimeSession();
   const { isConnected } = useNetworkContext();
   const { log } = useMixPanel();
   const [subscription] = useState(() => new ChannelSubscription(reducer, initialState, log));

@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { useMixPanel } from '../hooks/useMixPanel';
-import { useNetworkContext } from '../state/network/NetworkProvider';
+import { useNetworkContext } from '../hooks/NetworkProvider';
 import type { ChannelSetAction } from './actions';
 import {
   ChannelSetSubscription,

@@ -2,6 +2,7 @@ import { createMMKV } from 'react-native-mmkv';
 
 import { secureStore } from '../platform/secureStore';
 import { StorageKey } from './StorageKey';
+import { log } from '../platform/log';
 
 type StoredValue = string | number | boolean;
 type ChangeListener = (key: string) => void;
@@ -26,9 +27,7 @@ const notifySecretChange = (key: string) => secretListeners.forEach((listener) =
 const queueSecretWrite = (key: string, write: () => Promise<void>) => {
   secretWrites = secretWrites
     .then(write)
-    .catch((error: unknown) =>
-      console.error(`Could not update "${key}" in the secure store:`, error),
-    );
+    .catch((error: unknown) => log.error(`Could not update "${key}" in the secure store:`, error));
 };
 
 const parseJson = (key: string, kind: string): unknown => {
@@ -37,7 +36,7 @@ const parseJson = (key: string, kind: string): unknown => {
   try {
     return JSON.parse(text);
   } catch (error) {
-    console.error(`Error parsing ${kind} from storage:`, error);
+    log.error(`Error parsing ${kind} from storage:`, error);
     return undefined;
   }
 };
@@ -53,7 +52,7 @@ export class Storage {
           const value = await secure.get(key);
           if (value !== null && !touchedSecrets.has(key)) secrets.set(key, value);
         } catch (error) {
-          console.error(`Could not read "${key}" from the secure store:`, error);
+          log.error(`Could not read "${key}" from the secure store:`, error);
         }
       }),
     ).then(() => undefined);
@@ -115,7 +114,7 @@ export class Storage {
     const parsed = parseJson(key, 'array');
     if (!Array.isArray(parsed)) return undefined;
     if (isItem && !parsed.every(isItem)) {
-      console.error(`Ignoring stored "${key}": unexpected list items`);
+      log.error(`Ignoring stored "${key}": unexpected list items`);
       return undefined;
     }
     return parsed as T[];

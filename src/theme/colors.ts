@@ -41,9 +41,10 @@ export const COLORS = {
 
 export type ColorName = keyof typeof COLORS;
 
-// Only six-digit hex is supported; anything shorter yields an invalid colour on purpose.
 export const convertHexToRGBA = (hex: string, alpha: number = 1): string => {
-  const digits = hex.replace('#', '');
+  const given = hex.replace('#', '');
+  // The short form stands for each digit twice: "#fff" is "#ffffff".
+  const digits = given.length === 3 ? given.replace(/./g, (digit) => digit + digit) : given;
   const r = parseInt(digits.substring(0, 2), 16);
   const g = parseInt(digits.substring(2, 4), 16);
   const b = parseInt(digits.substring(4, 6), 16);

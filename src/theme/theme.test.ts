@@ -21,8 +21,12 @@ describe('convertHexToRGBA', () => {
     expect(convertHexToRGBA(COLORS.RED, 0.2)).toBe(COLORS.TRANSPARENT_RED.replace(/ /g, ''));
   });
 
-  it('does not turn a three-digit hex into a valid colour', () => {
-    expect(convertHexToRGBA('#FFF')).toContain('NaN');
+  it.each([
+    ['#FFF', 1, 'rgba(255,255,255,1)'],
+    ['#fff', 0.5, 'rgba(255,255,255,0.5)'],
+    ['1a2', 1, 'rgba(17,170,34,1)'],
+  ])('reads the three-digit %s with alpha %s as %s', (hex, alpha, expected) => {
+    expect(convertHexToRGBA(hex, alpha)).toBe(expected);
   });
 });
 

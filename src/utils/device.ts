@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { log } from '../platform/log';
 
 // Callers never wait for these, so a failure is logged and the promise still resolves.
 async function openLink(url: string, failure: string): Promise<boolean> {
@@ -7,7 +8,7 @@ async function openLink(url: string, failure: string): Promise<boolean> {
     await Linking.openURL(url);
     return true;
   } catch (error) {
-    console.log(failure, error);
+    log.debug(failure, error);
     return false;
   }
 }
@@ -16,7 +17,7 @@ export class Device {
   static callPhone(number: string): Promise<boolean> {
     const failure = `Can't call to number ${number}`;
     if (!number) {
-      console.log(failure);
+      log.debug(failure);
       return Promise.resolve(false);
     }
     return openLink(`tel:${number.replace(/\s/g, '')}`, failure);
@@ -25,7 +26,7 @@ export class Device {
   static mailto(email: string): Promise<boolean> {
     const failure = `Can't sned email to ${email}`;
     if (!email) {
-      console.log(failure);
+      log.debug(failure);
       return Promise.resolve(false);
     }
     return openLink(`mailto:${email}`, failure);

@@ -2,8 +2,8 @@ export { Device } from './device';
 export { onShareAppAndroid, onShareAppIOs } from './share';
 export type { ShareResult } from './share';
 export { Storage, StorageKey } from '../storage';
-export { parseUrl } from '../app/navigation/parseUrl';
-export type { ParsedUrl } from '../app/navigation/parseUrl';
+export { parseUrl } from '../navigation/parseUrl';
+export type { ParsedUrl } from '../navigation/parseUrl';
 export { updateArray, updateObject } from '../realtime';
 export { NOTIFICATION_CONFIGS } from '../state/notifications';
 export {

@@ -5,8 +5,12 @@ import type { Socket } from 'phoenix';
 import { crashReports } from '../../platform/crashReporter/recording';
 import { Splash } from '../../platform/splash';
 import { Storage, StorageKey } from '../../storage';
-import { AppStateProviders, SIGNED_IN_USER, type AppState } from './navigationTestHarness';
-import { NavigationService } from './NavigationService';
+import {
+  AppStateProviders,
+  SIGNED_IN_USER,
+  type AppState,
+} from '../../state/testing/appStateHarness';
+import { NavigationService } from '../../navigation/NavigationService';
 import { NavigationContainer } from './RootNavigation';
 
 const finishPlayback: (() => void)[] = [];

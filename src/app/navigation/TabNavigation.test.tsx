@@ -3,8 +3,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Storage, StorageKey } from '../../storage';
-import { AppStateProviders, type AppState } from './navigationTestHarness';
-import { NavigationService } from './NavigationService';
+import { AppStateProviders, type AppState } from '../../state/testing/appStateHarness';
+import { NavigationService } from '../../navigation/NavigationService';
 import { TabNavigation } from './TabNavigation';
 
 jest.mock(

@@ -21,16 +21,16 @@ import { SprinklerActive } from '../../components/icons/SprinklerActive';
 import { SprinklerInactive } from '../../components/icons/SprinklerInactive';
 import { NoConnectionModal } from '../../components/modals/NoConnectionModal';
 import { useMixPanel } from '../../hooks/useMixPanel';
-import { useNetworkContext } from '../../state/network/NetworkProvider';
+import { useNetworkContext } from '../../hooks/NetworkProvider';
 import { useSelectedPropertyContext } from '../../state/properties';
 import { useStorage, type TourStore } from '../../state/tour';
 import { COLORS } from '../../theme';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { SystemRoute } from '../../screens/system';
 import { HomeRoute } from '../../screens/home/HomeRoute';
 import { MapRoute } from '../../screens/map';
-import { CommunityStackScreen } from './placeholderScreens';
-import { SCREEN_NAMES, STACK_NAMES } from './routeNames';
+import { CommunityStackScreen } from '../../screens/placeholderScreens';
+import { SCREEN_NAMES, STACK_NAMES } from '../../navigation/routeNames';
 import { isTabBarHidden } from './tabBar';
 
 type TabIcons = {

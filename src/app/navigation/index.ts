@@ -1,7 +1,7 @@
 // The navigation pieces under one import.
-export { NavigationService } from './NavigationService';
-export { SCREEN_NAMES, STACK_NAMES } from './routeNames';
-export type { ScreenName, StackName } from './routeNames';
+export { NavigationService } from '../../navigation/NavigationService';
+export { SCREEN_NAMES, STACK_NAMES } from '../../navigation/routeNames';
+export type { ScreenName, StackName } from '../../navigation/routeNames';
 export { TabNavigation } from './TabNavigation';
 export { NavigationContainer } from './RootNavigation';
 export { linking } from './linking';

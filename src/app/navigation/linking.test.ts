@@ -1,6 +1,7 @@
 import { getPathFromState } from '@react-navigation/native';
 
-import { isAcceptedLink, isPlainToken, linking, stateForLinkPath } from './linking';
+import { isAcceptedLink, isPlainToken } from '../../navigation/links';
+import { linking, stateForLinkPath } from './linking';
 
 jest.mock('../../config/settings', () => ({
   setting: (name: string) => (name === 'WEB_HOST' ? 'app.example.com' : ''),
@@ -77,5 +78,60 @@ describe('deep links', () => {
     [undefined, false],
   ])('isPlainToken(%p) is %p', (token, plain) => {
     expect(isPlainToken(token)).toBe(plain);
+  });
+});
+
+describe('the address bar', () => {
+  const pathOf = (state: Parameters<NonNullable<typeof linking.getPathFromState>>[0]) =>
+    linking.getPathFromState!(state, linking.config);
+
+  it.each([
+    [
+      'a pinned address on the sign-up page',
+      'OnboardingStack',
+      'sign-up',
+      { pinnedAddress: { address: 'Ramona, CA, US', components: { city: 'Ramona' } } },
+    ],
+    [
+      'a fire on the map',
+      'MapStack',
+      'fire-map',
+      { fire: { id: 701 }, initialPosition: [-116, 33] },
+    ],
+  ])('leaves out %s, keeping plain values', (_, stack, screen, objects) => {
+    const path = pathOf({
+      routes: [
+        {
+          name: stack,
+          state: { routes: [{ name: screen, params: { ...objects, type: 'FROM_HOME', zoom: 9 } }] },
+        },
+      ],
+    });
+    expect(path).not.toMatch(/object|%5B|\[/i);
+    expect(path).toContain(screen);
+    expect(path).toContain('type=FROM_HOME');
+    expect(path).toContain('zoom=9');
+    // A reload of that address opens no screen with made-up params.
+    expect(stateForLinkPath(path)).toBeUndefined();
+  });
+
+  it('still writes the sign-in link of a check-email screen opened by one', () => {
+    const path = pathOf({
+      routes: [
+        {
+          name: 'LoginStack',
+          state: { routes: [{ name: 'check-email', params: { token: TOKEN } }] },
+        },
+      ],
+    });
+    expect(path).toBe(`/api/v2/login/${TOKEN}`);
+    expect(stateForLinkPath(path)).toEqual({
+      routes: [
+        {
+          name: 'LoginStack',
+          state: { routes: [{ name: 'check-email', params: { token: TOKEN } }] },
+        },
+      ],
+    });
   });
 });

@@ -1,34 +1,19 @@
 import {
+  getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
 
 import { setting } from '../../config/settings';
-import { isPlainToken } from '../../state/auth/plainToken';
-import { pageOrigin } from './pageOrigin';
-import { parseUrl } from './parseUrl';
-import { STACK_NAMES } from './routeNames';
-
-export const APP_SCHEME = 'apphalvenorwildfire';
-
-export const SIGN_IN_LINK_PATH = '/api/v2/login/:token';
-export const RESET_PASSWORD_LINK_PATH = '/api/v2/user/reset_password/:token';
-export const GROUP_INVITE_LINK_PATH = '/api/v2/emergency-group/invite/:token';
-
-export { isPlainToken };
-
-const webHost = () => setting('WEB_HOST').toLowerCase();
-
-// Only our own web host over https and our own scheme may drive navigation.
-export function isAcceptedLink(url: string | null | undefined): boolean {
-  const parsed = parseUrl(url);
-  if (!parsed?.scheme) return false;
-  if (parsed.scheme === APP_SCHEME) return true;
-  const host = parsed.host?.toLowerCase();
-  const page = pageOrigin();
-  if (page && parsed.scheme === page.scheme && host === page.host.toLowerCase()) return true;
-  return parsed.scheme === 'https' && webHost() !== '' && host === webHost();
-}
+import {
+  APP_SCHEME,
+  RESET_PASSWORD_LINK_PATH,
+  SIGN_IN_LINK_PATH,
+  isAcceptedLink,
+  isPlainToken,
+} from '../../navigation/links';
+import { parseUrl } from '../../navigation/parseUrl';
+import { STACK_NAMES } from '../../navigation/routeNames';
 
 const LINKED_SCREENS = [
   { screen: 'check-email', pattern: SIGN_IN_LINK_PATH },
@@ -57,6 +42,27 @@ export function stateForLinkPath(path: string): LinkedState | undefined {
   return undefined;
 }
 
+type PathState = Parameters<typeof defaultGetPathFromState>[0];
+type PathRoute = PathState['routes'][number];
+
+const isAddressValue = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+// Only plain values can be written into an address and read back as they were. Objects (a fire,
+// a position, a pinned address) would show as "[object Object]", so the address leaves them out
+// and a reload opens the screen without them.
+export function withAddressParams(state: PathState): PathState {
+  const route = (r: PathRoute) =>
+    ({
+      ...r,
+      params:
+        r.params &&
+        Object.fromEntries(Object.entries(r.params).filter(([, value]) => isAddressValue(value))),
+      state: r.state && withAddressParams(r.state as PathState),
+    }) as PathRoute;
+  return { ...state, routes: state.routes.map(route) } as PathState;
+}
+
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [`https://${setting('WEB_HOST')}`, `${APP_SCHEME}://`],
   filter: isAcceptedLink,
@@ -72,4 +78,5 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
     },
   },
   getStateFromPath: (path) => stateForLinkPath(path),
+  getPathFromState: (state, options) => defaultGetPathFromState(withAddressParams(state), options),
 };

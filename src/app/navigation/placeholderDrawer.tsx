@@ -4,8 +4,8 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { useSelectedPropertyContext } from '../../state/properties';
 import { useUserContext } from '../../state/user';
-import { PlaceholderScreen } from './placeholderScreens';
-import { SCREEN_NAMES, STACK_NAMES } from './routeNames';
+import { PlaceholderScreen } from '../../screens/placeholderScreens';
+import { SCREEN_NAMES, STACK_NAMES } from '../../navigation/routeNames';
 import { TabNavigation } from './TabNavigation';
 
 const Drawer = createDrawerNavigator();

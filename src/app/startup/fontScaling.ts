@@ -1,4 +1,5 @@
 import { createElement, type ComponentType } from 'react';
+import { log } from '../../platform/log';
 
 type TextModule = { default: ComponentType<Record<string, unknown>> & { fontScalingOff?: true } };
 
@@ -16,7 +17,7 @@ function defaultFontScalingOff(module: TextModule, name: string) {
   try {
     module.default = WithoutFontScaling;
   } catch (error) {
-    console.log(`Font scaling left on for ${name}:`, error);
+    log.debug(`Font scaling left on for ${name}:`, error);
   }
 }
 

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { Storage } from '../../storage';
 import { FONT_ASSETS } from '../../theme';
+import { log } from '../../platform/log';
 
 // The app renders once its fonts and the stored sign-in token are in memory. A font that
 // fails to load falls back to the system font rather than blocking the app.
@@ -21,7 +22,7 @@ export function useStartupReady(): boolean {
   }, []);
 
   useEffect(() => {
-    if (fontError) console.log('Fonts not loaded, using the system font:', fontError);
+    if (fontError) log.debug('Fonts not loaded, using the system font:', fontError);
   }, [fontError]);
 
   return secretsLoaded && (fontsLoaded || fontError !== null);

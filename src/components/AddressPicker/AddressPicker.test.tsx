@@ -142,6 +142,29 @@ describe('AddressPicker on the sign-up and add-home screens', () => {
     expect(screen.queryByText(a.address)).toBeNull();
   });
 
+  it('says so under the field when the latest text finds nothing, until a reply finds some', async () => {
+    await render(<Harness ref={probe} />);
+    await pickCountry('United States');
+    await type('zzzzz');
+    expect(screen.queryByText('No address found')).toBeNull();
+    await reply([], 'zzzzz');
+    expect(screen.getByText('No address found')).toBeOnTheScreen();
+
+    await type('12345');
+    await reply([a], '12345');
+    expect(screen.queryByText('No address found')).toBeNull();
+    expect(screen.getByText(a.address)).toBeOnTheScreen();
+  });
+
+  it('lets a form error speak alone over an empty answer', async () => {
+    await render(<Harness ref={probe} errors={{ message: 'The field is required' }} />);
+    await pickCountry('United States');
+    await type('zzzzz');
+    await reply([], 'zzzzz');
+    expect(screen.getByText('The field is required')).toBeOnTheScreen();
+    expect(screen.queryByText('No address found')).toBeNull();
+  });
+
   it('shows a pinned address whatever is typed', async () => {
     await render(<Harness ref={probe} pinnedAddress="Dropped pin, Grass Valley" />);
     await pickCountry('United States');

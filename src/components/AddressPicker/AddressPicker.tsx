@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAddressLookup } from '../../realtime/commands';
 import { COLORS } from '../../theme';
@@ -12,9 +12,12 @@ import { Text } from '../Text';
 import {
   isAddressEditable,
   lookupCountry,
+  NO_ADDRESS_FOUND,
+  panelPlacement,
   queryFor,
   shownCountry,
   type AddressSuggestion,
+  type PanelRoom,
 } from './addressLookup';
 import { useAddressSuggestions, type AddressLookupCommand } from './useAddressSuggestions';
 
@@ -41,6 +44,24 @@ export function AddressPicker<TForm extends FieldValues>({
   const [pickedCountry, setPickedCountry] = useState<string>();
   const userChannelLookup = useAddressLookup();
   const suggestions = useAddressSuggestions(lookup ?? userChannelLookup);
+  const hasSuggestions = suggestions.suggestions.length > 0;
+
+  // The panel must fit between the field and the screen's edge (or the keyboard's).
+  const addressBlock = useRef<View>(null);
+  const { height: windowHeight } = useWindowDimensions();
+  const [room, setRoom] = useState<PanelRoom>();
+  const [contentHeight, setContentHeight] = useState(0);
+  useEffect(() => {
+    if (!hasSuggestions) return;
+    addressBlock.current?.measureInWindow((_x, y) => {
+      const keyboard = Keyboard.metrics?.()?.height ?? 0;
+      setRoom({
+        above: y - SCREEN_MARGIN,
+        below: windowHeight - keyboard - (y + PANEL_TOP) - SCREEN_MARGIN,
+      });
+    });
+  }, [hasSuggestions, windowHeight, suggestions.suggestions]);
+  const placement = panelPlacement(room, contentHeight);
 
   const handleTyping = (text: string) => {
     const query = queryFor(text, lookupCountry(selectedCountryValue, pickedCountry));
@@ -64,7 +85,14 @@ export function AddressPicker<TForm extends FieldValues>({
           sectionLabel="Country"
         />
       </View>
-      <View style={styles.addressBlock}>
+      <View
+        ref={addressBlock}
+        style={[
+          styles.addressBlock,
+          // Opened upwards, the panel lies over the country block.
+          hasSuggestions && placement.side === 'above' && styles.addressBlockOnTop,
+        ]}
+      >
         <Controller
           control={control}
           name={'address' as Path<TForm>}
@@ -83,20 +111,37 @@ export function AddressPicker<TForm extends FieldValues>({
             />
           )}
         />
-        {suggestions.suggestions.length > 0 && (
-          <View style={styles.panel}>
-            <Text style={styles.panelTitle}>Choose Address below to continue</Text>
-            {suggestions.suggestions.map((suggestion) => (
-              <ListItem
-                key={String(suggestion.id)}
-                title={suggestion.address}
-                titleStyle={styles.suggestion}
-                numberOfLines={1}
-                showArrow={false}
-                handleOnPress={() => pick(suggestion)}
-                containerStyles={styles.suggestionRow}
-              />
-            ))}
+        {suggestions.noneFound && !errors?.message && (
+          <Text testID="address-none-found" style={styles.noneFound}>
+            {NO_ADDRESS_FOUND}
+          </Text>
+        )}
+        {hasSuggestions && (
+          <View
+            style={[
+              styles.panel,
+              placement.side === 'above' ? styles.panelAbove : styles.panelBelow,
+              placement.maxHeight !== undefined && { maxHeight: placement.maxHeight },
+            ]}
+          >
+            <ScrollView
+              keyboardShouldPersistTaps="handled"
+              onContentSizeChange={(_w, height) => setContentHeight(height)}
+              contentContainerStyle={styles.panelContent}
+            >
+              <Text style={styles.panelTitle}>Choose Address below to continue</Text>
+              {suggestions.suggestions.map((suggestion) => (
+                <ListItem
+                  key={String(suggestion.id)}
+                  title={suggestion.address}
+                  titleStyle={styles.suggestion}
+                  numberOfLines={1}
+                  showArrow={false}
+                  handleOnPress={() => pick(suggestion)}
+                  containerStyles={styles.suggestionRow}
+                />
+              ))}
+            </ScrollView>
           </View>
         )}
       </View>
@@ -104,23 +149,30 @@ export function AddressPicker<TForm extends FieldValues>({
   );
 }
 
+// The panel opens this far below the top of the address block, just under the field.
+const PANEL_TOP = 70;
+const SCREEN_MARGIN = 8;
+
 const styles = StyleSheet.create({
   picker: { zIndex: 10 },
   // The country list opens over the address field.
   countryBlock: { zIndex: 2, marginBottom: 27 },
   addressBlock: { zIndex: 1, marginBottom: 27 },
+  addressBlockOnTop: { zIndex: 3 },
   panel: {
     position: 'absolute',
-    top: 70,
     left: 0,
     right: 0,
     backgroundColor: COLORS.WHITE,
     borderRadius: 25,
-    paddingVertical: 20,
-    alignItems: 'center',
+    overflow: 'hidden',
     zIndex: 10,
     elevation: 10,
   },
+  panelBelow: { top: PANEL_TOP },
+  panelAbove: { bottom: '100%' },
+  panelContent: { paddingVertical: 20, alignItems: 'center' },
+  noneFound: { color: COLORS.TEXT_GRAY, fontSize: 12, marginTop: 6, marginLeft: 20 },
   panelTitle: { color: COLORS.BLACK },
   suggestion: { color: COLORS.BLACK },
   suggestionRow: { padding: 10, alignSelf: 'stretch' },

@@ -2,6 +2,7 @@ import { commandStatusReducer, initialCommandStatus } from '../../realtime/comma
 import {
   isAddressEditable,
   lookupCountry,
+  panelPlacement,
   queryFor,
   shownCountry,
   suggestionsForReply,
@@ -45,6 +46,27 @@ describe('address lookup rules', () => {
     [undefined, undefined, false],
   ])('the field opens with edit country %s or picked %s: %s', (edit, picked, editable) => {
     expect(isAddressEditable(edit, picked)).toBe(editable);
+  });
+
+  it.each([
+    ['not measured yet', undefined, 300, { side: 'below' }],
+    ['room below', { above: 100, below: 400 }, 300, { side: 'below' }],
+    ['the field low on the screen', { above: 600, below: 80 }, 300, { side: 'above' }],
+    [
+      'too tall for either side',
+      { above: 200, below: 150 },
+      300,
+      { side: 'above', maxHeight: 200 },
+    ],
+    [
+      'more room below, too little',
+      { above: 50, below: 150 },
+      300,
+      { side: 'below', maxHeight: 150 },
+    ],
+    ['no room at all', { above: -10, below: -20 }, 300, { side: 'above', maxHeight: 0 }],
+  ])('the suggestion panel with %s opens %j', (_, room, height, placement) => {
+    expect(panelPlacement(room, height)).toEqual(placement);
   });
 
   describe('suggestionsForReply', () => {

@@ -63,3 +63,19 @@ export function suggestionsForReply(
   }
   return Array.isArray(reply) ? reply.filter(isSuggestion) : [];
 }
+
+export const NO_ADDRESS_FOUND = 'No address found';
+
+export type PanelRoom = { above: number; below: number };
+export type PanelPlacement = { side: 'below' | 'above'; maxHeight?: number };
+
+/**
+ * Where the suggestion panel opens: under the field when it fits there, else on the side with
+ * more room, never taller than that room (its rows then scroll), so no row is hidden off-screen.
+ */
+export function panelPlacement(room: PanelRoom | undefined, contentHeight: number): PanelPlacement {
+  if (!room || contentHeight <= room.below) return { side: 'below' };
+  const side = room.above > room.below ? 'above' : 'below';
+  const fits = Math.max(0, side === 'above' ? room.above : room.below);
+  return contentHeight <= fits ? { side } : { side, maxHeight: fits };
+}

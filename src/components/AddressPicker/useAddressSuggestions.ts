@@ -17,12 +17,17 @@ export type AddressLookupCommand = readonly [
 
 export function useAddressSuggestions([send, status]: AddressLookupCommand) {
   const [suggestions, setSuggestions] = useState<AddressSuggestion[]>([]);
+  // The server answered the latest text with nothing: worth saying, unlike no answer yet.
+  const [noneFound, setNoneFound] = useState(false);
   // Only the newest query may fill the list; replies to older texts can arrive later.
   const latestQuery = useRef<AddressQuery | null>(null);
 
   useEffect(() => {
     const next = suggestionsForReply(status.data, latestQuery.current);
-    if (next) setSuggestions(next);
+    if (next) {
+      setSuggestions(next);
+      setNoneFound(next.length === 0);
+    }
   }, [status.data]);
 
   const lookup = useCallback(
@@ -37,7 +42,8 @@ export function useAddressSuggestions([send, status]: AddressLookupCommand) {
   const clear = useCallback(() => {
     latestQuery.current = null;
     setSuggestions([]);
+    setNoneFound(false);
   }, []);
 
-  return { suggestions, lookup, clear };
+  return { suggestions, noneFound, lookup, clear };
 }

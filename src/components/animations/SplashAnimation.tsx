@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AnimationPlayer } from '../../platform/animation';
 import { COLORS } from '../../theme';
 import { SplashScreenAnimation } from './animationDocuments';
+import { log } from '../../platform/log';
 
 type Props = {
   onAnimationFinished?: () => void;
@@ -24,7 +25,7 @@ export function SplashAnimation({ onAnimationFinished, resetTrigger }: Props) {
   }
 
   useEffect(() => {
-    console.debug('play again');
+    log.debug('play again');
   }, [playCount]);
 
   return (

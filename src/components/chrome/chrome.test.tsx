@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppStateProviders } from '../../app/navigation/navigationTestHarness';
+import { AppStateProviders } from '../../state/testing/appStateHarness';
 import { BackButtonHeaderLeft } from './BackButtonHeaderLeft';
 import { TabIndexHeader } from './TabIndexHeader';
 import { XCloseButton } from './XCloseButton';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppStateProviders, type AppState } from '../../app/navigation/navigationTestHarness';
-import { NavigationService } from '../../app/navigation/NavigationService';
+import { AppStateProviders, type AppState } from '../../state/testing/appStateHarness';
+import { NavigationService } from '../../navigation/NavigationService';
 import type { AutoActivationRecord } from '../../state/properties';
 import { Header } from './Header';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NavigationService } from '../../app/navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { useMixPanel } from '../../hooks/useMixPanel';
 import { useSelectedPropertyContext } from '../../state/properties';
 import { COLORS, FONTS } from '../../theme';

@@ -14,9 +14,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { setting } from '../../config';
 import { accessTokenParam } from './mapAccess';
-import { MAP_STYLE } from './mapStyle';
+import { mapStyleFor, mapStyleUrl } from './mapStyle';
 import { useNativeMapImages } from './NativeMapImages';
 import type { CameraMove, LngLat, MapFeature, MapViewProps } from './types';
+
+// Phones draw the built-in basemap without names: the native map has no way to make glyphs here.
+const MAP_STYLE = mapStyleFor(mapStyleUrl());
+
+export const mapReady = Promise.resolve();
 
 const ATTRIBUTION_POSITION = { top: 0, right: 1 };
 

@@ -3,12 +3,15 @@ import maplibregl, {
   type MapGeoJSONFeature,
   type StyleSpecification,
 } from 'maplibre-gl';
-import 'maplibre-gl/dist/maplibre-gl.css';
+import { Asset } from 'expo-asset';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { GLYPHS_URL } from './glyphPbf';
+import { linkStylesheet } from './linkStylesheet.web';
 import { transformMapRequest } from './mapAccess';
-import { MAP_STYLE } from './mapStyle';
+import { mapStyleFor, mapStyleUrl } from './mapStyle';
+import { registerGlyphProtocol } from './registerGlyphs.web';
 import { pressableLayerIds, pressedFeatures, syncSources, type ShownSource } from './sourceSync';
 import type { CameraMove, LngLat, MapFeature, MapViewProps } from './types';
 import { WebMapImages } from './WebMapImages';
@@ -20,6 +23,14 @@ const registerTestMap: typeof RegisterTestMap =
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would keep it in every build
       require('./webMapTestHooks').registerTestMap
     : () => () => undefined;
+
+registerGlyphProtocol();
+// The map's controls and canvas need the library's stylesheet before the first map is drawn.
+export const mapReady = linkStylesheet(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  Asset.fromModule(require('maplibre-gl/dist/maplibre-gl.css')).uri,
+);
+const MAP_STYLE = mapStyleFor(mapStyleUrl(), { glyphs: GLYPHS_URL });
 
 const NO_PADDING = { top: 0, right: 0, bottom: 0, left: 0 };
 
@@ -206,7 +217,8 @@ export function MapView({
             pointerEvents="none"
             style={[styles.markerAnchor, { left: point.x, top: point.y }]}
           >
-            {marker.element}
+            {/* A bare svg would shrink to the anchor's zero height; a view keeps its size. */}
+            <View style={styles.markerBody}>{marker.element}</View>
           </View>
         );
       })}
@@ -226,4 +238,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  markerBody: { flexShrink: 0 },
 });

@@ -1,4 +1,5 @@
-export { MapView } from './MapView';
+export { MapView } from './LazyMapView';
+export { MAP_LABEL_FONT, MAP_TEXT_FONT } from './mapFonts';
 export type {
   CameraChange,
   CameraMove,

@@ -1,42 +1,50 @@
-import type { StyleSpecification } from '@maplibre/maplibre-react-native';
+import type {
+  LayerSpecification,
+  SourceSpecification,
+  StyleSpecification,
+} from '@maplibre/maplibre-react-native';
 
 import { setting } from '../../config';
 import { COLORS } from '../../theme';
+import { basemap } from './basemap';
+import { MAP_TEXT_FONT } from './mapFonts';
 
-// Coarse coastlines: enough to find one's bearings and drop a pin, with nothing to download.
-// prettier-ignore
-const NORTH_AMERICA: [number, number][] = [
-  [-168, 66], [-162, 70], [-141, 70], [-125, 70], [-110, 73], [-95, 72], [-85, 70], [-80, 73],
-  [-70, 67], [-62, 60], [-56, 52], [-60, 47], [-66, 44.5], [-70, 41.5], [-74, 40.5], [-76, 35],
-  [-81, 31], [-80, 25.5], [-82, 27], [-84, 30], [-89, 30], [-94, 29.5], [-97, 27], [-97.5, 22],
-  [-95, 18.5], [-91, 18.5], [-87, 21], [-88, 16], [-83, 15], [-83, 10], [-79, 9], [-77.5, 7.5],
-  [-80, 7], [-85, 10], [-87.5, 13], [-92, 14.5], [-97, 16], [-105, 20], [-106, 23], [-108.5, 25.5],
-  [-111, 28], [-113, 31], [-114.7, 31.7], [-112.5, 27.5], [-110, 23], [-112, 25], [-114, 28],
-  [-116, 30.5], [-117, 32.5], [-120.5, 34.5], [-122.5, 37.5], [-124.3, 42], [-124, 46.5],
-  [-124.7, 48.4], [-127, 50.5], [-131, 54], [-135, 58], [-141, 60], [-147, 61], [-152, 59],
-  [-157, 57], [-162, 55], [-158, 58.5], [-162, 60], [-165, 62.5], [-168, 66],
-];
+// Labels need glyphs: a map that can make them gives their address; without one, names stay off.
+export type LocalStyleOptions = { glyphs?: string };
 
-// prettier-ignore
-const GREENLAND: [number, number][] = [
-  [-73, 78], [-60, 82], [-30, 83], [-20, 75], [-22, 70], [-43, 60], [-50, 64], [-55, 70],
-  [-73, 78],
-];
+const nameLayer = (
+  id: string,
+  source: string,
+  layout: Record<string, unknown>,
+  paint: Record<string, unknown>,
+  maxzoom?: number,
+): LayerSpecification =>
+  ({
+    id,
+    type: 'symbol',
+    source,
+    ...(maxzoom !== undefined && { maxzoom }),
+    // Each name comes in at its own zoom, decided when the data was prepared.
+    filter: ['>=', ['zoom'], ['get', 'minZoom']],
+    layout: {
+      'text-field': ['get', 'name'],
+      'text-font': MAP_TEXT_FONT,
+      'symbol-sort-key': ['get', 'rank'],
+      ...layout,
+    },
+    paint: { 'text-halo-color': COLORS.PRIMARY, 'text-halo-width': 1.2, ...paint },
+  }) as LayerSpecification;
 
-const LAND: GeoJSON.FeatureCollection = {
-  type: 'FeatureCollection',
-  features: [NORTH_AMERICA, GREENLAND].map((ring) => ({
-    type: 'Feature',
-    properties: {},
-    geometry: { type: 'Polygon', coordinates: [ring] },
-  })),
-};
-
-export const LOCAL_MAP_STYLE: StyleSpecification = {
-  version: 8,
-  name: 'local',
-  sources: { land: { type: 'geojson', data: LAND } },
-  layers: [
+// A built-in basemap that needs nothing from the network: land, borders and place names.
+export function localMapStyle({ glyphs }: LocalStyleOptions = {}): StyleSpecification {
+  const map = basemap();
+  const sources: Record<string, SourceSpecification> = {
+    land: { type: 'geojson', data: map.land },
+    'country-borders': { type: 'geojson', data: map.countryBorders },
+    'state-borders': { type: 'geojson', data: map.stateBorders },
+    'county-borders': { type: 'geojson', data: map.countyBorders },
+  };
+  const layers: LayerSpecification[] = [
     { id: 'water', type: 'background', paint: { 'background-color': COLORS.PRIMARY } },
     { id: 'land', type: 'fill', source: 'land', paint: { 'fill-color': COLORS.LIGHTEST_BLACK } },
     {
@@ -45,11 +53,77 @@ export const LOCAL_MAP_STYLE: StyleSpecification = {
       source: 'land',
       paint: { 'line-color': COLORS.LIGHT_PURPLE, 'line-width': 1 },
     },
-  ],
-};
+    {
+      id: 'county-borders',
+      type: 'line',
+      source: 'county-borders',
+      minzoom: 6,
+      paint: {
+        'line-color': COLORS.LIGHT_PURPLE,
+        'line-width': ['interpolate', ['linear'], ['zoom'], 6, 0.4, 10, 1],
+      },
+    },
+    {
+      id: 'state-borders',
+      type: 'line',
+      source: 'state-borders',
+      minzoom: 2.5,
+      paint: {
+        'line-color': COLORS.DARK_GRAY,
+        'line-opacity': 0.7,
+        'line-width': ['interpolate', ['linear'], ['zoom'], 3, 0.6, 10, 1.6],
+      },
+    },
+    {
+      id: 'country-borders',
+      type: 'line',
+      source: 'country-borders',
+      paint: {
+        'line-color': COLORS.TEXT_GRAY,
+        'line-opacity': 0.6,
+        'line-width': ['interpolate', ['linear'], ['zoom'], 1, 0.6, 10, 2],
+      },
+    },
+  ];
+  if (!glyphs) return { version: 8, name: 'local', sources, layers };
+
+  Object.assign(sources, {
+    'country-names': { type: 'geojson', data: map.countryNames },
+    'state-names': { type: 'geojson', data: map.stateNames },
+    'city-names': { type: 'geojson', data: map.cityNames },
+  });
+  layers.push(
+    nameLayer(
+      'country-names',
+      'country-names',
+      { 'text-size': 13, 'text-transform': 'uppercase', 'text-letter-spacing': 0.1 },
+      { 'text-color': COLORS.LIGHT_GRAY },
+      6,
+    ),
+    nameLayer(
+      'state-names',
+      'state-names',
+      { 'text-size': 11, 'text-transform': 'uppercase', 'text-letter-spacing': 0.15 },
+      { 'text-color': COLORS.DARK_GRAY },
+      8,
+    ),
+    nameLayer(
+      'city-names',
+      'city-names',
+      {
+        'text-size': ['interpolate', ['linear'], ['zoom'], 3, 11, 10, 14],
+        'text-max-width': 8,
+      },
+      { 'text-color': COLORS.TEXT_GRAY },
+    ),
+  );
+  return { version: 8, name: 'local', glyphs, sources, layers };
+}
 
 // The deployment's own style when it names one; otherwise the built-in one.
-export const mapStyleFor = (styleUrl: string): string | StyleSpecification =>
-  styleUrl || LOCAL_MAP_STYLE;
+export const mapStyleFor = (
+  styleUrl: string,
+  options?: LocalStyleOptions,
+): string | StyleSpecification => styleUrl || localMapStyle(options);
 
-export const MAP_STYLE = mapStyleFor(setting('MAP_STYLE_URL'));
+export const mapStyleUrl = () => setting('MAP_STYLE_URL');

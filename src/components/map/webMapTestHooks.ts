@@ -30,6 +30,11 @@ const drawn = (sourceId: string, wanted: (feature: MapFeature) => boolean) => {
 
 const hooks = {
   isReady: () => current?.map.isStyleLoaded() === true,
+  // What the map has drawn of the given layers: names are pixels on a canvas, not page text.
+  drawnFeatures: (layers: string[]) =>
+    probe()
+      .map.queryRenderedFeatures({ layers })
+      .map((feature) => ({ layer: feature.layer.id, name: feature.properties?.name })),
   // A press at an exact coordinate: a real click lands on a whole pixel, which at a continent's
   // zoom is miles wide. Real clicks reach the same handler through the map's own events.
   press: (lng: number, lat: number) => {
@@ -49,7 +54,7 @@ const hooks = {
     probe().pressSource(sourceId, [cluster]);
     return cluster.properties?.point_count;
   },
-  drawnFeatures: (sourceId: string) =>
+  drawnFromSource: (sourceId: string) =>
     probe()
       .drawnFeatures(sourceId)
       .map(({ id, properties }) => ({ id, properties })),

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useError } from '../../hooks/useError';
+import { useError } from '../../state/appStore/useError';
 import { COLORS } from '../../theme';
 import { Button } from '../buttons';
 import { MegaphoneIcon } from '../icons';

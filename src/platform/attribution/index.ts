@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import appsFlyer from 'react-native-appsflyer';
 
 import { attributionOptions } from './options';
+import { log } from '../log';
 
 let started = false;
 
@@ -13,6 +14,6 @@ export const Attribution = {
     started = true;
     appsFlyer
       .initSdk(options)
-      .catch((error: unknown) => console.log('Attribution did not start:', error));
+      .catch((error: unknown) => log.debug('Attribution did not start:', error));
   },
 };

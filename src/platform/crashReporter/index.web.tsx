@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { CrashReporter as recordingReporter } from './recording';
 import { ReportingErrorBoundary } from './ReportingErrorBoundary';
 import type { CrashReporterApi } from './types';
+import { log } from '../log';
 
 export type { CrashReporterApi, CrashReporterUser, CrashReportMetadata } from './types';
 
@@ -11,7 +12,7 @@ export const CrashReporter: CrashReporterApi = {
   ...recordingReporter,
   notify: (error, metadata) => {
     recordingReporter.notify(error, metadata);
-    console.error('Crash report:', error);
+    log.error('Crash report:', error);
   },
 };
 

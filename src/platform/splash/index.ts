@@ -1,4 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
+import { log } from '../log';
 
 // The native splash stays up until the app says what it needs has loaded.
 export const Splash = {
@@ -7,7 +8,7 @@ export const Splash = {
   },
   hide() {
     SplashScreen.hideAsync().catch((error: unknown) =>
-      console.log('Splash screen not hidden:', error),
+      log.debug('Splash screen not hidden:', error),
     );
   },
 };

@@ -2,24 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { Channel } from 'phoenix';
 import type { ReactNode } from 'react';
 
-import { UserContext, type UserContextValue } from '../../state/user';
+import { UserChannelContext } from '../joinedChannels';
 import * as account from './account';
 import { fakeChannel } from './fakeChannel';
 
-const userValue = (channel: Channel | undefined): UserContextValue => ({
-  user: { id: 7, email: 'a@b.c' },
-  emergencyGroups: [],
-  properties: [],
-  hasJoinedChannel: true,
-  isAppUpgradeAvailable: false,
-  latestAppVersionAvailable: undefined,
-  hasJoined: true,
-  channel,
-});
-
 const withChannel = (channel: Channel | undefined) =>
   function Wrapper({ children }: { children?: ReactNode }) {
-    return <UserContext.Provider value={userValue(channel)}>{children}</UserContext.Provider>;
+    return <UserChannelContext.Provider value={channel}>{children}</UserChannelContext.Provider>;
   };
 
 type Hook = () => readonly [(...args: never[]) => void, unknown];

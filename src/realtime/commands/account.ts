@@ -1,4 +1,6 @@
-import { useUserContext } from '../../state/user';
+import { useContext } from 'react';
+
+import { UserChannelContext } from '../joinedChannels';
 import { defineCommand } from './defineCommand';
 
 export const Terms = {
@@ -8,7 +10,7 @@ export const Terms = {
 
 export type TermsKind = (typeof Terms)[keyof typeof Terms];
 
-const useUserChannel = () => useUserContext().channel;
+const useUserChannel = () => useContext(UserChannelContext);
 
 const account = <Args extends unknown[]>(
   event: string,

@@ -2,26 +2,16 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { Channel } from 'phoenix';
 import type { ReactNode } from 'react';
 
-import { SelectedPropertyContext, type SelectedPropertyContextValue } from '../../state/properties';
+import { SelectedPropertyChannelContext } from '../joinedChannels';
 import { fakeChannel } from './fakeChannel';
 import * as home from './home';
-
-const baseValue = (channel: Channel | undefined): SelectedPropertyContextValue => ({
-  selectedController: undefined,
-  selectedControllerIndex: undefined,
-  selectNextController: () => undefined,
-  selectPreviousController: () => undefined,
-  updateSelectedProperty: () => undefined,
-  channel,
-  isSelectedPropertyLoaded: true,
-});
 
 const withChannel = (channel: Channel | undefined) =>
   function Wrapper({ children }: { children?: ReactNode }) {
     return (
-      <SelectedPropertyContext.Provider value={baseValue(channel)}>
+      <SelectedPropertyChannelContext.Provider value={channel}>
         {children}
-      </SelectedPropertyContext.Provider>
+      </SelectedPropertyChannelContext.Provider>
     );
   };
 

@@ -1,12 +1,16 @@
-import { useSelectedPropertyContext } from '../../state/properties';
-import type { ControllerId } from '../../state/properties';
+import { useContext } from 'react';
+
+import { SelectedPropertyChannelContext } from '../joinedChannels';
 import { defineCommand } from './defineCommand';
 
 // Every home command goes out on the channel of the home selected at the time of the send.
-const useSelectedHomeChannel = () => useSelectedPropertyContext().channel;
+const useSelectedHomeChannel = () => useContext(SelectedPropertyChannelContext);
 
 const home = <Args extends unknown[]>(event: string, toPayload: (...args: Args) => object) =>
   defineCommand(useSelectedHomeChannel, event, toPayload);
+
+// The ids of the controllers the user picked, as the home channel lists them.
+type ControllerIds = (number | string)[];
 
 export type AddressUpdate = {
   street?: string;
@@ -18,20 +22,20 @@ export type AddressUpdate = {
   [field: string]: unknown;
 };
 
-export const useActivateSystem = home('activate', (controllers: ControllerId[], foam: boolean) => ({
+export const useActivateSystem = home('activate', (controllers: ControllerIds, foam: boolean) => ({
   foam,
   type: 'full',
   controllers,
 }));
 
 // A system test is told apart only by its type and no foam, whatever the controllers have.
-export const useActivateSystemTest = home('activate', (controllers: ControllerId[]) => ({
+export const useActivateSystemTest = home('activate', (controllers: ControllerIds) => ({
   foam: false,
   type: 'exercise',
   controllers,
 }));
 
-export const useDeactivateSystem = home('deactivate', (controllers: ControllerId[]) => ({
+export const useDeactivateSystem = home('deactivate', (controllers: ControllerIds) => ({
   type: 'full',
   controllers,
 }));

@@ -27,7 +27,4 @@ export {
   useUpdateUser,
 } from './account';
 export type { AddressSuggestion, TermsKind } from './account';
-export { useMarkAllNotificationsRead, useMarkNotificationRead } from './notifications';
 export type { CommandHook } from './defineCommand';
-export { meetingPoint, NO_GROUP_CHANNEL, useEmergencyGroup } from './emergencyGroup';
-export type { EmergencyGroup, MeetingLocationPayload } from './emergencyGroup';

@@ -1,15 +1,16 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { SIGN_IN_LINK_PATH } from '../../app/navigation/linking';
-import { Card, Text } from '../../components';
+import { NavigationService } from '../../navigation/NavigationService';
+import { SIGN_IN_LINK_PATH } from '../../navigation/links';
+import { Card } from '../../components/Card';
+import { Text } from '../../components/Text';
 import { EmailLetter } from '../../components/icons';
 import { Support } from '../../config';
-import { useMixPanelScreenViewEvent } from '../../hooks';
+import { useMixPanelScreenViewEvent } from '../../hooks/useMixPanel';
 import { useValidateEmailLoginToken } from '../../state/auth';
 import { COLORS } from '../../theme';
-import { Device } from '../../utils';
+import { Device } from '../../utils/device';
 import { AuthScreenFrame } from './components/AuthScreenFrame';
 import { LoginErrorModal } from './LoginErrorModal';
 import { useNewLinkTokens } from './linkTokens';

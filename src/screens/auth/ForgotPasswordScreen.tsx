@@ -4,9 +4,9 @@ import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { RESET_PASSWORD_LINK_PATH } from '../../app/navigation/linking';
-import { Text } from '../../components';
-import { useMixPanel, useMixPanelScreenViewEvent } from '../../hooks';
+import { RESET_PASSWORD_LINK_PATH } from '../../navigation/links';
+import { Text } from '../../components/Text';
+import { useMixPanel, useMixPanelScreenViewEvent } from '../../hooks/useMixPanel';
 import { useRequestForgotPassword } from '../../state/auth';
 import { COLORS } from '../../theme';
 import { AuthHeading } from './components/AuthHeading';

@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { Button, PopupModal, Text } from '../../components';
+import { NavigationService } from '../../navigation/NavigationService';
+import { Button } from '../../components/buttons';
+import { PopupModal } from '../../components/modals/PopupModal';
+import { Text } from '../../components/Text';
 import { COLORS } from '../../theme';
 import { AUTH_ROUTES } from './routes';
 

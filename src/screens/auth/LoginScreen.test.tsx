@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '../../app/navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 
 import { fakeFetch, sentBody } from '../../state/auth/fakeFetch';
 import { Storage } from '../../storage';

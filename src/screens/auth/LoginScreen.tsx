@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useMixPanel, useMixPanelScreenViewEvent } from '../../hooks';
+import { useMixPanel, useMixPanelScreenViewEvent } from '../../hooks/useMixPanel';
 import { useLoginUser } from '../../state/auth';
 import { COLORS } from '../../theme';
 import { AuthHeading } from './components/AuthHeading';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useMixPanel, useMixPanelScreenViewEvent } from '../../hooks';
+import { useMixPanel, useMixPanelScreenViewEvent } from '../../hooks/useMixPanel';
 import { useAuthContext, useRegisterNewUser } from '../../state/auth';
 import { AuthHeading } from './components/AuthHeading';
 import { AuthScreenFrame } from './components/AuthScreenFrame';

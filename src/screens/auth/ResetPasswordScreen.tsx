@@ -3,8 +3,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { isPlainToken } from '../../app/navigation/linking';
-import { useMixPanelScreenViewEvent } from '../../hooks';
+import { isPlainToken } from '../../navigation/links';
+import { useMixPanelScreenViewEvent } from '../../hooks/useMixPanel';
 import { useResetPassword } from '../../state/auth';
 import { COLORS } from '../../theme';
 import { AuthHeading } from './components/AuthHeading';

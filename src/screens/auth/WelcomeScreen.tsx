@@ -2,11 +2,12 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '../../components';
+import { Button } from '../../components/buttons';
+import { Text } from '../../components/Text';
 import { NoConnectionModal } from '../../components/modals/NoConnectionModal';
-import { useMixPanel } from '../../hooks';
+import { useMixPanel } from '../../hooks/useMixPanel';
 import { useAuthContext } from '../../state/auth';
-import { useNetworkContext } from '../../state/network/NetworkProvider';
+import { useNetworkContext } from '../../hooks/NetworkProvider';
 import { COLORS } from '../../theme';
 import { AuthHeading } from './components/AuthHeading';
 import { AuthScreenFrame } from './components/AuthScreenFrame';

@@ -9,10 +9,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Linking } from 'react-native';
 
-import { NavigationService } from '../../app/navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { crashReports } from '../../platform/crashReporter/recording';
 import { AuthProvider, useAuthContext, type AuthContextValue } from '../../state/auth';
-import { NetworkContext, type NetworkContextValue } from '../../state/network/NetworkProvider';
+import { NetworkContext, type NetworkContextValue } from '../../hooks/NetworkProvider';
 import { PushNotificationContext, type PushNotificationsValue } from '../../state/push';
 import { AuthRoute } from './AuthRoute';
 

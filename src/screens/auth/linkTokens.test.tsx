@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { RESET_PASSWORD_LINK_PATH, SIGN_IN_LINK_PATH } from '../../app/navigation/linking';
+import { RESET_PASSWORD_LINK_PATH, SIGN_IN_LINK_PATH } from '../../navigation/links';
 import { linkToken, useNewLinkTokens } from './linkTokens';
 
 jest.mock('../../config/settings', () => ({

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { APP_SCHEME, isPlainToken } from '../../app/navigation/linking';
-import { parseUrl } from '../../app/navigation/parseUrl';
-import { useInitialURL } from '../../app/navigation/useInitialURL';
+import { APP_SCHEME, isPlainToken } from '../../navigation/links';
+import { parseUrl } from '../../navigation/parseUrl';
+import { useInitialURL } from '../../navigation/useInitialURL';
 
 export type LinkKind = 'login' | 'reset';
 

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useMixPanel } from '../../hooks';
+import { useMixPanel } from '../../hooks/useMixPanel';
 import { useLoginPasswordlessUser } from '../../state/auth';
 import { AUTH_ROUTES, type AuthStackParamList } from './routes';
 import { fieldMessages, forgotPasswordSchema } from './schemas';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { STACK_NAMES } from '../../app/navigation/routeNames';
+import { STACK_NAMES } from '../../navigation/routeNames';
 import { InfoIcon } from '../../components/icons';
 import { HouseShield } from '../../components/status/HouseShield';
 import { Text } from '../../components/Text';

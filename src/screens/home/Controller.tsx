@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { STACK_NAMES } from '../../app/navigation/routeNames';
+import { NavigationService } from '../../navigation/NavigationService';
+import { STACK_NAMES } from '../../navigation/routeNames';
 import { Button } from '../../components/buttons';
 import { Card } from '../../components/Card';
 import { NavigationBackArrow } from '../../components/icons';

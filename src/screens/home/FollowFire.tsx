@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { STACK_NAMES } from '../../app/navigation/routeNames';
+import { NavigationService } from '../../navigation/NavigationService';
+import { STACK_NAMES } from '../../navigation/routeNames';
 import { Card } from '../../components/Card';
 import { ArrowIcon } from '../../components/icons';
 import { ListItem } from '../../components/ListItem';
@@ -13,6 +13,7 @@ import { useSelectedPropertyContext, type FollowedFire } from '../../state/prope
 import { Storage, StorageKey } from '../../storage';
 import { COLORS } from '../../theme';
 import { WildfireLayerIcon } from './icons';
+import { log as debugConsole } from '../../platform/log';
 
 export const FOLLOW_FIRE_TEXTS = {
   TITLE: 'Wildfire Tracking',
@@ -52,12 +53,12 @@ export function FollowFire() {
         params: { fire, initialPosition: fire.coords, incident_type_category: null },
       });
     } catch (error) {
-      console.log('Error:', error instanceof Error ? error.message : error);
+      debugConsole.debug('Error:', error instanceof Error ? error.message : error);
     }
   };
 
   const stopFollowing = (fire: FollowedFire) => {
-    console.log('unfollow fire');
+    debugConsole.debug('unfollow fire');
     unfollow(fire.id);
   };
 

@@ -3,9 +3,15 @@ import type { Socket } from 'phoenix';
 import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { NavigationService } from '../../app/navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { fakeChannel } from '../../realtime/commands/fakeChannel';
+import { EmergencyGroupChannelsContext } from '../../realtime/joinedChannels';
 import { EmergencyGroupsContext } from '../../state/groups';
+import {
+  createInvitationLedger,
+  InvitationLedgerContext,
+  type InvitationLedger,
+} from '../../state/groups/invitationLedger';
 import { Storage, StorageKey } from '../../storage';
 import { COLORS } from '../../theme';
 import {
@@ -16,13 +22,12 @@ import {
   renderHomeScreens,
   type HomeScreensState,
 } from '../properties/homeScreensHarness';
+import { Home } from './Home';
 import {
-  forgetSentInvitations,
-  HOME_SETTLE_MS,
-  Home,
   JOIN_GROUP_ERROR,
   JOINED_GROUP_MESSAGE,
-} from './Home';
+  JOINED_GROUP_MODAL_MS,
+} from './useInvitationOutcome';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -36,6 +41,8 @@ const SIGNED_IN: HomeScreensState = {
 };
 
 const live: { setJoined?: (joined: boolean) => void } = {};
+// One sign-in's ledger, shared by every dashboard a test mounts.
+let ledger: InvitationLedger;
 
 async function renderHome({
   joined = true,
@@ -48,17 +55,20 @@ async function renderHome({
       live.setJoined = setJoined;
     }, []);
     return (
-      <EmergencyGroupsContext.Provider
-        value={{
-          emergencyGroupsById: { '9': {} },
-          channels: { '9': group.channel },
-          primaryMeetingLocations: [],
-          secondaryMeetingLocations: [],
-          allChannelsJoined,
-        }}
-      >
-        <Home />
-      </EmergencyGroupsContext.Provider>
+      <EmergencyGroupChannelsContext.Provider value={{ '9': group.channel }}>
+        <EmergencyGroupsContext.Provider
+          value={{
+            emergencyGroupsById: { '9': {} },
+            primaryMeetingLocations: [],
+            secondaryMeetingLocations: [],
+            allChannelsJoined,
+          }}
+        >
+          <InvitationLedgerContext.Provider value={ledger}>
+            <Home />
+          </InvitationLedgerContext.Provider>
+        </EmergencyGroupsContext.Provider>
+      </EmergencyGroupChannelsContext.Provider>
     );
   }
   const view = await renderHomeScreens({
@@ -71,7 +81,7 @@ async function renderHome({
 
 beforeEach(() => {
   Storage.clearAll();
-  forgetSentInvitations();
+  ledger = createInvitationLedger();
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -100,7 +110,7 @@ describe('invitation links', () => {
     await answer(userPushes[0], 'ok', { emergency_group: { id: 12 } });
     expect(screen.getByText(JOINED_GROUP_MESSAGE)).toBeTruthy();
     expect(screen.queryByTestId('params-CommunityStack')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, HOME_SETTLE_MS)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, JOINED_GROUP_MODAL_MS)));
     expect(probedParams(screen.getByTestId('params-CommunityStack').props.children)).toEqual({
       screen: 'EmergencyGroupsScreen',
       initial: false,

@@ -4,7 +4,7 @@ import {
   NotificationsRoute,
   PENDING_SHARED_MODAL_ROUTES,
   PlaceholderScreen,
-} from '../../app/navigation/placeholderScreens';
+} from '../placeholderScreens';
 import {
   createTabIndexScreenOptions,
   MODAL_SCREEN_OPTIONS,

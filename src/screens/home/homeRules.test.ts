@@ -1,9 +1,4 @@
-import { abandonedGroupIdOf, CLOSED_GATE, evaluateGate, invitationToken } from './homeRules';
-
-jest.mock('../../config/settings', () => ({
-  ...jest.requireActual('../../config/settings'),
-  setting: (name: string) => (name === 'WEB_HOST' ? 'app.example.com' : ''),
-}));
+import { CLOSED_GATE, evaluateGate } from './homeRules';
 
 const OPEN = { isDashboardReady: true, showGroupsWidget: true };
 const SHOWN_NO_GROUPS = { isDashboardReady: true, showGroupsWidget: false };
@@ -19,36 +14,5 @@ describe('evaluateGate', () => {
     ['stays open when channels drop', SHOWN_NO_GROUPS, 'active', false, false, SHOWN_NO_GROUPS],
   ] as const)('%s', (_case, gate, appState, joined, pending, expected) => {
     expect(evaluateGate(gate, appState, joined, pending)).toEqual(expected);
-  });
-});
-
-describe('invitationToken', () => {
-  const TOKEN = 'Zk3_9aQ-xYtR7mPq';
-  it.each([
-    [`https://app.example.com/api/v2/emergency-group/invite/${TOKEN}`, TOKEN],
-    [`https://app.example.com/api/v2/emergency-group/invite/${TOKEN}/`, TOKEN],
-    ['https://app.example.com/api/v2/emergency-group/invite/', null],
-    ['https://app.example.com/api/v2/emergency-group/invite/a%2Fb%2Fc%2Fd', null],
-    ['https://app.example.com/api/v2/emergency-group/invite/short', null],
-    [`https://evil.example.net/api/v2/emergency-group/invite/${TOKEN}`, null],
-    [`http://app.example.com/api/v2/emergency-group/invite/${TOKEN}`, null],
-    [`apphalvenorwildfire://api/v2/emergency-group/invite/${TOKEN}`, null],
-    [`https://app.example.com/api/v2/login/${TOKEN}`, null],
-    [null, null],
-  ])('%p gives %p', (url, token) => {
-    expect(invitationToken(url)).toBe(token);
-  });
-});
-
-describe('abandonedGroupIdOf', () => {
-  it.each([
-    ['{"id":9,"finished":false}', '9'],
-    ['{"id":"12"}', '12'],
-    ['{}', null],
-    ['[]', null],
-    ['null', null],
-    ['not json', null],
-  ])('%p gives %p', (text, id) => {
-    expect(abandonedGroupIdOf(text)).toBe(id);
   });
 });

@@ -64,7 +64,13 @@ export function FireMap() {
   const [cameraReady, setCameraReady] = useState(false);
   const [layersMounted, setLayersMounted] = useState(false);
   const termsRedirected = useRef(false);
-  const mapRef = useRef<MapViewHandle>(null);
+  const mapRef = useRef<MapViewHandle | null>(null);
+  // The map loads on first use: moves asked for before it is there wait for it.
+  const [isMapShown, setMapShown] = useState(false);
+  const attachMap = useCallback((handle: MapViewHandle | null) => {
+    mapRef.current = handle;
+    setMapShown(handle !== null);
+  }, []);
   const bottomSheetRef = useRef<SheetHandle | null>(null);
   const loader = useMapLoader();
   const { hideAfterMove } = loader;
@@ -164,20 +170,22 @@ export function FireMap() {
   // Auto-centre on the home, unless the map was opened for something in particular.
   useEffect(() => {
     if (homeLng === undefined || homeLat === undefined || hasParams(params)) return;
-    if (!mapRef.current) return;
+    if (!isMapShown) return;
     setTimeout(() => {
       mapRef.current?.setCamera(homeMove([homeLng, homeLat], 'auto-centre'));
       setCameraReady(true);
     }, AUTO_CENTRE_DELAY_MS);
-  }, [homeLng, homeLat, params]);
+  }, [homeLng, homeLat, params, isMapShown]);
 
   // Opened from a notification, the dashboard or a followed fire; runs again only for new params.
   const latest = useRef({ fires, wildfireConditions, focusMapEvent, navigation });
   useEffect(() => {
     latest.current = { fires, wildfireConditions, focusMapEvent, navigation };
   });
+  const handledParams = useRef<FireMapParams | undefined>(undefined);
   useEffect(() => {
-    if (!hasParams(params)) return;
+    if (!hasParams(params) || !isMapShown || handledParams.current === params) return;
+    handledParams.current = params;
     const { fires: shownFires, wildfireConditions: shownConditions } = latest.current;
     const outcome = outcomeOfParams(params, shownFires, shownConditions);
     if (outcome.kind === 'focus') {
@@ -195,7 +203,7 @@ export function FireMap() {
       setCameraReady(true);
       latest.current.navigation.navigate(MAP_ROUTES.INCIDENT_MISSING);
     }
-  }, [params]);
+  }, [params, isMapShown]);
 
   // Map terms: at most once per mount, never during the guided tour.
   const checkTourStatus = useCallback(() => {
@@ -245,7 +253,7 @@ export function FireMap() {
       <StatusBar style="light" />
       {showsMap && (
         <MapView
-          ref={mapRef}
+          ref={attachMap}
           testID="fire-map"
           camera={camera}
           sources={sources}

@@ -9,9 +9,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AppStateProviders, type AppState } from '../../app/navigation/navigationTestHarness';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { PlaceholderScreen } from '../../app/navigation/placeholderScreens';
+import { AppStateProviders, type AppState } from '../../state/testing/appStateHarness';
+import { NavigationService } from '../../navigation/NavigationService';
+import { PlaceholderScreen } from '../placeholderScreens';
 import { DEFAULT_MAP_FILTERS, MapContext, type MapContextValue } from '../../state/map';
 import type { PropertyRecord } from '../../state/properties';
 import { FireMap } from './FireMap';
@@ -47,7 +47,6 @@ export function mapValue(extra: Partial<MapContextValue> = {}): MapContextValue 
     getIncidentFromNotification: reject,
     setFireLayers: reject,
     getLatestCameraDetections: reject,
-    channel: undefined,
     hasJoined: true,
     ...extra,
   } as MapContextValue;

@@ -5,7 +5,8 @@ import { BackButtonHeaderLeft } from '../../components/chrome/BackButtonHeaderLe
 import { createNestedScreenOptions } from '../../components/chrome/screenOptions';
 import { GENERAL_COPY } from '../../components/TermsOfUse/legalCopy';
 import { TermsOfUseTemplate } from '../../components/TermsOfUse/TermsOfUseTemplate';
-import { useError, useMixPanel, useMixPanelScreenViewEvent } from '../../hooks';
+import { useError } from '../../state/appStore/useError';
+import { useMixPanel, useMixPanelScreenViewEvent } from '../../hooks/useMixPanel';
 import { Terms, useUpdateTerms } from '../../realtime/commands';
 import { Storage, StorageKey } from '../../storage';
 import { COLORS } from '../../theme';

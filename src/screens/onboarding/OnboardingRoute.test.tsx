@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { AppStateProviders, type AppState } from '../../app/navigation/navigationTestHarness';
-import { NavigationService } from '../../app/navigation/NavigationService';
+import { AppStateProviders, type AppState } from '../../state/testing/appStateHarness';
+import { NavigationService } from '../../navigation/NavigationService';
 import { fakeChannel } from '../../realtime/commands/fakeChannel';
 import { createAppStore } from '../../state/appStore';
 import { Storage, StorageKey } from '../../storage';
@@ -14,7 +14,7 @@ const NEW_USER = { id: 150, email: 'new@halvenor.test', inserted_at: '2026-12-31
 
 async function renderOnboarding(user: object = NEW_USER) {
   const { channel, pushes } = fakeChannel('user:150');
-  const state: AppState = { user: { user, channel } };
+  const state: AppState = { user: { user }, channels: { user: channel } };
   const Container = () => {
     return (
       <Provider store={createAppStore()}>

@@ -2,7 +2,7 @@ import { AsYouType } from 'libphonenumber-js';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { Input } from '../../components';
+import { Input } from '../../components/Input';
 
 type Props<TForm extends FieldValues> = { control: Control<TForm>; name: Path<TForm> };
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '../../app/navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { recordedAlerts, resetRecordedAlerts } from '../../platform/alert/recording';
 import { Storage, StorageKey } from '../../storage';
 import {

@@ -11,9 +11,12 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DashboardImageBackground, NotificationRadiusDisclaimer, Text } from '../../components';
+import { DashboardImageBackground } from '../../components/dashboard/DashboardImageBackground';
+import { NotificationRadiusDisclaimer } from '../../components/SliderNotification';
+import { Text } from '../../components/Text';
 import { BackArrow, LogoIcon } from '../../components/icons';
-import { useError, useMixPanelScreenViewEvent } from '../../hooks';
+import { useError } from '../../state/appStore/useError';
+import { useMixPanelScreenViewEvent } from '../../hooks/useMixPanel';
 import { useCreateProperty, useUpdateUser } from '../../realtime/commands';
 import { useAuthContext } from '../../state/auth';
 import { useUserContext } from '../../state/user';

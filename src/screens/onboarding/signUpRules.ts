@@ -1,7 +1,7 @@
 import { isValidPhoneNumber } from 'libphonenumber-js';
 import { z } from 'zod';
 
-import type { CommandStatus } from '../../realtime';
+import type { CommandStatus } from '../../realtime/commandStatus';
 import { REQUIRED_MESSAGE } from '../properties/messages';
 
 const required = z.string().min(1, REQUIRED_MESSAGE);

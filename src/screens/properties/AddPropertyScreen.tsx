@@ -11,7 +11,8 @@ import type { z } from 'zod';
 
 import { HeaderTitle } from '../../components/chrome/HeaderTitle';
 import { createFullScreenModalScreenOptions } from '../../components/chrome/screenOptions';
-import { useError, useMixPanel, useMixPanelScreenViewEvent } from '../../hooks';
+import { useError } from '../../state/appStore/useError';
+import { useMixPanel, useMixPanelScreenViewEvent } from '../../hooks/useMixPanel';
 import { useCreateProperty } from '../../realtime/commands';
 import { COLORS } from '../../theme';
 import { HomeFormFields, homeFieldsSchema } from './HomeFormFields';

@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { ConfirmationScreen } from '../../components/confirmation/ConfirmationScreen';
 import { createFullScreenModalScreenOptions } from '../../components/chrome/screenOptions';
-import { useError, useMixPanel } from '../../hooks';
+import { useError } from '../../state/appStore/useError';
+import { useMixPanel } from '../../hooks/useMixPanel';
 import { useRemoveProperty } from '../../realtime/commands';
 import { usePropertiesContext, useSelectedPropertyContext } from '../../state/properties';
-import { ReadyGate } from '../../state/readyGate';
+import { ReadyGate } from '../../components/ReadyGate';
 import { useUserContext } from '../../state/user';
 import { COLORS } from '../../theme';
 import { COMMON_ERROR_MESSAGE } from './messages';

@@ -9,13 +9,13 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 
-import { NavigationService } from '../../app/navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { HeaderTitle } from '../../components/chrome/HeaderTitle';
 import {
   createFullScreenModalScreenOptions,
   type ScreenOptions,
 } from '../../components/chrome/screenOptions';
-import { useError } from '../../hooks';
+import { useError } from '../../state/appStore/useError';
 import {
   useUpdateNotificationRadius,
   useUpdatePropertyAddress,

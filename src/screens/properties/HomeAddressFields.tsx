@@ -1,7 +1,8 @@
 import type { Control, FieldError, FieldValues } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { AddressPicker, Link } from '../../components';
+import { AddressPicker } from '../../components/AddressPicker';
+import { Link } from '../../components/Link';
 import type { AddressSuggestion } from '../../components/AddressPicker';
 import { COLORS } from '../../theme';
 import { DROP_PIN_LINK } from './messages';

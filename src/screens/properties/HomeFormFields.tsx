@@ -2,7 +2,8 @@ import type { Control, FieldError, FieldValues, Path } from 'react-hook-form';
 import { View } from 'react-native';
 import { z } from 'zod';
 
-import { Button, NotificationRadiusDisclaimer } from '../../components';
+import { Button } from '../../components/buttons';
+import { NotificationRadiusDisclaimer } from '../../components/SliderNotification';
 import type { AddressSuggestion } from '../../components/AddressPicker';
 import { COLORS } from '../../theme';
 import { FormInput } from '../auth/components/FormInput';

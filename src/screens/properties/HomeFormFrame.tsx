@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DashboardImageBackground } from '../../components';
+import { DashboardImageBackground } from '../../components/dashboard/DashboardImageBackground';
 import { HeaderAvoidingView } from '../../components/chrome/HeaderAvoidingView';
 import { HeaderOnScrollView } from '../../components/chrome/HeaderOnScrollView';
 import type { ScreenOptions } from '../../components/chrome/screenOptions';
-import { ReadyGate } from '../../state/readyGate';
+import { ReadyGate } from '../../components/ReadyGate';
 import { COLORS } from '../../theme';
 import { ScreenErrorModal } from './ScreenErrorModal';
 

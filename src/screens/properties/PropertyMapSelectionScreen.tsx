@@ -8,14 +8,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '../../components';
+import { Button } from '../../components/buttons';
+import { Text } from '../../components/Text';
 import { BackButtonHeaderLeft } from '../../components/chrome/BackButtonHeaderLeft';
 import { createNestedScreenOptions } from '../../components/chrome/screenOptions';
 import { HouseShieldBlue } from '../../components/icons';
 import { MapView, type LngLat, type MapCamera, type MapMarker } from '../../components/map';
-import { useMixPanel } from '../../hooks';
+import { useMixPanel } from '../../hooks/useMixPanel';
 import { useReverseAddressLookup } from '../../realtime/commands';
-import { ReadyGate } from '../../state/readyGate';
+import { ReadyGate } from '../../components/ReadyGate';
 import { COLORS } from '../../theme';
 import {
   addressTextFromComponents,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '../../app/navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 
 import { mockBackPresses, ParamsProbe, renderHomeScreens } from './homeScreensHarness';
 import { PropertySelectorRoute } from './PropertySelectorRoute';

@@ -1,7 +1,8 @@
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { SliderNotification, Text } from '../../components';
+import { SliderNotification } from '../../components/SliderNotification';
+import { Text } from '../../components/Text';
 import { COLORS } from '../../theme';
 import { RADIUS_HEADING } from './messages';
 

@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components';
+import { Text } from '../../components/Text';
 import { Check } from '../../components/icons';
 import { COLORS } from '../../theme';
 

@@ -1,4 +1,4 @@
-import type { CommandStatus } from '../../realtime';
+import type { CommandStatus } from '../../realtime/commandStatus';
 
 type Reply = Pick<CommandStatus, 'isSuccess' | 'isError'>;
 

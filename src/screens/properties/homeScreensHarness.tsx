@@ -12,8 +12,8 @@ import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { ScreenOptions } from '../../components/chrome/screenOptions';
-import { AppStateProviders, type AppState } from '../../app/navigation/navigationTestHarness';
-import { NavigationService } from '../../app/navigation/NavigationService';
+import { AppStateProviders, type AppState } from '../../state/testing/appStateHarness';
+import { NavigationService } from '../../navigation/NavigationService';
 import { fakeChannel } from '../../realtime/commands/fakeChannel';
 import { createAppStore } from '../../state/appStore';
 import { PropertiesContext, type PropertiesById } from '../../state/properties';
@@ -50,18 +50,13 @@ export async function renderHomeScreens({ screens, routes, state = {} }: Setup) 
       live.set = setCurrent;
     }, []);
     const ref = useNavigationContainerRef();
-    const properties = {
-      propertiesById: current.propertiesById ?? {},
-      channels: {},
-      allChannelsJoined: true,
-    };
+    const properties = { propertiesById: current.propertiesById ?? {}, allChannelsJoined: true };
     return (
       <Provider store={store}>
         <AppStateProviders
           state={{
             ...current,
-            user: { channel: userChannel.channel, ...current.user },
-            selected: { channel: homeChannel.channel, ...current.selected },
+            channels: { user: userChannel.channel, selectedProperty: homeChannel.channel },
           }}
         >
           <PropertiesContext.Provider value={properties}>

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { SCREEN_NAMES } from '../../app/navigation/routeNames';
+import { SCREEN_NAMES } from '../../navigation/routeNames';
 import { Text } from '../../components/Text';
 import { COLORS } from '../../theme';
 import { CircleWarningIcon } from './icons';

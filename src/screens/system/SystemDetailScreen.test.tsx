@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState as NativeAppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { PlaceholderScreen } from '../../app/navigation/placeholderScreens';
-import { AppStateProviders } from '../../app/navigation/navigationTestHarness';
+import { PlaceholderScreen } from '../placeholderScreens';
+import { AppStateProviders } from '../../state/testing/appStateHarness';
 import { createAppStore } from '../../state/appStore';
 import type { ControllerRecord, SelectedPropertyContextValue } from '../../state/properties';
 import useAllChannelsConnected from '../../state/readyGate/useAllChannelsConnected';

@@ -8,7 +8,7 @@ import { Header } from '../../components/header/Header';
 import { NotificationsIcon } from '../../components/status/NotificationsIcon';
 import { useMixPanelScreenViewEvent } from '../../hooks/useMixPanel';
 import { useSelectedPropertyContext, type ControllerRecord } from '../../state/properties';
-import { ReadyGate } from '../../state/readyGate';
+import { ReadyGate } from '../../components/ReadyGate';
 import { COLORS } from '../../theme';
 import { ControllerOfflineCard } from './ControllerOfflineCard';
 import { IotController } from './controller/IotController';

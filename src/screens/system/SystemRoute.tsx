@@ -4,7 +4,7 @@ import {
   NotificationsRoute,
   PENDING_SHARED_MODAL_ROUTES,
   PlaceholderScreen,
-} from '../../app/navigation/placeholderScreens';
+} from '../placeholderScreens';
 import { MODAL_SCREEN_OPTIONS, type ScreenOptions } from '../../components/chrome/screenOptions';
 import useBackButtonHandler from '../../hooks/useBackButtonHandler';
 import { PropertySelectorRoute } from '../properties';

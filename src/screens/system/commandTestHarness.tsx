@@ -8,9 +8,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { AppStateProviders } from '../../app/navigation/navigationTestHarness';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { PlaceholderScreen } from '../../app/navigation/placeholderScreens';
+import { AppStateProviders } from '../../state/testing/appStateHarness';
+import { NavigationService } from '../../navigation/NavigationService';
+import { PlaceholderScreen } from '../placeholderScreens';
 import { fakeChannel } from '../../realtime/commands/fakeChannel';
 import { createAppStore } from '../../state/appStore';
 import type { ControllerRecord, PropertyRecord } from '../../state/properties';
@@ -91,8 +91,8 @@ export async function renderCommandScreens(setup: Setup = {}) {
               controllers: current.controllers,
               selectedController: current.selectedController ?? current.controllers?.[0],
               auto_activation: current.auto_activation ?? {},
-              channel: current.channelDropped ? undefined : channel,
             },
+            channels: { selectedProperty: current.channelDropped ? undefined : channel },
           }}
         >
           <NavigationContainer

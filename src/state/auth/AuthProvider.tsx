@@ -1,6 +1,8 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import { RealtimeSessionContext } from '../../realtime/session';
 import { Storage, StorageKey } from '../../storage';
+import { log } from '../../platform/log';
 
 export type AuthUpdate = { userId?: number; token?: string };
 
@@ -21,7 +23,7 @@ const readStoredSignIn = (): SignIn => ({
 });
 
 const reportStorageFailure = (error: unknown) =>
-  console.log('An error occurred while accessing storage:', error);
+  log.debug('An error occurred while accessing storage:', error);
 
 // Empties the store but for the flags that must outlive a sign-out.
 function clearStoreForSignOut() {
@@ -65,7 +67,12 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     () => ({ token: signIn.token, userId: signIn.userId, updateAuth, logOut }),
     [signIn, updateAuth, logOut],
   );
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  const session = useMemo(() => ({ token: signIn.token, signOut: logOut }), [signIn.token, logOut]);
+  return (
+    <RealtimeSessionContext.Provider value={session}>
+      <AuthContext.Provider value={value}>{children}</AuthContext.Provider>
+    </RealtimeSessionContext.Provider>
+  );
 }
 
 export function useAuthContext(): AuthContextValue {

@@ -1,8 +1,9 @@
 import { CrashReporter } from '../../platform/crashReporter';
 import { describeFailure } from './http';
+import { log } from '../../platform/log';
 
 export function reportFailure(error: unknown): void {
   const text = describeFailure(error);
-  console.log(text);
+  log.debug(text);
   CrashReporter.notify(new Error(text));
 }

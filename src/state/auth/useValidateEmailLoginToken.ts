@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { Endpoints } from '../../config';
 import { useAuthContext } from './AuthProvider';
-import { isPlainToken } from './plainToken';
+import { isPlainToken } from '../../navigation/links';
 import { DEFAULT_ERROR_MESSAGE, clientMessage, postJson, signInData } from './http';
 import { useHttpRequest } from './useHttpRequest';
 

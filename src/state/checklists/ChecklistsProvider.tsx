@@ -1,7 +1,7 @@
-import type { Channel } from 'phoenix';
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { useWebsocketMultipleChannels } from '../../realtime';
+import { ChecklistChannelsContext } from '../../realtime/joinedChannels';
+import { useWebsocketMultipleChannels } from '../../realtime/useWebsocketMultipleChannels';
 import { useSelectedPropertyContext } from '../properties';
 import {
   checklistKey,
@@ -12,13 +12,11 @@ import {
 
 export type ChecklistsContextValue = {
   checklistsById: ChecklistsById;
-  channels: Record<string, Channel>;
   allChannelsJoined: boolean;
 };
 
 export const ChecklistsContext = createContext<ChecklistsContextValue | undefined>({
   checklistsById: {},
-  channels: {},
   allChannelsJoined: true,
 });
 
@@ -52,12 +50,14 @@ export function ChecklistsProvider({ children }: { children?: ReactNode }) {
   if (allChannelsJoined && !joinedOnce) setJoinedOnce(true);
 
   const value = useMemo(
-    () => ({ checklistsById: state, channels, allChannelsJoined }),
-    [state, channels, allChannelsJoined],
+    () => ({ checklistsById: state, allChannelsJoined }),
+    [state, allChannelsJoined],
   );
   return (
-    <ChecklistsContext.Provider value={value}>
-      {joinedOnce || allChannelsJoined ? children : null}
-    </ChecklistsContext.Provider>
+    <ChecklistChannelsContext.Provider value={channels}>
+      <ChecklistsContext.Provider value={value}>
+        {joinedOnce || allChannelsJoined ? children : null}
+      </ChecklistsContext.Provider>
+    </ChecklistChannelsContext.Provider>
   );
 }

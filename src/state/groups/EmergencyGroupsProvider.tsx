@@ -1,15 +1,15 @@
-import type { Channel } from 'phoenix';
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { useWebsocketMultipleChannels } from '../../realtime';
+import { EmergencyGroupChannelsContext } from '../../realtime/joinedChannels';
+import { useWebsocketMultipleChannels } from '../../realtime/useWebsocketMultipleChannels';
 import { useUserContext } from '../user';
 import { emergencyGroupsReducer, initialEmergencyGroupsState } from './groupsReducer';
+import { InvitationLedgerContext, useLedgerPerUser } from './invitationLedger';
 import { deriveMeetingLocations } from './meetingLocations';
 import type { EmergencyGroupsById, MeetingLocationSpot } from './types';
 
 export type EmergencyGroupsContextValue = {
   emergencyGroupsById: EmergencyGroupsById;
-  channels: Record<string, Channel>;
   primaryMeetingLocations: MeetingLocationSpot[];
   secondaryMeetingLocations: MeetingLocationSpot[];
   allChannelsJoined: boolean;
@@ -17,7 +17,6 @@ export type EmergencyGroupsContextValue = {
 
 export const EmergencyGroupsContext = createContext<EmergencyGroupsContextValue | undefined>({
   emergencyGroupsById: {},
-  channels: {},
   primaryMeetingLocations: [],
   secondaryMeetingLocations: [],
   allChannelsJoined: true,
@@ -32,7 +31,8 @@ export function useEmergencyGroupsContext(): EmergencyGroupsContextValue {
 const hasId = (item: { id?: unknown }) => item.id !== undefined && item.id !== null;
 
 export function EmergencyGroupsProvider({ children }: { children?: ReactNode }) {
-  const { emergencyGroups } = useUserContext();
+  const { emergencyGroups, user } = useUserContext();
+  const invitationLedger = useLedgerPerUser(user.id);
   const channelConfigs = useMemo(
     () =>
       emergencyGroups
@@ -54,12 +54,16 @@ export function EmergencyGroupsProvider({ children }: { children?: ReactNode }) 
     [state, emergencyGroups],
   );
   const value = useMemo(
-    () => ({ emergencyGroupsById: state, channels, ...spots, allChannelsJoined }),
-    [state, channels, spots, allChannelsJoined],
+    () => ({ emergencyGroupsById: state, ...spots, allChannelsJoined }),
+    [state, spots, allChannelsJoined],
   );
   return (
-    <EmergencyGroupsContext.Provider value={value}>
-      {joinedOnce || allChannelsJoined ? children : null}
-    </EmergencyGroupsContext.Provider>
+    <EmergencyGroupChannelsContext.Provider value={channels}>
+      <InvitationLedgerContext.Provider value={invitationLedger}>
+        <EmergencyGroupsContext.Provider value={value}>
+          {joinedOnce || allChannelsJoined ? children : null}
+        </EmergencyGroupsContext.Provider>
+      </InvitationLedgerContext.Provider>
+    </EmergencyGroupChannelsContext.Provider>
   );
 }

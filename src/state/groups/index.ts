@@ -11,3 +11,14 @@ export {
 } from './groupsReducer';
 export { CheckInRequestType, CheckInResponseType } from './checkInTypes';
 export type * from './types';
+export {
+  meetingPoint,
+  NO_GROUP_CHANNEL,
+  useEmergencyGroup,
+  useEmergencyGroupActions,
+} from './useEmergencyGroup';
+export type { EmergencyGroup, MeetingLocationPayload } from './useEmergencyGroup';
+export { abandonedGroupIdOf, useAbandonedGroupCleanup } from './abandonedGroup';
+export { invitationToken } from './invitationLinks';
+export { useGroupInvitation } from './useGroupInvitation';
+export type { InvitationAcceptance } from './useGroupInvitation';

@@ -1,4 +1,3 @@
-import type { Channel } from 'phoenix';
 import {
   createContext,
   useCallback,
@@ -10,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { useWebsocketChannel } from '../../realtime';
+import { useWebsocketChannel } from '../../realtime/useWebsocketChannel';
 import { Storage, StorageKey } from '../../storage';
 import { useAuthContext } from '../auth';
 import { initialMapState, mapReducer } from './mapReducer';
@@ -33,6 +32,10 @@ import {
   type WildfireCondition,
 } from './types';
 
+export type MapActions = {
+  updateMapFilters: (patch: Partial<MapFilters>) => void;
+} & MapRequests;
+
 export type MapContextValue = {
   fires: FireEvent[];
   evacuations: EvacuationZone[];
@@ -43,10 +46,8 @@ export type MapContextValue = {
   airQuality: AirQualityStation[];
   wildfireCameras: WildfireCamera[];
   mapFilters: MapFilters;
-  updateMapFilters: (patch: Partial<MapFilters>) => void;
-  channel: Channel | undefined;
   hasJoined: boolean;
-} & MapRequests;
+} & MapActions;
 
 const rejectAtOnce = () => Promise.reject(new MapRequestError('No map channel', 'no_channel'));
 
@@ -66,12 +67,21 @@ export const MapContext = createContext<MapContextValue | undefined>({
   getIncidentFromNotification: rejectAtOnce,
   setFireLayers: rejectAtOnce,
   getLatestCameraDetections: rejectAtOnce,
-  channel: undefined,
   hasJoined: false,
 });
 
+// The filters' setter and the requests alone: they change only when the channel comes or goes,
+// so a control that only asks the server does not render on layer events.
+export const MapActionsContext = createContext<MapActions | undefined>(undefined);
+
 export function useMapContext(): MapContextValue {
   const value = useContext(MapContext);
+  if (!value) throw new Error('No MapProvider parent found');
+  return value;
+}
+
+export function useMapActions(): MapActions {
+  const value = useContext(MapActionsContext);
   if (!value) throw new Error('No MapProvider parent found');
   return value;
 }
@@ -112,7 +122,10 @@ export function MapProvider({ children }: { children?: ReactNode }) {
     Storage.setItem(StorageKey.MAP_FILTERS, JSON.stringify(mapFilters));
   }, [mapFilters]);
 
-  const requests = useMemo(() => createMapRequests(channel, dispatch), [channel, dispatch]);
+  const actions = useMemo<MapActions>(
+    () => ({ updateMapFilters, ...createMapRequests(channel, dispatch) }),
+    [updateMapFilters, channel, dispatch],
+  );
 
   const value = useMemo<MapContextValue>(
     () => ({
@@ -125,13 +138,15 @@ export function MapProvider({ children }: { children?: ReactNode }) {
       airQuality: state.air_quality,
       wildfireCameras: state.cameras,
       mapFilters,
-      updateMapFilters,
-      ...requests,
-      channel,
       hasJoined,
+      ...actions,
     }),
-    [state, mapFilters, updateMapFilters, requests, channel, hasJoined],
+    [state, mapFilters, hasJoined, actions],
   );
 
-  return <MapContext.Provider value={value}>{children}</MapContext.Provider>;
+  return (
+    <MapActionsContext.Provider value={actions}>
+      <MapContext.Provider value={value}>{children}</MapContext.Provider>
+    </MapActionsContext.Provider>
+  );
 }

@@ -1,5 +1,11 @@
-export { MapContext, MapProvider, useMapContext } from './MapProvider';
-export type { MapContextValue } from './MapProvider';
+export {
+  MapActionsContext,
+  MapContext,
+  MapProvider,
+  useMapActions,
+  useMapContext,
+} from './MapProvider';
+export type { MapActions, MapContextValue } from './MapProvider';
 export { MapActionTypes, initialMapState, mapReducer } from './mapReducer';
 export { DEFAULT_MAP_FILTERS } from './mapFilters';
 export type { MapFilters } from './mapFilters';

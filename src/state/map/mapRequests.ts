@@ -1,6 +1,7 @@
 import { pushFailureText } from '../../realtime/pushReport';
 import { MapActionTypes, type MapAction } from './mapReducer';
 import { FireLayers } from './types';
+import { log } from '../../platform/log';
 
 type Status = 'ok' | 'error' | 'timeout';
 interface PushLike {
@@ -72,7 +73,7 @@ export function createMapRequests(
   dispatch: (action: MapAction) => void,
 ) {
   const setBoundingBox = async (sw: [number, number], ne: [number, number]) => {
-    if (!channel) console.log('No channel for bounding box');
+    if (!channel) log.debug('No channel for bounding box');
     try {
       const reply = await request(
         channel,
@@ -92,7 +93,7 @@ export function createMapRequests(
         );
       }
       if (error.reason === 'failed') {
-        console.log('Bounding Box failed with error:', error.reply);
+        log.debug('Bounding Box failed with error:', error.reply);
         // A push that could not be made reads as a time-out to the map: the area was not sent.
         throw new MapRequestError('set_bounding_box timeout', 'failed', error.reply);
       }
@@ -101,7 +102,7 @@ export function createMapRequests(
   };
 
   const getIncidentFromNotification = async (type: string, id: number | string) => {
-    if (!channel) console.log(NO_MAP_CHANNEL);
+    if (!channel) log.debug(NO_MAP_CHANNEL);
     let reply: unknown;
     try {
       reply = await request(
@@ -112,22 +113,22 @@ export function createMapRequests(
       );
     } catch (error) {
       if (error instanceof MapRequestError && error.reason === 'error') {
-        console.log('get_incident error', error.reply);
+        log.debug('get_incident error', error.reply);
       }
       throw error;
     }
-    console.log('Received response:', reply);
+    log.debug('Received response:', reply);
     const message = asRecord(asRecord(reply).message);
     let found = false;
     if ('type' in message) {
       if (message.type === 'wildfire') {
-        console.log('Dispatching ADD_INCIDENT_FIRE');
+        log.debug('Dispatching ADD_INCIDENT_FIRE');
         dispatch({ type: MapActionTypes.ADD_INCIDENT_FIRE, payload: message });
         found = true;
       }
     } else if ('category' in message) {
       if (message.prod_type === 'Red Flag Warning' || message.prod_type === 'Fire Weather Watch') {
-        console.log('Dispatching ADD_INCIDENT_CONDITIONS');
+        log.debug('Dispatching ADD_INCIDENT_CONDITIONS');
         dispatch({ type: MapActionTypes.ADD_INCIDENT_CONDITIONS, payload: message });
         found = true;
       }

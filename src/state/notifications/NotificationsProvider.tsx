@@ -1,7 +1,7 @@
-import type { Channel } from 'phoenix';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { useWebsocketChannel } from '../../realtime';
+import { NotificationsChannelContext } from '../../realtime/joinedChannels';
+import { useWebsocketChannel } from '../../realtime/useWebsocketChannel';
 import { useUserContext } from '../user';
 import {
   initialNotificationsState,
@@ -12,12 +12,10 @@ import type { NotificationRecord } from './types';
 
 export type NotificationsContextValue = {
   notifications: NotificationRecord[];
-  channel: Channel | undefined;
 };
 
 export const NotificationsContext = createContext<NotificationsContextValue | undefined>({
   notifications: [],
-  channel: undefined,
 });
 
 export function useNotificationsContext(): NotificationsContextValue {
@@ -41,6 +39,10 @@ export function NotificationsProvider({ children }: { children?: ReactNode }) {
     () => visibleNotifications(state.notifications, properties),
     [state.notifications, properties],
   );
-  const value = useMemo(() => ({ notifications, channel }), [notifications, channel]);
-  return <NotificationsContext.Provider value={value}>{children}</NotificationsContext.Provider>;
+  const value = useMemo(() => ({ notifications }), [notifications]);
+  return (
+    <NotificationsChannelContext.Provider value={channel}>
+      <NotificationsContext.Provider value={value}>{children}</NotificationsContext.Provider>
+    </NotificationsChannelContext.Provider>
+  );
 }

@@ -18,7 +18,4 @@ export type {
   NotificationReason,
 } from './notificationConfigs';
 export type * from './types';
-export {
-  useMarkAllNotificationsRead,
-  useMarkNotificationRead,
-} from '../../realtime/commands/notifications';
+export { useMarkAllNotificationsRead, useMarkNotificationRead } from './markRead';

@@ -1,20 +1,18 @@
-import type { Channel } from 'phoenix';
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { useWebsocketMultipleChannels } from '../../realtime';
+import { PropertyChannelsContext } from '../../realtime/joinedChannels';
+import { useWebsocketMultipleChannels } from '../../realtime/useWebsocketMultipleChannels';
 import { useUserContext } from '../user';
 import { initialPropertiesState, propertiesReducer } from './propertiesReducer';
 import type { PropertiesById } from './types';
 
 export type PropertiesContextValue = {
   propertiesById: PropertiesById;
-  channels: Record<string, Channel>;
   allChannelsJoined: boolean;
 };
 
 export const PropertiesContext = createContext<PropertiesContextValue | undefined>({
   propertiesById: {},
-  channels: {},
   allChannelsJoined: true,
 });
 
@@ -46,12 +44,14 @@ export function PropertiesProvider({ children }: { children?: ReactNode }) {
   if (allChannelsJoined && !joinedOnce) setJoinedOnce(true);
 
   const value = useMemo(
-    () => ({ propertiesById: state, channels, allChannelsJoined }),
-    [state, channels, allChannelsJoined],
+    () => ({ propertiesById: state, allChannelsJoined }),
+    [state, allChannelsJoined],
   );
   return (
-    <PropertiesContext.Provider value={value}>
-      {joinedOnce || allChannelsJoined ? children : null}
-    </PropertiesContext.Provider>
+    <PropertyChannelsContext.Provider value={channels}>
+      <PropertiesContext.Provider value={value}>
+        {joinedOnce || allChannelsJoined ? children : null}
+      </PropertiesContext.Provider>
+    </PropertyChannelsContext.Provider>
   );
 }

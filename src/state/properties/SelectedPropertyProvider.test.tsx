@@ -1,5 +1,7 @@
 import { act } from '@testing-library/react-native';
+import { useContext } from 'react';
 
+import { SelectedPropertyChannelContext } from '../../realtime/joinedChannels';
 import { openServer, setUpRealtimeTests, signInForTest } from '../../realtime/realtimeHarness';
 import { Storage, StorageKey } from '../../storage';
 import { answer, renderStores, serverPush, topicsJoined } from '../testing/storesHarness';
@@ -20,7 +22,11 @@ async function start(storedSelection?: number) {
   signInForTest('token', 7);
   if (storedSelection !== undefined)
     Storage.setItem(StorageKey.SELECTED_PROPERTY_ID, storedSelection);
-  const view = await renderStores(() => useSelectedPropertyContext());
+  // The selected home's store, and the channel its command hooks push on.
+  const view = await renderStores(() => ({
+    ...useSelectedPropertyContext(),
+    channel: useContext(SelectedPropertyChannelContext),
+  }));
   await openServer();
   await answer('user:7', signedInUser);
   return view;

@@ -1,15 +1,19 @@
-import type { Channel } from 'phoenix';
 import {
   createContext,
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
 
+import {
+  PropertyChannelsContext,
+  SelectedPropertyChannelContext,
+} from '../../realtime/joinedChannels';
 import { Storage, StorageKey } from '../../storage';
 import { useAuthContext } from '../auth';
 import { useUserContext } from '../user';
@@ -22,15 +26,18 @@ import {
 } from './selection';
 import type { ControllerId, ControllerRecord, PropertyState } from './types';
 
-export type SelectedPropertyContextValue = PropertyState & {
-  selectedController: ControllerRecord | undefined;
-  selectedControllerIndex: number | undefined;
+export type SelectedPropertyActions = {
   selectNextController: () => void;
   selectPreviousController: () => void;
   updateSelectedProperty: (id?: unknown) => void;
-  channel: Channel | undefined;
-  isSelectedPropertyLoaded: boolean;
 };
+
+export type SelectedPropertyContextValue = PropertyState &
+  SelectedPropertyActions & {
+    selectedController: ControllerRecord | undefined;
+    selectedControllerIndex: number | undefined;
+    isSelectedPropertyLoaded: boolean;
+  };
 
 const doNothing = () => undefined;
 
@@ -49,12 +56,23 @@ export const SelectedPropertyContext = createContext<SelectedPropertyContextValu
   selectNextController: doNothing,
   selectPreviousController: doNothing,
   updateSelectedProperty: doNothing,
-  channel: undefined,
   isSelectedPropertyLoaded: false,
 });
 
+// The operations alone, the same objects for the provider's life: a control that only selects
+// does not render on home events.
+export const SelectedPropertyActionsContext = createContext<SelectedPropertyActions | undefined>(
+  undefined,
+);
+
 export function useSelectedPropertyContext(): SelectedPropertyContextValue {
   const value = useContext(SelectedPropertyContext);
+  if (!value) throw new Error('No SelectedPropertyProvider parent found');
+  return value;
+}
+
+export function useSelectedPropertyActions(): SelectedPropertyActions {
+  const value = useContext(SelectedPropertyActionsContext);
   if (!value) throw new Error('No SelectedPropertyProvider parent found');
   return value;
 }
@@ -63,7 +81,8 @@ const readStoredId = () => Storage.getNumber(StorageKey.SELECTED_PROPERTY_ID);
 
 export function SelectedPropertyProvider({ children }: { children?: ReactNode }) {
   const { properties: homes } = useUserContext();
-  const { propertiesById, channels } = usePropertiesContext();
+  const { propertiesById } = usePropertiesContext();
+  const channels = useContext(PropertyChannelsContext);
   const { token } = useAuthContext();
 
   const [selectedId, setSelectedId] = useState<number | undefined>(undefined);
@@ -107,17 +126,25 @@ export function SelectedPropertyProvider({ children }: { children?: ReactNode })
       : (controllers ?? []).findIndex((controller) => controller.id === chosenId);
   const selectedControllerIndex = position >= 0 ? position : undefined;
 
-  const step = useCallback(
-    (direction: 1 | -1) => {
-      if (!controllers || controllers.length === 0 || selectedControllerIndex === undefined) return;
-      setControllerId(
-        controllers[stepControllerIndex(selectedControllerIndex, controllers.length, direction)].id,
-      );
-    },
-    [controllers, selectedControllerIndex],
-  );
-  const selectNextController = useCallback(() => step(1), [step]);
-  const selectPreviousController = useCallback(() => step(-1), [step]);
+  // Read when a step is taken, so the step operations never change.
+  const controllersRef = useRef(controllers);
+  useLayoutEffect(() => {
+    controllersRef.current = controllers;
+  }, [controllers]);
+  const actions = useMemo<SelectedPropertyActions>(() => {
+    const step = (direction: 1 | -1) =>
+      setControllerId((current) => {
+        const list = controllersRef.current ?? [];
+        const index = list.findIndex((controller) => controller.id === current);
+        if (current === undefined || index < 0) return current;
+        return list[stepControllerIndex(index, list.length, direction)].id;
+      });
+    return {
+      selectNextController: () => step(1),
+      selectPreviousController: () => step(-1),
+      updateSelectedProperty,
+    };
+  }, [updateSelectedProperty]);
 
   const channel = selectedId === undefined ? undefined : channels[String(selectedId)];
   const property = entry?.property;
@@ -140,26 +167,19 @@ export function SelectedPropertyProvider({ children }: { children?: ReactNode })
           ? undefined
           : { ...controllers![selectedControllerIndex] },
       selectedControllerIndex,
-      selectNextController,
-      selectPreviousController,
-      updateSelectedProperty,
-      channel,
+      ...actions,
       isSelectedPropertyLoaded,
     }),
-    [
-      entry,
-      property,
-      controllers,
-      selectedControllerIndex,
-      selectNextController,
-      selectPreviousController,
-      updateSelectedProperty,
-      channel,
-      isSelectedPropertyLoaded,
-    ],
+    [entry, property, controllers, selectedControllerIndex, actions, isSelectedPropertyLoaded],
   );
 
   return (
-    <SelectedPropertyContext.Provider value={value}>{children}</SelectedPropertyContext.Provider>
+    <SelectedPropertyChannelContext.Provider value={channel}>
+      <SelectedPropertyActionsContext.Provider value={actions}>
+        <SelectedPropertyContext.Provider value={value}>
+          {children}
+        </SelectedPropertyContext.Provider>
+      </SelectedPropertyActionsContext.Provider>
+    </SelectedPropertyChannelContext.Provider>
   );
 }

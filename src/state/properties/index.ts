@@ -1,11 +1,16 @@
 export { PropertiesContext, PropertiesProvider, usePropertiesContext } from './PropertiesProvider';
 export type { PropertiesContextValue } from './PropertiesProvider';
 export {
+  SelectedPropertyActionsContext,
   SelectedPropertyContext,
   SelectedPropertyProvider,
+  useSelectedPropertyActions,
   useSelectedPropertyContext,
 } from './SelectedPropertyProvider';
-export type { SelectedPropertyContextValue } from './SelectedPropertyProvider';
+export type {
+  SelectedPropertyActions,
+  SelectedPropertyContextValue,
+} from './SelectedPropertyProvider';
 export {
   PropertyActionTypes,
   initialPropertiesState,

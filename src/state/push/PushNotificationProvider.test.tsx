@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 
 import { createRecordingPushMessaging } from '../../platform/push/recording';
 import { fakeChannel } from '../../realtime/commands/fakeChannel';
+import { UserChannelContext } from '../../realtime/joinedChannels';
 import { UserContext, type UserContextValue } from '../user';
 import { PushNotificationProvider, usePushNotifications } from './PushNotificationProvider';
 
@@ -27,12 +28,13 @@ function setUp(push = createRecordingPushMessaging()) {
       isAppUpgradeAvailable: false,
       latestAppVersionAvailable: undefined,
       hasJoined: user.joined,
-      channel: user.channel,
     };
     return (
-      <UserContext.Provider value={value}>
-        <PushNotificationProvider messaging={push.messaging}>{children}</PushNotificationProvider>
-      </UserContext.Provider>
+      <UserChannelContext.Provider value={user.channel}>
+        <UserContext.Provider value={value}>
+          <PushNotificationProvider messaging={push.messaging}>{children}</PushNotificationProvider>
+        </UserContext.Provider>
+      </UserChannelContext.Provider>
     );
   };
   return {

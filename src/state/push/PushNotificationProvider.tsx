@@ -12,8 +12,10 @@ import {
 import { CrashReporter } from '../../platform/crashReporter';
 import { pushMessaging as platformMessaging, type PushMessaging } from '../../platform/push';
 import { useRegisterNotificationTarget } from '../../realtime/commands/account';
+import { UserChannelContext } from '../../realtime/joinedChannels';
 import { useUserContext } from '../user';
 import { buildPushPayload, type PushPayload } from './pushPayload';
+import { log } from '../../platform/log';
 
 export type PushNotificationsValue = {
   notificationData: PushPayload | undefined;
@@ -26,7 +28,7 @@ export type PushNotificationsValue = {
 
 const EMPTY_PAYLOAD: PushPayload = {};
 
-export const PushNotificationContext = createContext<PushNotificationsValue>({
+export const PushNotificationContext = createContext<PushNotificationsValue | undefined>({
   notificationData: EMPTY_PAYLOAD,
   notificationStatus: false,
   connectFirebaseMessaging: async () => undefined,
@@ -35,12 +37,17 @@ export const PushNotificationContext = createContext<PushNotificationsValue>({
   checkMessagingPermission: async () => undefined,
 });
 
-export const usePushNotifications = () => useContext(PushNotificationContext);
+export function usePushNotifications(): PushNotificationsValue {
+  const value = useContext(PushNotificationContext);
+  if (!value) throw new Error('No PushNotificationProvider parent found');
+  return value;
+}
 
 type Props = { children?: ReactNode; messaging?: PushMessaging };
 
 export function PushNotificationProvider({ children, messaging = platformMessaging }: Props) {
-  const { hasJoinedChannel, channel } = useUserContext();
+  const { hasJoinedChannel } = useUserContext();
+  const channel = useContext(UserChannelContext);
   const [register] = useRegisterNotificationTarget();
   const registerRef = useRef(register);
   // Declared first, so the effects below always register through the current user channel.
@@ -63,7 +70,7 @@ export function PushNotificationProvider({ children, messaging = platformMessagi
     try {
       granted = (await messaging.checkPermission()) === 'granted';
     } catch (error) {
-      console.log('Notification permission check failed:', error);
+      log.debug('Notification permission check failed:', error);
     }
     if (mounted.current) setNotificationStatus(granted);
   }, [messaging]);
@@ -72,7 +79,7 @@ export function PushNotificationProvider({ children, messaging = platformMessagi
     try {
       await messaging.requestPermission({ alert: true, badge: true, sound: true });
     } catch (error) {
-      console.log('Notification permission request failed:', error);
+      log.debug('Notification permission request failed:', error);
     }
     await checkMessagingPermission();
   }, [messaging, checkMessagingPermission]);
@@ -85,7 +92,7 @@ export function PushNotificationProvider({ children, messaging = platformMessagi
     try {
       token = messaging.getToken();
     } catch {
-      console.log('Firebase Device retrieval error. Please check date and time of device');
+      log.debug('Firebase Device retrieval error. Please check date and time of device');
       return;
     }
     token
@@ -116,7 +123,7 @@ export function PushNotificationProvider({ children, messaging = platformMessagi
       .then((message) => {
         if (message) show(buildPushPayload(message, { background: false, quit: true }));
       })
-      .catch((error: unknown) => console.log('Could not read the launch message:', error));
+      .catch((error: unknown) => log.debug('Could not read the launch message:', error));
     return () => unsubscribers.forEach((unsubscribe) => unsubscribe());
   }, [messaging]);
 

@@ -1,3 +1,2 @@
 export { default as useAllChannelsConnected } from './useAllChannelsConnected';
 export { useReadyGate } from './useReadyGate';
-export { ReadyGate } from './ReadyGate';

@@ -1,6 +1,6 @@
 // Test helper: the real store providers over the fake WebSocket, from sign-in to checklists.
-import { act, renderHook } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
 import { server, settle } from '../../realtime/realtimeHarness';
@@ -9,14 +9,14 @@ import { AuthProvider, useAuthContext, type AuthContextValue } from '../auth/Aut
 import { ChecklistsProvider } from '../checklists';
 import { EmergencyGroupsProvider } from '../groups';
 import { MapProvider } from '../map';
-import { NetworkContext } from '../network/NetworkProvider';
+import { NetworkContext } from '../../hooks/NetworkProvider';
 import { NotificationsProvider } from '../notifications';
 import { PropertiesProvider, SelectedPropertyProvider } from '../properties';
 import { UserProvider } from '../user';
 
 export type Stores = { auth: AuthContextValue; setNetwork: (online: boolean) => void };
 
-export async function renderStores<T>(useProbe: () => T) {
+function storesWrapper() {
   (AppState as { currentState: unknown }).currentState = 'active';
   const stores = {} as Stores;
   const AuthProbe = ({ children }: { children?: ReactNode }) => {
@@ -50,7 +50,19 @@ export async function renderStores<T>(useProbe: () => T) {
       </NetworkContext.Provider>
     );
   };
+  return { stores, Wrapper };
+}
+
+export async function renderStores<T>(useProbe: () => T) {
+  const { stores, Wrapper } = storesWrapper();
   const view = await renderHook(useProbe, { wrapper: Wrapper });
+  return { ...view, stores };
+}
+
+// Components under the same stores.
+export async function renderUnderStores(ui: ReactElement) {
+  const { stores, Wrapper } = storesWrapper();
+  const view = await render(ui, { wrapper: Wrapper });
   return { ...view, stores };
 }
 

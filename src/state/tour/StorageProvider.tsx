@@ -9,6 +9,7 @@ import {
   type TourFlagUpdaterName,
   type TourFlags,
 } from './tourFlags';
+import { log } from '../../platform/log';
 
 export type TourStore = TourFlags & {
   getOnTourStatus: () => void;
@@ -20,7 +21,7 @@ export type TourStore = TourFlags & {
 export const StorageContext = createContext<TourStore | undefined>(undefined);
 
 const reportStorageError = (error: unknown) =>
-  console.log('An error occurred while accessing storage:', error);
+  log.debug('An error occurred while accessing storage:', error);
 
 // Stores false under every key first; one failing write leaves the flags in memory as they were.
 const resetFlags = (flags: readonly TourFlagName[], apply: (off: Partial<TourFlags>) => void) => {

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 
 import { crashReports } from '../../platform/crashReporter/recording';
 import {
@@ -10,13 +10,15 @@ import {
   settle,
   setUpRealtimeTests,
 } from '../../realtime/realtimeHarness';
+import { UserChannelContext } from '../../realtime/joinedChannels';
 import { UserProvider, useUserContext } from './UserProvider';
 
 jest.mock('../../platform/secureStore', () => ({ secureStore: null }));
 
-// The user store as a screen sees it, under the real provider tree down to UserProvider.
+// The user store as a screen sees it, and the channel the account commands push on, under the
+// real provider tree down to UserProvider.
 const renderUser = () =>
-  renderRealtime(() => useUserContext(), {
+  renderRealtime(() => ({ ...useUserContext(), channel: useContext(UserChannelContext) }), {
     wrap: (children: ReactNode) => <UserProvider>{children}</UserProvider>,
   });
 

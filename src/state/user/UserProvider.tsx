@@ -1,10 +1,10 @@
-import type { Channel } from 'phoenix';
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { APP_VERSION } from '../../config';
 import { useMixPanel } from '../../hooks/useMixPanel';
 import { CrashReporter } from '../../platform/crashReporter';
-import { useWebsocketChannel } from '../../realtime';
+import { UserChannelContext } from '../../realtime/joinedChannels';
+import { useWebsocketChannel } from '../../realtime/useWebsocketChannel';
 import { useAuthContext } from '../auth/AuthProvider';
 import type { EmergencyGroupItem, PropertyItem, UserRecord } from './types';
 import { initialUserState, userReducer } from './userReducer';
@@ -17,7 +17,6 @@ export type UserContextValue = {
   isAppUpgradeAvailable: boolean;
   latestAppVersionAvailable: string | undefined;
   hasJoined: boolean;
-  channel: Channel | undefined;
 };
 
 export const UserContext = createContext<UserContextValue | undefined>({
@@ -28,7 +27,6 @@ export const UserContext = createContext<UserContextValue | undefined>({
   isAppUpgradeAvailable: false,
   latestAppVersionAvailable: undefined,
   hasJoined: false,
-  channel: undefined,
 });
 
 // Built once: every join of the user channel names the app's version.
@@ -64,11 +62,14 @@ export function UserProvider({ children }: { children?: ReactNode }) {
       isAppUpgradeAvailable: upgrade_available,
       latestAppVersionAvailable: latest_version,
       hasJoined,
-      channel,
     }),
-    [user, emergency_groups, properties, upgrade_available, latest_version, hasJoined, channel],
+    [user, emergency_groups, properties, upgrade_available, latest_version, hasJoined],
   );
-  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
+  return (
+    <UserChannelContext.Provider value={channel}>
+      <UserContext.Provider value={value}>{children}</UserContext.Provider>
+    </UserChannelContext.Provider>
+  );
 }
 
 export function useUserContext(): UserContextValue {

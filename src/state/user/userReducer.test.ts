@@ -1,4 +1,4 @@
-import { ClearStateAction, type ChannelAction } from '../../realtime';
+import { ClearStateAction, type ChannelAction } from '../../realtime/actions';
 import type { UserState } from './types';
 import { initialUserState, userReducer } from './userReducer';
 

@@ -1,4 +1,5 @@
-import { ClearStateAction, updateArray, type ChannelAction } from '../../realtime';
+import { ClearStateAction, type ChannelAction } from '../../realtime/actions';
+import { updateArray } from '../../realtime/merge';
 import type { UserRecord, UserState } from './types';
 
 export const UserActionTypes = {

@@ -10,7 +10,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CopyrightNotice, DashboardImageBackground, Header } from '../../../components';
+import { CopyrightNotice } from '../../../components/status/CopyrightNotice';
+import { DashboardImageBackground } from '../../../components/dashboard/DashboardImageBackground';
+import { Header } from '../../../components/header/Header';
 import { COLORS } from '../../../theme';
 import { KEYBOARD_EXTRA_ROOM } from './keyboardRoom';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../../components';
+import { Text } from '../../../components/Text';
 import { COLORS } from '../../../theme';
 
 export function ErrorLine({ message }: { message?: string }) {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { Button } from '../../../components';
+import { Button } from '../../../components/buttons';
 import { COLORS } from '../../../theme';
 
 type Props = {

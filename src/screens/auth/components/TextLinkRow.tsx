@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Link } from '../../../components';
+import { Link } from '../../../components/Link';
 import { COLORS } from '../../../theme';
 
 type Props = {

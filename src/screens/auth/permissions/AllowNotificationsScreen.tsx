@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { Text } from '../../../components';
+import { Text } from '../../../components/Text';
 import { NotificationPermissionIcon } from '../../../components/icons';
 import { Tracking } from '../../../platform/tracking';
 import { usePushNotifications } from '../../../state/push';

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { Text } from '../../../components';
+import { Text } from '../../../components/Text';
 import { AppTrackingPermissionIcon } from '../../../components/icons';
 import { Tracking } from '../../../platform/tracking';
 import { COLORS } from '../../../theme';

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Text } from '../../../components';
+import { Button } from '../../../components/buttons';
+import { Text } from '../../../components/Text';
 import { COLORS } from '../../../theme';
 
 type Props = {

@@ -1,3 +1,5 @@
+import { log } from '../../../platform/log';
+
 // Asks the system for a permission. A failed ask keeps the page, so its buttons can ask again:
 // true only when the ask went through, whatever the user answered.
 export async function askPermission(what: string, request: () => Promise<unknown>) {
@@ -5,7 +7,7 @@ export async function askPermission(what: string, request: () => Promise<unknown
     await request();
     return true;
   } catch (error) {
-    console.log(`${what} permission request failed:`, error);
+    log.debug(`${what} permission request failed:`, error);
     return false;
   }
 }

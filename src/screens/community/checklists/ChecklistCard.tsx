@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { SCREEN_NAMES, STACK_NAMES } from '../../../app/navigation/routeNames';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { SCREEN_NAMES, STACK_NAMES } from '../../../navigation/routeNames';
 import { Card } from '../../../components/Card';
 import { ArrowIcon } from '../../../components/icons';
 import { ListItem } from '../../../components/ListItem';

@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { SCREEN_NAMES, STACK_NAMES } from '../../../app/navigation/routeNames';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { SCREEN_NAMES, STACK_NAMES } from '../../../navigation/routeNames';
 import { Card } from '../../../components/Card';
 import { ArrowIcon } from '../../../components/icons';
 import { ListItem } from '../../../components/ListItem';

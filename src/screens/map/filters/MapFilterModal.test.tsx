@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PlaceholderScreen } from '../../../app/navigation/placeholderScreens';
+import { PlaceholderScreen } from '../../placeholderScreens';
 import { MapContext } from '../../../state/map';
 import { mapValue } from '../mapTestHarness';
 import { isAtListEnd, MapFilterModal } from './MapFilterModal';

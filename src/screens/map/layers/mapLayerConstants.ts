@@ -1,4 +1,4 @@
-import type { MapClusterOptions, MapLayer } from '../../../components/map';
+import { MAP_TEXT_FONT, type MapClusterOptions, type MapLayer } from '../../../components/map';
 import { COLORS } from '../../../theme';
 
 // The ids through which layers name themselves and stack against each other.
@@ -35,8 +35,9 @@ export const MIN_POLYGON_ZOOM_LEVEL = 5;
 
 export const MAP_CLUSTER_ICON_ID = 'map-cluster-icon-id';
 
-// The font symbol labels ask the map for.
-export const MAP_LABEL_FONT = 'Arial Unicode MS Regular';
+// The app's own font, whose glyphs the built-in map makes on the device; a map service's style
+// falls back to the font such services serve.
+export const EVENT_LABEL_FONTS = [...MAP_TEXT_FONT, 'Arial Unicode MS Regular'];
 
 export const IS_CLUSTER: MapLayer['filter'] = ['has', 'point_count'];
 export const NOT_CLUSTER: MapLayer['filter'] = ['!', ['has', 'point_count']];
@@ -61,7 +62,7 @@ export function clusterSymbolLayer({
       'icon-image': MAP_CLUSTER_ICON_ID,
       'text-field': ['to-string', ['get', 'point_count']],
       'text-size': 24,
-      'text-font': [MAP_LABEL_FONT],
+      'text-font': EVENT_LABEL_FONTS,
       'text-pitch-alignment': 'map',
       visibility: visibilityOf(isVisible),
     },
@@ -113,7 +114,7 @@ export function pointLayout({
     'icon-image': ['get', 'icon'],
     'text-field': ['get', 'label'],
     'text-size': 14,
-    'text-font': [MAP_LABEL_FONT],
+    'text-font': EVENT_LABEL_FONTS,
     'text-anchor': 'top',
     'text-offset': textOffset,
     'icon-offset': iconOffset,

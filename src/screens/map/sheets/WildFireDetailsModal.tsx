@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Switch, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { WildfireStatusModal } from '../../../components/wildfire/WildfireStatusModal';
-import { useError } from '../../../hooks/useError';
+import { useError } from '../../../state/appStore/useError';
 import { useMixPanel } from '../../../hooks/useMixPanel';
 import { useFollowFire, useUnfollowFire } from '../../../realtime/commands';
 import { useMapContext, type FireEvent } from '../../../state/map';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppStateProviders, type AppState } from '../../../app/navigation/navigationTestHarness';
+import { AppStateProviders, type AppState } from '../../../state/testing/appStateHarness';
 import { GenericErrorModal } from '../../../components/modals/GenericErrorModal';
 import { fakeChannel } from '../../../realtime/commands/fakeChannel';
 import { MapContext, type FireEvent } from '../../../state/map';
@@ -48,7 +48,8 @@ function show(sheet: ReactElement, { fires = [BIG_CREEK], state = {} as AppState
     <AppStateProviders
       state={{
         ...state,
-        selected: { property: HOME, fires: followed, channel: home.channel, ...state.selected },
+        selected: { property: HOME, fires: followed, ...state.selected },
+        channels: { selectedProperty: home.channel },
       }}
     >
       <MapContext.Provider value={mapValue({ fires, wildfireConditions: CONDITIONS })}>

@@ -8,8 +8,8 @@ import {
 } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { STACK_NAMES } from '../../../app/navigation/routeNames';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { STACK_NAMES } from '../../../navigation/routeNames';
 import { Button } from '../../../components/buttons';
 import { HeaderAvoidingView } from '../../../components/chrome/HeaderAvoidingView';
 import { HeaderOnScrollView } from '../../../components/chrome/HeaderOnScrollView';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { useError } from '../../../hooks/useError';
-import type { CommandStatus } from '../../../realtime';
+import { useError } from '../../../state/appStore/useError';
+import type { CommandStatus } from '../../../realtime/commandStatus';
 
 export const COMMAND_ERROR_TEXT =
   'Error validating your request, please try again or contact support.';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { AppStateProviders } from '../../../app/navigation/navigationTestHarness';
+import { AppStateProviders } from '../../../state/testing/appStateHarness';
 import type { ControllerRecord } from '../../../state/properties';
 import { COLORS } from '../../../theme';
 import { IotController } from './IotController';

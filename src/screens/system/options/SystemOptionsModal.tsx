@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { SCREEN_NAMES } from '../../../app/navigation/routeNames';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { SCREEN_NAMES } from '../../../navigation/routeNames';
 import { CenteredSpinner } from '../../../components/CenteredSpinner';
 import { createPartialScreenModalScreenOptions } from '../../../components/chrome/screenOptions';
 import { ModalScreen } from '../../../components/modals/ModalScreen';

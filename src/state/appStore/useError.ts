@@ -6,7 +6,7 @@ import {
   setGenericError as setGenericErrorAction,
   type AppDispatch,
   type AppState,
-} from '../state/appStore';
+} from './';
 
 export function useError() {
   const { showError, errorMessage } = useSelector((state: AppState) => state.errors);

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CenteredSpinner } from '../../components/CenteredSpinner';
-import { useReadyGate } from './useReadyGate';
+import { CenteredSpinner } from './CenteredSpinner';
+import { useReadyGate } from '../state/readyGate/useReadyGate';
 
 // A screen's content, or a spinner over the whole screen until the live data is there.
 export function ReadyGate({ children }: { children?: ReactNode }) {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { isAcceptedLink } from './linking';
+import { isAcceptedLink } from './links';
 
 // The link the app was opened with, then every link it receives; foreign links are dropped.
 export function useInitialURL(): { deepUrl: string | null } {

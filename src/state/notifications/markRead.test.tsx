@@ -1,16 +1,19 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { NotificationsContext } from '../../state/notifications';
-import { fakeChannel } from './fakeChannel';
-import { useMarkAllNotificationsRead, useMarkNotificationRead } from './notifications';
+import { NotificationsChannelContext } from '../../realtime/joinedChannels';
+import { fakeChannel } from '../../realtime/commands/fakeChannel';
+import { NotificationsContext } from './NotificationsProvider';
+import { useMarkAllNotificationsRead, useMarkNotificationRead } from './markRead';
 
 describe('mark-read hooks', () => {
   const { channel, pushes } = fakeChannel('notifications:7');
   const Wrapper = ({ children }: { children?: ReactNode }) => (
-    <NotificationsContext.Provider value={{ channel, notifications: [{ id: 4 }, { id: 2 }] }}>
-      {children}
-    </NotificationsContext.Provider>
+    <NotificationsChannelContext.Provider value={channel}>
+      <NotificationsContext.Provider value={{ notifications: [{ id: 4 }, { id: 2 }] }}>
+        {children}
+      </NotificationsContext.Provider>
+    </NotificationsChannelContext.Provider>
   );
   beforeEach(() => pushes.splice(0));
 

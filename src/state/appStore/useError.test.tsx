@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../state/appStore';
+import { createAppStore } from './';
 import { useError } from './useError';
 
 describe('useError', () => {

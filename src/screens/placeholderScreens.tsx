@@ -9,14 +9,14 @@ import {
   createNestedScreenOptions,
   MODAL_SCREEN_OPTIONS,
   type ScreenOptions,
-} from '../../components/chrome/screenOptions';
-import { Header } from '../../components/header/Header';
-import { NotificationsIcon } from '../../components/status/NotificationsIcon';
-import { Text } from '../../components/Text';
-import { PropertySelectorRoute } from '../../screens/properties';
-import { SHARED_COMMAND_ROUTES } from '../../screens/system/commandRoutes';
-import { COLORS } from '../../theme';
-import { SCREEN_NAMES } from './routeNames';
+} from '../components/chrome/screenOptions';
+import { Header } from '../components/header/Header';
+import { NotificationsIcon } from '../components/status/NotificationsIcon';
+import { Text } from '../components/Text';
+import { PropertySelectorRoute } from './properties';
+import { SHARED_COMMAND_ROUTES } from './system/commandRoutes';
+import { COLORS } from '../theme';
+import { SCREEN_NAMES } from '../navigation/routeNames';
 
 export function PlaceholderScreen() {
   const route = useRoute();

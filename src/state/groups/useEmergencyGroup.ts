@@ -1,16 +1,13 @@
 import type { Channel } from 'phoenix';
-import { useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 
 import { CrashReporter } from '../../platform/crashReporter';
-import {
-  CheckInRequestType,
-  useEmergencyGroupsContext,
-  type CheckInRequest,
-  type EmergencyGroupState,
-  type MeetingLocation,
-} from '../../state/groups';
+import { EmergencyGroupChannelsContext } from '../../realtime/joinedChannels';
+import { pushErrorText } from '../../realtime/pushReport';
 import { Storage, StorageKey } from '../../storage';
-import { pushErrorText } from '../pushReport';
+import { CheckInRequestType } from './checkInTypes';
+import { useEmergencyGroupsContext } from './EmergencyGroupsProvider';
+import type { CheckInRequest, EmergencyGroupState, MeetingLocation } from './types';
 
 export const NO_GROUP_CHANNEL = 'No emergency group channel';
 
@@ -152,13 +149,25 @@ export function deriveGroupValues(
   };
 }
 
-export function useEmergencyGroup(groupId: Id | null | undefined): EmergencyGroup {
-  const { emergencyGroupsById, channels } = useEmergencyGroupsContext();
-  const key = isEmptyId(groupId) ? undefined : String(groupId);
-  const channel = key === undefined ? undefined : channels[key];
-  const state = key === undefined || !channel ? undefined : emergencyGroupsById[key];
+const groupKey = (groupId: Id | null | undefined) =>
+  isEmptyId(groupId) ? undefined : String(groupId);
 
-  const operations = useMemo(() => operationsFor(channel), [channel]);
+// The group's commands alone: a control that only sends them does not render on group events.
+export function useEmergencyGroupActions(groupId: Id | null | undefined): EmergencyGroupOperations {
+  const channels = useContext(EmergencyGroupChannelsContext);
+  const key = groupKey(groupId);
+  const channel = key === undefined ? undefined : channels[key];
+  return useMemo(() => operationsFor(channel), [channel]);
+}
+
+export function useEmergencyGroup(groupId: Id | null | undefined): EmergencyGroup {
+  const { emergencyGroupsById } = useEmergencyGroupsContext();
+  const channels = useContext(EmergencyGroupChannelsContext);
+  const operations = useEmergencyGroupActions(groupId);
+  const key = groupKey(groupId);
+  // A group shows only while its channel is joined.
+  const state = key === undefined || !channels[key] ? undefined : emergencyGroupsById[key];
+
   const requests = state?.checkin_requests;
   const locations = state?.meeting_locations;
   const derived = useMemo(() => deriveGroupValues(requests, locations), [requests, locations]);

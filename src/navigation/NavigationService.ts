@@ -3,6 +3,7 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
+import { log } from '../platform/log';
 
 type RootNavigator = Pick<
   NavigationContainerRef<ParamListBase>,
@@ -17,7 +18,7 @@ const onNavigator = (request: (root: RootNavigator) => void) => {
   try {
     if (navigator?.isReady()) request(navigator);
   } catch (error) {
-    console.log('Navigation request not carried out:', error);
+    log.debug('Navigation request not carried out:', error);
   }
 };
 

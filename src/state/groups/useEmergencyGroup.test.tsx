@@ -3,14 +3,13 @@ import type { Channel } from 'phoenix';
 import type { ReactNode } from 'react';
 
 import { CrashReporter } from '../../platform/crashReporter';
-import {
-  CheckInRequestType,
-  EmergencyGroupsContext,
-  type EmergencyGroupsById,
-} from '../../state/groups';
+import { fakeChannel } from '../../realtime/commands/fakeChannel';
+import { EmergencyGroupChannelsContext } from '../../realtime/joinedChannels';
 import { Storage, StorageKey } from '../../storage';
-import { deriveGroupValues, NO_GROUP_CHANNEL, useEmergencyGroup } from './emergencyGroup';
-import { fakeChannel } from './fakeChannel';
+import { CheckInRequestType } from './checkInTypes';
+import { EmergencyGroupsContext } from './EmergencyGroupsProvider';
+import type { EmergencyGroupsById } from './types';
+import { deriveGroupValues, NO_GROUP_CHANNEL, useEmergencyGroup } from './useEmergencyGroup';
 
 const GROUP: EmergencyGroupsById = {
   '9': {
@@ -22,17 +21,18 @@ const GROUP: EmergencyGroupsById = {
 
 function renderGroup(id: unknown, channels: Record<string, Channel>, groups = GROUP) {
   const wrapper = ({ children }: { children?: ReactNode }) => (
-    <EmergencyGroupsContext.Provider
-      value={{
-        emergencyGroupsById: groups,
-        channels,
-        primaryMeetingLocations: [],
-        secondaryMeetingLocations: [],
-        allChannelsJoined: true,
-      }}
-    >
-      {children}
-    </EmergencyGroupsContext.Provider>
+    <EmergencyGroupChannelsContext.Provider value={channels}>
+      <EmergencyGroupsContext.Provider
+        value={{
+          emergencyGroupsById: groups,
+          primaryMeetingLocations: [],
+          secondaryMeetingLocations: [],
+          allChannelsJoined: true,
+        }}
+      >
+        {children}
+      </EmergencyGroupsContext.Provider>
+    </EmergencyGroupChannelsContext.Provider>
   );
   return renderHook((groupId: unknown) => useEmergencyGroup(groupId as number), {
     wrapper,

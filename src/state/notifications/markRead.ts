@@ -1,10 +1,11 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useContext, useMemo } from 'react';
 
-import { useNotificationsContext } from '../../state/notifications/NotificationsProvider';
-import { useChannelPushRequest } from '../useChannelPushRequest';
-import { defineCommand } from './defineCommand';
+import { defineCommand } from '../../realtime/commands/defineCommand';
+import { NotificationsChannelContext } from '../../realtime/joinedChannels';
+import { useChannelPushRequest } from '../../realtime/useChannelPushRequest';
+import { useNotificationsContext } from './NotificationsProvider';
 
-const useNotificationsChannel = () => useNotificationsContext().channel;
+const useNotificationsChannel = () => useContext(NotificationsChannelContext);
 
 export const useMarkNotificationRead = defineCommand(
   useNotificationsChannel,
@@ -14,7 +15,8 @@ export const useMarkNotificationRead = defineCommand(
 
 // Marks what the user can see: notifications of homes the user no longer has are left out.
 export function useMarkAllNotificationsRead() {
-  const { channel, notifications } = useNotificationsContext();
+  const channel = useNotificationsChannel();
+  const { notifications } = useNotificationsContext();
   const [send, status] = useChannelPushRequest({ channel, event: 'mark_read' });
   const markAll = useCallback(
     () => send({ ids: notifications.map((notification) => notification.id) }),

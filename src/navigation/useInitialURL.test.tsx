@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { useInitialURL } from './useInitialURL';
 
-jest.mock('../../config/settings', () => ({
+jest.mock('../config/settings', () => ({
   setting: (name: string) => (name === 'WEB_HOST' ? 'app.example.com' : ''),
 }));
 

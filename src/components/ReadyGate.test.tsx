@@ -2,11 +2,11 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
-import { ChecklistsContext } from '../checklists';
-import { EmergencyGroupsContext } from '../groups';
-import { PropertiesContext } from '../properties';
+import { ChecklistsContext } from '../state/checklists';
+import { EmergencyGroupsContext } from '../state/groups';
+import { PropertiesContext } from '../state/properties';
 import { ReadyGate } from './ReadyGate';
-import useAllChannelsConnected from './useAllChannelsConnected';
+import useAllChannelsConnected from '../state/readyGate/useAllChannelsConnected';
 
 type Joined = { homes: boolean; groups: boolean; checklists: boolean };
 
@@ -14,20 +14,17 @@ let appStateListener: ((state: AppStateStatus) => void) | undefined;
 
 function Sets({ joined, children }: { joined: Joined; children?: ReactNode }) {
   return (
-    <PropertiesContext.Provider
-      value={{ propertiesById: {}, channels: {}, allChannelsJoined: joined.homes }}
-    >
+    <PropertiesContext.Provider value={{ propertiesById: {}, allChannelsJoined: joined.homes }}>
       <EmergencyGroupsContext.Provider
         value={{
           emergencyGroupsById: {},
-          channels: {},
           primaryMeetingLocations: [],
           secondaryMeetingLocations: [],
           allChannelsJoined: joined.groups,
         }}
       >
         <ChecklistsContext.Provider
-          value={{ checklistsById: {}, channels: {}, allChannelsJoined: joined.checklists }}
+          value={{ checklistsById: {}, allChannelsJoined: joined.checklists }}
         >
           {children}
         </ChecklistsContext.Provider>

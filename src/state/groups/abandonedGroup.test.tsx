@@ -1,0 +1,98 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { Channel } from 'phoenix';
+import type { ReactNode } from 'react';
+
+import { fakeChannel } from '../../realtime/commands/fakeChannel';
+import { EmergencyGroupChannelsContext } from '../../realtime/joinedChannels';
+import { Storage, StorageKey } from '../../storage';
+import {
+  ABANDONED_GROUP_SETTLE_MS,
+  abandonedGroupIdOf,
+  useAbandonedGroupCleanup,
+} from './abandonedGroup';
+
+describe('abandonedGroupIdOf', () => {
+  it.each([
+    ['{"id":9,"finished":false}', '9'],
+    ['{"id":"12"}', '12'],
+    ['{}', null],
+    ['[]', null],
+    ['null', null],
+    ['not json', null],
+  ])('%p gives %p', (text, id) => {
+    expect(abandonedGroupIdOf(text)).toBe(id);
+  });
+});
+
+describe('useAbandonedGroupCleanup', () => {
+  const onSettled = jest.fn();
+
+  // The group channels as the test sets them before each render.
+  const live: { channels: Record<string, Channel> } = { channels: {} };
+  const Channels = ({ children }: { children?: ReactNode }) => (
+    <EmergencyGroupChannelsContext.Provider value={live.channels}>
+      {children}
+    </EmergencyGroupChannelsContext.Provider>
+  );
+  const renderCleanup = () =>
+    renderHook(() => useAbandonedGroupCleanup(onSettled), { wrapper: Channels });
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    Storage.clearAll();
+    onSettled.mockClear();
+    live.channels = {};
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('finds nothing to clean up when no unfinished group is stored', async () => {
+    const group = fakeChannel('emergency_group:9');
+    live.channels = { '9': group.channel };
+    const { result } = await renderCleanup();
+    expect(result.current.check()).toBe(false);
+    await act(async () => jest.advanceTimersByTime(ABANDONED_GROUP_SETTLE_MS));
+    expect(group.pushes).toEqual([]);
+    expect(onSettled).not.toHaveBeenCalled();
+  });
+
+  it('deletes the stored group once, then settles after the wait', async () => {
+    Storage.setItem(StorageKey.NEW_EMERGENCY_GROUP_ID, JSON.stringify({ id: 9, finished: false }));
+    const group = fakeChannel('emergency_group:9');
+    live.channels = { '9': group.channel };
+    const { result } = await renderCleanup();
+
+    await act(async () => expect(result.current.check()).toBe(true));
+    await act(async () => result.current.check());
+    expect(group.pushes.map((push) => push.event)).toEqual(['delete']);
+    await act(async () => jest.advanceTimersByTime(ABANDONED_GROUP_SETTLE_MS - 1));
+    expect(onSettled).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(onSettled).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends the delete again once the group channel comes, and waits from then', async () => {
+    Storage.setItem(StorageKey.NEW_EMERGENCY_GROUP_ID, JSON.stringify({ id: 9 }));
+    const { result, rerender } = await renderCleanup();
+    await act(async () => result.current.check());
+    await act(async () => jest.advanceTimersByTime(ABANDONED_GROUP_SETTLE_MS / 2));
+
+    const group = fakeChannel('emergency_group:9');
+    live.channels = { '9': group.channel };
+    await rerender({});
+    expect(group.pushes.map((push) => push.event)).toEqual(['delete']);
+    await act(async () => jest.advanceTimersByTime(ABANDONED_GROUP_SETTLE_MS - 1));
+    expect(onSettled).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(onSettled).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves no timer behind when it unmounts', async () => {
+    Storage.setItem(StorageKey.NEW_EMERGENCY_GROUP_ID, JSON.stringify({ id: 9 }));
+    live.channels = { '9': fakeChannel('emergency_group:9').channel };
+    const { result, unmount } = await renderCleanup();
+    await act(async () => result.current.check());
+    await unmount();
+    await act(async () => jest.advanceTimersByTime(ABANDONED_GROUP_SETTLE_MS * 2));
+    expect(onSettled).not.toHaveBeenCalled();
+  });
+});
