@@ -214,18 +214,32 @@ test('the map terms open once per mount; SEE WILDFIRE MAP accepts them', async (
     .toEqual([{ terms: 'map_tc', action: 'accept' }]);
 });
 
-test('the map tab asks nothing of the network for tiles or glyphs', async ({ page }) => {
+test('the map tab draws state borders and place names with nothing from the network', async ({
+  page,
+}) => {
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
   await openMap(page);
-  const pageOrigin = new URL(page.url()).origin;
-  const outside = requests.filter(
-    (url) =>
-      !url.startsWith(pageOrigin) &&
-      !url.startsWith('ws:') &&
-      !url.startsWith('data:') &&
-      !url.startsWith('blob:') &&
-      !url.includes('localhost'),
-  );
-  expect(outside).toEqual([]);
+  // Out far enough to see the state line to the east.
+  const box = await page.getByTestId('fire-map').boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  for (let step = 0; step < 8; step += 1) await page.mouse.wheel(0, 400);
+  await mapAtRest(page);
+  const drawn = (layers: string[]) =>
+    mapHook<{ layer: string; name?: string }[]>(page, 'drawnFeatures', layers);
+  await expect.poll(async () => (await drawn(['state-borders'])).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await drawn(['city-names'])).length).toBeGreaterThan(3);
+  await page.screenshot({ path: 'test-results/fire-map-phone.png' });
+
+  const foreign = requests.filter((url) => {
+    const { protocol, hostname } = new URL(url);
+    return !(
+      protocol === 'blob:' ||
+      protocol === 'data:' ||
+      hostname === 'localhost' ||
+      hostname === '127.0.0.1'
+    );
+  });
+  expect(foreign).toEqual([]);
+  expect(requests.filter((url) => /\.(pbf|mvt)\b|glyph|tiles?\//i.test(url))).toEqual([]);
 });
