@@ -3,6 +3,8 @@
 import type { Map as MapLibreMap } from 'maplibre-gl';
 import { useEffect, useRef } from 'react';
 
+import { log } from '../../platform/log';
+
 import type { MapImage } from './types';
 
 const BADGE = { background: '#242638', color: '#fff', radius: 20, padX: 8, padY: 2, font: 12 };
@@ -80,7 +82,7 @@ export function WebMapImages({ map, ready, images }: Props) {
         })
         .catch((error: unknown) => {
           onMap.delete(name);
-          console.log(`Map image ${name} could not be drawn:`, error);
+          log.error(`Map image ${name} could not be drawn`, error);
         });
     }
     // Only the set of names decides what is registered; a re-render with the same names is free.

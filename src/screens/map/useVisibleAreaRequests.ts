@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { CameraChange, LngLat } from '../../components/map';
+import { log } from '../../platform/log';
 import { CAMERA_DEBOUNCE_MS, mayRequestVisibleArea } from './fireMapRules';
 import { readSelectedEventId } from './layers/pointEvents';
 import type { MapLoader } from './useMapLoader';
@@ -40,7 +41,7 @@ export function useVisibleAreaRequests({ cameraReady, appState, setBoundingBox, 
     }
     Promise.resolve(request(sw, ne))
       .catch((error: unknown) =>
-        console.log('Error:', error instanceof Error ? error.message : error),
+        log.debug('Error:', error instanceof Error ? error.message : error),
       )
       .finally(() => shown.hide());
   }, []);
