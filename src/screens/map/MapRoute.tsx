@@ -5,18 +5,26 @@ import {
   PENDING_SHARED_MODAL_ROUTES,
   PlaceholderScreen,
 } from '../placeholderScreens';
-import {
-  createFullScreenModalScreenOptions,
-  createNestedScreenOptions,
-  createPartialScreenModalScreenOptions,
-  type ScreenOptions,
-} from '../../components/chrome/screenOptions';
+import type { ScreenOptions } from '../../components/chrome/screenOptions';
 import useBackButtonHandler from '../../hooks/useBackButtonHandler';
 import { SHARED_COMMAND_ROUTES } from '../system/commandRoutes';
 import { ConfirmMapTermsScreen, ConfirmMapTermsScreenOptions } from './ConfirmMapTermsScreen';
+import {
+  EvacuationDetailsModal,
+  EvacuationDetailsModalScreenOptions,
+} from './EvacuationDetailsModal';
 import { MapFilterModal, MapFiltersModalScreenOptions } from './filters/MapFilterModal';
 import { FireMap } from './FireMap';
+import { IncidentMissingModal, IncidentMissingModalScreenOptions } from './IncidentMissingModal';
 import { MAP_ROUTES } from './routeNames';
+import {
+  WildfireCameraImageViewScreen,
+  WildfireCameraImageViewScreenOptions,
+} from './WildfireCameraImageViewScreen';
+import {
+  WildfireCameraLiveViewScreen,
+  WildfireCameraLiveViewScreenOptions,
+} from './WildfireCameraLiveViewScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -24,14 +32,6 @@ const NO_HEADER: ScreenOptions = { headerShown: false };
 
 // Back presses never fall through to the platform, which would close the app.
 const neverHandled = () => false;
-
-// Screens of this stack whose own issues have not landed yet.
-const PENDING_MAP_ROUTES: [string, ScreenOptions][] = [
-  [MAP_ROUTES.INCIDENT_MISSING, createFullScreenModalScreenOptions()],
-  [MAP_ROUTES.EVACUATION_DETAILS, createPartialScreenModalScreenOptions()],
-  [MAP_ROUTES.CAMERA_LIVE_VIEW, createNestedScreenOptions()],
-  [MAP_ROUTES.CAMERA_IMAGE_VIEW, createFullScreenModalScreenOptions()],
-];
 
 export function MapRoute() {
   useBackButtonHandler(neverHandled);
@@ -48,9 +48,26 @@ export function MapRoute() {
         component={MapFilterModal}
         options={MapFiltersModalScreenOptions}
       />
-      {PENDING_MAP_ROUTES.map(([name, options]) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
-      ))}
+      <Stack.Screen
+        name={MAP_ROUTES.INCIDENT_MISSING}
+        component={IncidentMissingModal}
+        options={IncidentMissingModalScreenOptions}
+      />
+      <Stack.Screen
+        name={MAP_ROUTES.EVACUATION_DETAILS}
+        component={EvacuationDetailsModal}
+        options={EvacuationDetailsModalScreenOptions}
+      />
+      <Stack.Screen
+        name={MAP_ROUTES.CAMERA_LIVE_VIEW}
+        component={WildfireCameraLiveViewScreen}
+        options={WildfireCameraLiveViewScreenOptions}
+      />
+      <Stack.Screen
+        name={MAP_ROUTES.CAMERA_IMAGE_VIEW}
+        component={WildfireCameraImageViewScreen}
+        options={WildfireCameraImageViewScreenOptions}
+      />
       <Stack.Screen name="notifications-stack" component={NotificationsRoute} options={NO_HEADER} />
       {PENDING_SHARED_MODAL_ROUTES.map(([name, options]) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={options} />

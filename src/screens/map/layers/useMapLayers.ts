@@ -1,10 +1,13 @@
-import { useMemo } from 'react';
+import { useState } from 'react';
 
 import type { LngLat } from '../../../components/map';
 import type { FocusedEventConfig } from '../sheets/eventTypes';
 import { useAirQualityEvents } from './airQualityEvents';
 import { useFireDangerEvents } from './fireDangerEvents';
+import { useEvacuationShelterEvents, useHotspotEvents } from './hotspotAndShelterEvents';
+import { usePrimaryMeetingLocations, useSecondaryMeetingLocations } from './meetingLocations';
 import type { MapContent, OnFocusEvent } from './pointEvents';
+import { useWildfireCameras } from './wildfireCameras';
 import { useWildfireConditions } from './wildfireConditions';
 import { useWildfireEvents } from './wildfireEvents';
 
@@ -22,39 +25,44 @@ export function useMapLayers({
   focusedEventConfig,
 }: Props): MapContent {
   const isZoomed = false;
-  const wildfires = useWildfireEvents({
-    onPressCluster: zoomToCluster,
-    onPressWildfire: focusMapEvent,
-    isZoomed,
-  });
-  const airQuality = useAirQualityEvents({
-    onPressCluster: zoomToCluster,
-    onPressAQI: focusMapEvent,
-    isZoomed,
-  });
-  const fireDanger = useFireDangerEvents({
-    onPressCluster: zoomToCluster,
-    onPressFireDanger: focusMapEvent,
-    isZoomed,
-  });
-  const conditions = useWildfireConditions({
-    onPressCluster: zoomToCluster,
-    onPressWildfireEvent: focusMapEvent,
-    focusedEventConfig,
-    isZoomed,
-  });
-  const sources = useMemo(
-    () => [
-      ...wildfires.sources,
-      ...airQuality.sources,
-      ...fireDanger.sources,
-      ...conditions.sources,
-    ],
-    [wildfires.sources, airQuality.sources, fireDanger.sources, conditions.sources],
-  );
-  const images = useMemo(
-    () => [...wildfires.images, ...airQuality.images, ...fireDanger.images, ...conditions.images],
-    [wildfires.images, airQuality.images, fireDanger.images, conditions.images],
-  );
+  const onPressCluster = zoomToCluster;
+  const layers = [
+    useWildfireEvents({ onPressCluster, onPressWildfire: focusMapEvent, isZoomed }),
+    usePrimaryMeetingLocations({ onPressCluster, onPressMeetingLocation: focusMapEvent, isZoomed }),
+    useSecondaryMeetingLocations({
+      onPressCluster,
+      onPressMeetingLocation: focusMapEvent,
+      isZoomed,
+    }),
+    useWildfireCameras({
+      onPressCluster,
+      onPressEvent: focusMapEvent,
+      focusedEventConfig,
+      isZoomed,
+    }),
+    useEvacuationShelterEvents({ onPressEvacuationShelter: focusMapEvent, isZoomed }),
+    useAirQualityEvents({ onPressCluster, onPressAQI: focusMapEvent, isZoomed }),
+    useFireDangerEvents({ onPressCluster, onPressFireDanger: focusMapEvent, isZoomed }),
+    useHotspotEvents({ onPressCluster, onPressHotspot: focusMapEvent, isZoomed }),
+    useWildfireConditions({
+      onPressCluster,
+      onPressWildfireEvent: focusMapEvent,
+      focusedEventConfig,
+      isZoomed,
+    }),
+  ];
+  const sourceLists = layers.map((layer) => layer.sources);
+  const imageLists = layers.map((layer) => layer.images);
+  // The lists keep their identity while their layer's do, so the map sees what changed only.
+  const sources = useStable(sourceLists);
+  const images = useStable(imageLists);
   return { sources, images };
+}
+
+function useStable<T>(lists: T[][]): T[] {
+  const [kept, setKept] = useState({ lists, flat: lists.flat() });
+  const same =
+    kept.lists.length === lists.length && kept.lists.every((list, index) => list === lists[index]);
+  if (!same) setKept({ lists, flat: lists.flat() });
+  return same ? kept.flat : lists.flat();
 }
