@@ -176,4 +176,44 @@ describe('FireMap', () => {
     await view;
     expect(navigation.getCurrentRoute()?.name).toBe('incident-missing-screen');
   });
+
+  it('never clusters shelters, and mounts cameras only with their switch, incident-free only', async () => {
+    const cameras = [
+      { id: 861, coords: { type: 'Point', coordinates: [-116.8, 33] }, incidents: [{ id: 1 }] },
+      { id: 862, coords: { type: 'Point', coordinates: [-116.6, 33.1] }, incidents: [] },
+    ];
+    const off = mapValue({ wildfireCameras: cameras as never });
+    const { view, tree } = renderFireMap({ map: off });
+    const { rerender } = await view;
+    expect(shownSource('evacuation-shelter-source')?.cluster).toBeUndefined();
+    expect(shownSource('wildfire-camera-no-incident-source')).toBeUndefined();
+
+    const on = { ...off, mapFilters: { ...off.mapFilters, isVisibleWildfireCameras: true } };
+    await rerender(tree(on));
+    const drawn = shownSource('wildfire-camera-no-incident-source')
+      ?.data as GeoJSON.FeatureCollection;
+    expect(drawn.features.map((feature) => feature.id)).toEqual([862]);
+  });
+
+  it('leaves more room below a meet-up spot and opens its sheet', async () => {
+    const spot = {
+      id: 452,
+      is_primary: false,
+      coords: { type: 'Point' as const, coordinates: [-116.869, 33.0419] as [number, number] },
+      street: '742 Main St',
+      city: 'Ramona',
+      state: 'CA',
+      zip: '92065',
+      groupName: 'Cedar Canyon Neighbors',
+      isActive: true,
+    };
+    const { view } = renderFireMap({ spots: { secondary: [spot] } });
+    await view;
+    const source = 'secondary-meeting-location-2nd-layer-source';
+    await act(async () => pressSource(source, [stationFeature(source)]));
+    expect(cameraMoves().at(-1)?.padding).toEqual({ bottom: 300 });
+    expect(screen.getByText('Secondary Evacuation\nMeet Up Spot')).toBeTruthy();
+    expect(screen.getByLabelText('Active')).toHaveTextContent(/YES/);
+    expect(screen.getByLabelText('Address')).toHaveTextContent(/742 Main St\s+Ramona, CA 92065/);
+  });
 });

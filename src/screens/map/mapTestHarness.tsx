@@ -12,6 +12,7 @@ import type { ReactNode } from 'react';
 import { AppStateProviders, type AppState } from '../../state/testing/appStateHarness';
 import { NavigationService } from '../../navigation/NavigationService';
 import { PlaceholderScreen } from '../placeholderScreens';
+import { EmergencyGroupsContext, type MeetingLocationSpot } from '../../state/groups';
 import { DEFAULT_MAP_FILTERS, MapContext, type MapContextValue } from '../../state/map';
 import type { PropertyRecord } from '../../state/properties';
 import { FireMap } from './FireMap';
@@ -58,10 +59,15 @@ export type MapScreenSetup = {
   map?: MapContextValue;
   state?: AppState;
   params?: object;
-  extraRoutes?: ReactNode;
+  spots?: { primary?: MeetingLocationSpot[]; secondary?: MeetingLocationSpot[] };
 };
 
-export function renderFireMap({ map = mapValue(), state = {}, params }: MapScreenSetup = {}) {
+export function renderFireMap({
+  map = mapValue(),
+  state = {},
+  params,
+  spots = {},
+}: MapScreenSetup = {}) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const appState: AppState = {
     user: { user: ACCEPTED_USER as never },
@@ -70,30 +76,39 @@ export function renderFireMap({ map = mapValue(), state = {}, params }: MapScree
   };
   const tree = (value: MapContextValue) => (
     <AppStateProviders state={appState}>
-      <MapContext.Provider value={value}>
-        <PortalProvider>
-          <NavigationContainer
-            ref={(ref) => {
-              navigation.current = ref;
-              NavigationService.setTopLevelNavigator(ref);
-            }}
-          >
-            <Stack.Navigator>
-              <Stack.Screen
-                name={MAP_ROUTES.FIRE_MAP}
-                component={FireMap}
-                initialParams={params}
-                options={{ headerShown: false }}
-              />
-              {Object.values(MAP_ROUTES)
-                .filter((name) => name !== MAP_ROUTES.FIRE_MAP)
-                .map((name) => (
-                  <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-                ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PortalProvider>
-      </MapContext.Provider>
+      <EmergencyGroupsContext.Provider
+        value={{
+          emergencyGroupsById: {},
+          primaryMeetingLocations: spots.primary ?? [],
+          secondaryMeetingLocations: spots.secondary ?? [],
+          allChannelsJoined: true,
+        }}
+      >
+        <MapContext.Provider value={value}>
+          <PortalProvider>
+            <NavigationContainer
+              ref={(ref) => {
+                navigation.current = ref;
+                NavigationService.setTopLevelNavigator(ref);
+              }}
+            >
+              <Stack.Navigator>
+                <Stack.Screen
+                  name={MAP_ROUTES.FIRE_MAP}
+                  component={FireMap}
+                  initialParams={params}
+                  options={{ headerShown: false }}
+                />
+                {Object.values(MAP_ROUTES)
+                  .filter((name) => name !== MAP_ROUTES.FIRE_MAP)
+                  .map((name) => (
+                    <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+                  ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </PortalProvider>
+        </MapContext.Provider>
+      </EmergencyGroupsContext.Provider>
     </AppStateProviders>
   );
   return { view: render(tree(map)), navigation, tree };
