@@ -6,7 +6,6 @@ import type { Links } from './auth';
 import type { Json, JsonObject } from './protocol';
 import type { SocketHooks, SocketServer } from './socketServer';
 import { HttpError, detail, readJsonObject, sendJson } from './httpUtil';
-
 import { applyEvent } from './world/apply';
 import type { Effects } from './world/context';
 import { enqueuePush } from './world/notify';
