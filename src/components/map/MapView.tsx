@@ -47,6 +47,7 @@ export function MapView({
   onPress,
   onCameraChange,
   ref,
+  showsAttribution = true,
   style,
   testID,
 }: MapViewProps) {
@@ -86,7 +87,7 @@ export function MapView({
         style={styles.map}
         mapStyle={MAP_STYLE}
         attributionPosition={ATTRIBUTION_POSITION}
-        attribution={false}
+        attribution={showsAttribution}
         logo={false}
         compass={false}
         scaleBar={false}

@@ -63,6 +63,7 @@ export function MapView({
   onPress,
   onCameraChange,
   ref,
+  showsAttribution = true,
   style,
   testID,
 }: MapViewProps) {
@@ -73,6 +74,7 @@ export function MapView({
   const [isStyleLoaded, setIsStyleLoaded] = useState(false);
   const handlers = useRef({ onPress, onCameraChange });
   const initialCamera = useRef(camera);
+  const initialAttribution = useRef(showsAttribution);
   const shownSources = useRef(new Map<string, ShownSource>());
 
   useEffect(() => {
@@ -112,7 +114,9 @@ export function MapView({
     });
     instance.touchZoomRotate.disableRotation();
     instance.keyboard.disableRotation();
-    instance.addControl(new maplibregl.AttributionControl({ compact: true }), 'top-right');
+    if (initialAttribution.current) {
+      instance.addControl(new maplibregl.AttributionControl({ compact: true }), 'top-right');
+    }
     const shown = shownSources.current;
 
     const deliver = (sourceId: string, features: MapFeature[]) => {

@@ -82,6 +82,8 @@ export type MapViewProps = {
   // Every change of the camera, with the area then in view.
   onCameraChange?: (change: CameraChange) => void;
   ref?: Ref<MapViewHandle>;
+  // The data sources' credits in a corner of the map; on unless a screen shows them elsewhere.
+  showsAttribution?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -256,6 +256,7 @@ export function FireMap() {
           ref={attachMap}
           testID="fire-map"
           camera={camera}
+          showsAttribution={false}
           sources={sources}
           images={images}
           markers={layersMounted ? houseMarker.markers : []}
