@@ -16,10 +16,13 @@ import { setting } from '../../config';
 import { accessTokenParam } from './mapAccess';
 import { mapStyleFor, mapStyleUrl } from './mapStyle';
 import { useNativeMapImages } from './NativeMapImages';
+import { withTextIfDrawable } from './sourceSync';
 import type { CameraMove, LngLat, MapFeature, MapViewProps } from './types';
 
 // Phones draw the built-in basemap without names: the native map has no way to make glyphs here.
 const MAP_STYLE = mapStyleFor(mapStyleUrl());
+// A service's style brings its glyphs; the built-in one has none.
+const HAS_GLYPHS = typeof MAP_STYLE === 'string' || Boolean(MAP_STYLE.glyphs);
 
 export const mapReady = Promise.resolve();
 
@@ -129,7 +132,7 @@ export function MapView({
             }
           >
             {source.layers.map((layer) => (
-              <Layer key={layer.id} {...layer} />
+              <Layer key={layer.id} {...withTextIfDrawable(layer, HAS_GLYPHS)} />
             ))}
           </GeoJSONSource>
         ))}

@@ -57,13 +57,19 @@ export type LayerOptions = { hasGlyphs: boolean };
 
 // A style without glyphs cannot draw text, and a text layer would then draw nothing at all:
 // such a style gets the icons alone.
+export function withTextIfDrawable(layer: MapLayer, hasGlyphs: boolean): MapLayer {
+  if (layer.type !== 'symbol' || hasGlyphs || !layer.layout?.['text-field']) return layer;
+  const { 'text-field': _text, ...layout } = layer.layout;
+  return { ...layer, layout };
+}
+
 function styleLayer(layer: MapLayer, sourceId: string, options: LayerOptions): LayerSpecification {
-  const { beforeId: _before, afterId: _after, ...spec } = layer;
-  if (spec.type !== 'symbol' || options.hasGlyphs || !spec.layout?.['text-field']) {
-    return { ...spec, source: sourceId } as LayerSpecification;
-  }
-  const { 'text-field': _text, ...layout } = spec.layout;
-  return { ...spec, layout, source: sourceId } as LayerSpecification;
+  const {
+    beforeId: _before,
+    afterId: _after,
+    ...spec
+  } = withTextIfDrawable(layer, options.hasGlyphs);
+  return { ...spec, source: sourceId } as LayerSpecification;
 }
 
 function placementOf(map: MapLike, layer: MapLayer): string | undefined {
