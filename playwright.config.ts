@@ -25,6 +25,8 @@ export default defineConfig({
         DEVSERVER_PORT: String(E2E.apiPort),
         DEVSERVER_CONTROL_PORT: String(E2E.controlPort),
         DEVSERVER_LINK_BASE_URL: `http://localhost:${E2E.webPort}`,
+        // A system test waters each zone for 3 s here, so a journey can watch one to its end.
+        DEVSERVER_ZONE_MS: '3000',
       },
       url: `http://127.0.0.1:${E2E.controlPort}/health`,
       reuseExistingServer: false,

@@ -26,6 +26,27 @@ test('the seeded user lands on the tabs, with the system tab for the selected co
   await expect(page.getByTestId('splash-animation')).toHaveCount(0);
 });
 
+test('the header does not move between the dashboard and the system tab', async ({ page }) => {
+  await openSignedIn(page);
+  await expect(page.getByTestId('home-dashboard')).toBeVisible();
+  const places = async () =>
+    Promise.all(
+      [
+        page.getByRole('button', { name: 'Open menu' }),
+        page.getByRole('button', { name: /^Ramona Ranch House / }),
+        page.getByRole('button', { name: /^Notifications/ }),
+      ].map(async (control) => {
+        const box = await control.boundingBox();
+        return box && { y: Math.round(box.y), height: Math.round(box.height) };
+      }),
+    );
+  const onDashboard = await places();
+
+  await page.getByTestId('tab-IOTStack').click();
+  await expect(page.getByTestId('controller-name')).toBeVisible();
+  expect(await places()).toEqual(onDashboard);
+});
+
 test('losing the network covers the tabs until it comes back', async ({ page, context }) => {
   await openSignedIn(page);
   await expect(page.getByTestId('tab-HomeStack')).toBeVisible();

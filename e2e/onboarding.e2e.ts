@@ -11,10 +11,10 @@ const MAIN_ST_POINT = { lng: -116.8685, lat: 33.0422 };
 type MapHooks = { isReady: () => boolean; press: (lng: number, lat: number) => void };
 
 async function fillProfile(page: Page, firstName: string) {
-  await page.getByTestId('first-name-input').fill(firstName);
-  await page.getByTestId('last-name-input').fill('Ruiz');
-  await page.getByTestId('phone-number-input').fill('7605550199');
-  await page.getByTestId('nickname-input').fill('Town House');
+  await page.getByLabel('First Name').fill(firstName);
+  await page.getByLabel('Last Name').fill('Ruiz');
+  await page.getByLabel('Phone Number').fill('7605550199');
+  await page.getByLabel('Address Nickname').fill('Town House');
 }
 
 async function chooseCountry(page: Page) {
@@ -46,9 +46,9 @@ test('a new user completes the profile and first home, accepts the terms and rea
   const { email, topic } = await openAsNewUser(page);
   await fillProfile(page, '   ');
   await chooseCountry(page);
-  await page.getByTestId('address-input').fill('742 Main');
+  await page.getByLabel('Address', { exact: true }).fill('742 Main');
   await page.getByText(MAIN_ST).click();
-  await expect(page.getByTestId('address-input')).toHaveValue(MAIN_ST);
+  await expect(page.getByLabel('Address', { exact: true })).toHaveValue(MAIN_ST);
 
   await page.getByTestId('sign-up-submit').click();
   const alert = page.getByRole('alert');
@@ -57,7 +57,7 @@ test('a new user completes the profile and first home, accepts the terms and rea
   await alert.getByRole('button', { name: 'OK' }).click();
   expect(await payloads(topic, 'update')).toEqual([]);
 
-  await page.getByTestId('first-name-input').fill('Ana');
+  await page.getByLabel('First Name').fill('Ana');
   await page.getByTestId('sign-up-submit').click();
   await expect(page.getByTestId('screen-general-terms-and-conditions')).toBeVisible();
   expect(await payloads(topic, 'update')).toEqual([
@@ -81,7 +81,7 @@ test('a new user types their own street and town, picks it and reaches the dashb
   const { topic } = await openAsNewUser(page);
   await fillProfile(page, 'Ana');
   await chooseCountry(page);
-  const address = page.getByTestId('address-input');
+  const address = page.getByLabel('Address', { exact: true });
   await address.fill('100 Main St, Nowhereville');
   await expect(page.getByText('No address found')).toBeVisible();
 
@@ -100,7 +100,7 @@ test('a new user types their own street and town, picks it and reaches the dashb
   await readAndAcceptTerms(page);
 
   await expect(page.getByTestId('home-dashboard')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Selected property Town House' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Town House / })).toBeVisible();
 });
 
 test('a pin dropped on the map names the address and makes the first home', async ({ page }) => {
@@ -129,7 +129,9 @@ test('a pin dropped on the map names the address and makes the first home', asyn
 
   await page.getByTestId('pin-continue').click();
   await expect(page.getByTestId('screen-sign-up')).toBeVisible();
-  await expect(page.getByTestId('address-input')).toHaveValue('742 Main St, Ramona, CA, US');
+  await expect(page.getByLabel('Address', { exact: true })).toHaveValue(
+    '742 Main St, Ramona, CA, US',
+  );
 
   await page.getByTestId('sign-up-submit').click();
   await expect(page.getByTestId('screen-general-terms-and-conditions')).toBeVisible();
@@ -151,7 +153,7 @@ test('a reload on the terms page opens the terms again, and the home is made onl
   const { topic } = await openAsNewUser(page);
   await fillProfile(page, 'Ana');
   await chooseCountry(page);
-  await page.getByTestId('address-input').fill('742 Main');
+  await page.getByLabel('Address', { exact: true }).fill('742 Main');
   await page.getByText(MAIN_ST).click();
   await page.getByTestId('sign-up-submit').click();
   await expect(page.getByTestId('screen-general-terms-and-conditions')).toBeVisible();

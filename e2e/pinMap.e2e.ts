@@ -90,5 +90,5 @@ test('a pin dropped near a town shows where it was dropped and names that town',
 
   await page.getByTestId('pin-continue').click();
   await expect(page.getByTestId('screen-sign-up')).toBeVisible();
-  await expect(page.getByTestId('address-input')).toHaveValue('Borrego Springs, CA, US');
+  await expect(page.getByLabel('Address', { exact: true })).toHaveValue('Borrego Springs, CA, US');
 });

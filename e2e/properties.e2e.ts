@@ -10,7 +10,7 @@ const NEIGHBOR = { email: 'neighbor@halvenor.test', password: DEMO.password };
 async function openSelector(page: Page, account = DEMO, home = 'Ramona Ranch House') {
   await openSignedIn(page, {}, account);
   await expect(page.getByTestId('home-dashboard')).toBeVisible();
-  await page.getByRole('button', { name: `Selected property ${home}` }).click();
+  await page.getByRole('button', { name: new RegExp(`^${home} `) }).click();
   await expect(page.getByTestId('screen-property-selector')).toBeVisible();
 }
 
@@ -29,7 +29,7 @@ test('switching homes confirms the new one, closes the selector and keeps the ch
   await page.getByTestId('property-row-202').click();
   await expect(page.getByText('Switched to Julian Cabin')).toBeVisible();
   await expect(page.getByTestId('screen-property-selector')).toBeHidden();
-  await expect(page.getByRole('button', { name: 'Selected property Julian Cabin' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Julian Cabin / })).toBeVisible();
   expect(await storedSelection(page)).toBe('202');
 });
 

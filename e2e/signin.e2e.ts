@@ -62,14 +62,14 @@ test('registration checks the password, then signs the new user in over the sock
   await skipToWelcome(page);
   await page.getByText('GET STARTED').click();
   const email = `new-${Date.now()}@example.com`;
-  await page.getByPlaceholder('Enter email address').fill(email);
-  await page.getByPlaceholder('Enter password').fill('1234567');
-  await page.getByPlaceholder('Confirm password').fill('1234567');
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill('1234567');
+  await page.getByLabel('Confirm password', { exact: true }).fill('1234567');
   await page.getByTestId('register-button').click();
   await expect(page.getByText('Required (min. 8 characters)')).toBeVisible();
 
-  await page.getByPlaceholder('Enter password').fill('long-enough-1');
-  await page.getByPlaceholder('Confirm password').fill('long-enough-1');
+  await page.getByLabel('Password', { exact: true }).fill('long-enough-1');
+  await page.getByLabel('Confirm password', { exact: true }).fill('long-enough-1');
   const registered = page.waitForResponse((r) => r.url().endsWith('/user/register'));
   const socketOpened = page.waitForEvent('websocket');
   await page.getByTestId('register-button').click();
@@ -84,17 +84,17 @@ test('registration checks the password, then signs the new user in over the sock
 test('a taken e-mail is refused at registration', async ({ page }) => {
   await skipToWelcome(page);
   await page.getByText('GET STARTED').click();
-  await page.getByPlaceholder('Enter email address').fill(DEMO.email);
-  await page.getByPlaceholder('Enter password').fill('long-enough-1');
-  await page.getByPlaceholder('Confirm password').fill('long-enough-1');
+  await page.getByLabel('Email', { exact: true }).fill(DEMO.email);
+  await page.getByLabel('Password', { exact: true }).fill('long-enough-1');
+  await page.getByLabel('Confirm password', { exact: true }).fill('long-enough-1');
   await page.getByTestId('register-button').click();
   await expect(page.getByText('Email address is already taken')).toBeVisible();
 });
 
 test('a wrong password is refused at login', async ({ page }) => {
   await openLogin(page);
-  await page.getByPlaceholder('Enter email address').fill(DEMO.email);
-  await page.getByPlaceholder('Enter password').fill('not-the-password');
+  await page.getByLabel('Email', { exact: true }).fill(DEMO.email);
+  await page.getByLabel('Password', { exact: true }).fill('not-the-password');
   await page.getByTestId('login-button').click();
   await expect(page.getByText('Invalid email address and/or password')).toBeVisible();
 });
@@ -104,7 +104,7 @@ test('a one-time login link signs in once; opened again it has expired', async (
   browser,
 }) => {
   await openLogin(page);
-  await page.getByPlaceholder('Enter email address').fill(DEMO.email);
+  await page.getByLabel('Email', { exact: true }).fill(DEMO.email);
   await page.getByText('Send me a one-time login link').click();
   await expect(page.getByTestId('screen-check-email')).toBeVisible();
   await expect(page.getByTestId('screen-check-email')).toContainText(DEMO.email);
@@ -132,7 +132,7 @@ test('a reload while waiting for the login link sends no token and shows no expi
   page,
 }) => {
   await openLogin(page);
-  await page.getByPlaceholder('Enter email address').fill(DEMO.email);
+  await page.getByLabel('Email', { exact: true }).fill(DEMO.email);
   await page.getByText('Send me a one-time login link').click();
   await expect(page.getByTestId('screen-check-email')).toBeVisible();
 
@@ -154,14 +154,18 @@ test('a reload while waiting for the login link sends no token and shows no expi
 async function resetByLink(page: Page) {
   await openLogin(page);
   await page.getByText('Forgot password?').click();
-  await page.getByPlaceholder('Enter your email').fill(NEIGHBOR.email);
+  // The login screen stays in the stack below, with its own e-mail field.
+  await page
+    .getByTestId('screen-forgot-password')
+    .getByLabel('Email', { exact: true })
+    .fill(NEIGHBOR.email);
   await page.getByTestId('forgot-password-submit').click();
   await expect(page.getByText('Check your email!')).toBeVisible();
 
   await page.goto((await latestLink('reset', NEIGHBOR.email)).url);
   await expect(page.getByTestId('screen-reset-password')).toBeVisible();
-  await page.getByPlaceholder('Enter new password').first().fill(NEIGHBOR.password);
-  await page.getByPlaceholder('Enter new password').last().fill(NEIGHBOR.password);
+  await page.getByLabel('New password', { exact: true }).fill(NEIGHBOR.password);
+  await page.getByLabel('Confirm new password', { exact: true }).fill(NEIGHBOR.password);
   await page.getByTestId('reset-password-submit').click();
   await expect(signedInHome(page)).toBeVisible();
 }

@@ -185,7 +185,9 @@ test('a socket lost while a deactivation waits shows the error, and a retry goes
   expect(await clientPushes(`property:${CABIN}`, 'deactivate')).toHaveLength(2);
 });
 
-test('a system test from the options sheet runs water only', async ({ page }) => {
+test('a system test from the options sheet runs water only, shows itself running, then ends', async ({
+  page,
+}) => {
   await openSystemTab(page, CABIN);
   await page.getByLabel('System options').click();
   await expect(page.getByText('System Options')).toBeVisible();
@@ -198,6 +200,14 @@ test('a system test from the options sheet runs water only', async ({ page }) =>
   ]);
   await page.getByTestId('updating-ok').click();
   await expect(page.getByTestId('system-detail')).toBeVisible();
+
+  // The e2e dev server waters each zone for seconds, not minutes (playwright.config.ts).
+  await page.getByTestId('status-item-sprinklers').getByRole('button').click();
+  await expect(page.getByTestId('status-caption')).toHaveText('System Test Active');
+  await expect(page.getByTestId('status-ring')).toContainText('Water');
+  await expect(page.getByTestId('zone-countdown')).toContainText('Zone 2', { timeout: 15_000 });
+  await expect(page.getByTestId('status-ring')).toContainText('Ready', { timeout: 15_000 });
+  await expect(page.getByText('ACTIVATE SYSTEM', { exact: true })).toBeEnabled();
 });
 
 test('automatic activation: on through the terms, then off, each push in its order', async ({

@@ -48,19 +48,34 @@ const topicMatches = (pattern: string | undefined, topic: string) =>
   pattern === topic ||
   (pattern.endsWith('*') && topic.startsWith(pattern.slice(0, -1)));
 
+// The next upgrades (or every upgrade until a time) get this HTTP status, or only those that
+// carry one token.
+interface UpgradeRefusal {
+  status: number;
+  times: number;
+  token?: string;
+  until?: number;
+}
+
 // Records what the sockets saw and holds the armed faults.
 export class Recorder implements SocketHooks {
   pushes: PushLog[] = [];
   joins: JoinLog[] = [];
   faults: Fault[] = [];
   joinRefusals: { topic: string; reason: string; times: number }[] = [];
-  upgradeRefusals: { status: number; times: number }[] = [];
+  upgradeRefusals: UpgradeRefusal[] = [];
 
-  upgradeRefusal(): number | null {
-    const next = this.upgradeRefusals[0];
-    if (!next) return null;
-    if (--next.times <= 0) this.upgradeRefusals.shift();
-    return next.status;
+  upgradeRefusal(token: string | null): number | null {
+    const now = Date.now();
+    this.upgradeRefusals = this.upgradeRefusals.filter(
+      (r) => r.until === undefined || r.until > now,
+    );
+    const index = this.upgradeRefusals.findIndex((r) => r.token === undefined || r.token === token);
+    if (index < 0) return null;
+    const refusal = this.upgradeRefusals[index];
+    // A refusal for a stretch of time takes every upgrade until it ends.
+    if (refusal.until === undefined && --refusal.times <= 0) this.upgradeRefusals.splice(index, 1);
+    return refusal.status;
   }
 
   joinRefusal(topic: string): string | null {
@@ -250,7 +265,14 @@ export function controlApi(options: ControlOptions) {
         if (!Number.isInteger(status) || (status as number) < 400 || (status as number) > 599) {
           throw detail(400, 'Bad Request');
         }
-        recorder.upgradeRefusals.push({ status: status as number, times: count(body.times) });
+        const token = body.token === undefined ? undefined : text(body.token);
+        const ms = body.ms === undefined ? undefined : count(body.ms);
+        recorder.upgradeRefusals.push({
+          status: status as number,
+          times: count(body.times),
+          token,
+          until: ms === undefined ? undefined : Date.now() + ms,
+        });
         return [200, { ok: true }];
       }
       case 'POST /close': {

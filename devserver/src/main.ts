@@ -6,7 +6,7 @@ const number = (name: string, fallback: number): number => {
   const value = env[name];
   if (value === undefined || value === '') return fallback;
   const parsed = Number(value);
-  if (!Number.isInteger(parsed) || parsed < 0) throw new Error(`${name} must be a port number`);
+  if (!Number.isInteger(parsed) || parsed < 0) throw new Error(`${name} must be a whole number`);
   return parsed;
 };
 
@@ -18,6 +18,7 @@ async function main(): Promise<void> {
     host: env.DEVSERVER_HOST || '127.0.0.1',
     fixturePath: env.DEVSERVER_FIXTURE || undefined,
     stepMs: number('DEVSERVER_STEP_MS', 1500),
+    zoneMs: number('DEVSERVER_ZONE_MS', 120_000),
     linkBaseUrl: env.DEVSERVER_LINK_BASE_URL || undefined,
     demoPassword,
     log: (message) => console.log(`[devserver] ${message}`),

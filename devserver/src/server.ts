@@ -23,6 +23,8 @@ export interface DevServerOptions {
   fixturePath?: string;
   // Time between two controller states of a running program.
   stepMs?: number;
+  // How long a system test waters each zone; two minutes as a real controller does.
+  zoneMs?: number;
   demoPassword?: string;
   // Where the one-time links point: the app's web host, which opens them as deep links.
   linkBaseUrl?: string;
@@ -95,6 +97,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       timers.delete(timer);
     },
     stepMs: options.stepMs ?? 1500,
+    zoneMs: options.zoneMs ?? 120_000,
     recordLink: (kind, email, userId, token) => void links.record(kind, email, userId, token),
     endSessions: (userId) => sessions.closeUser(userId),
   };

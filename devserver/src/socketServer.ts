@@ -25,7 +25,7 @@ export const SOCKET_PATH = '/socket/websocket';
 
 export interface SocketHooks {
   // An HTTP status to refuse this upgrade with, or null to let it through.
-  upgradeRefusal(): number | null;
+  upgradeRefusal(token: string | null): number | null;
   // A reason to refuse this join with, or null.
   joinRefusal(topic: string): string | null;
   // How to answer this push instead of handling it, or null.
@@ -70,10 +70,10 @@ export class SocketServer {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (url.pathname !== SOCKET_PATH) return refuseUpgrade(socket, 404);
 
-    const refusal = this.options.hooks.upgradeRefusal();
+    const token = url.searchParams.get('token');
+    const refusal = this.options.hooks.upgradeRefusal(token);
     if (refusal !== null) return refuseUpgrade(socket, refusal);
 
-    const token = url.searchParams.get('token');
     const userId = token ? this.options.authenticate(token) : null;
     if (userId === null || !isSupportedVsn(url.searchParams.get('vsn'))) {
       return refuseUpgrade(socket, 403);

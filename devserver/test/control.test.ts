@@ -86,6 +86,25 @@ describe('faults', () => {
     expect(await upgradeStatus(url)).toBe(101);
   });
 
+  it('refuses only the upgrades of one token when asked, as for a revoked sign-in', async () => {
+    const refused = await signIn(server);
+    const other = await signIn(server);
+    await control(server, '/refuse-upgrade', { status: 403, token: refused, ms: 60_000 });
+    const url = (token: string) => socketUrl(server, `token=${token}&vsn=2.0.0`);
+    expect(await upgradeStatus(url(refused))).toBe(403);
+    expect(await upgradeStatus(url(refused))).toBe(403);
+    expect(await upgradeStatus(url(other))).toBe(101);
+  });
+
+  it('refuses every upgrade for a stretch of time, then lets them through', async () => {
+    await control(server, '/refuse-upgrade', { status: 503, ms: 300 });
+    const url = socketUrl(server, `token=${await signIn(server)}&vsn=2.0.0`);
+    expect(await upgradeStatus(url)).toBe(503);
+    expect(await upgradeStatus(url)).toBe(503);
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    expect(await upgradeStatus(url)).toBe(101);
+  });
+
   it('closes every socket with the given code and reason', async () => {
     expect((await control(server, '/close', { code: 4000, reason: '403 Forbidden' })).status).toBe(
       200,

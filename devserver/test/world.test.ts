@@ -6,7 +6,7 @@ let server: DevServer;
 let client: Client;
 
 beforeAll(async () => {
-  server = await start({ stepMs: 30 });
+  server = await start({ stepMs: 30, zoneMs: 120 });
 });
 afterAll(() => server.stop());
 beforeEach(async () => {
@@ -217,7 +217,7 @@ describe('sprinkler programs', () => {
     expect(queue.body.at(-1).data).toMatchObject({ reason: 'activated', type: 'critical' });
   });
 
-  it('runs a system test through diagnostics back to ready', async () => {
+  it('runs a system test as an "ems" activation, zone by zone, back to ready', async () => {
     await client.join('property:201');
     await client.push('property:201', 'activate', {
       foam: false,
@@ -227,15 +227,33 @@ describe('sprinkler programs', () => {
     await client.waitFor(
       (f) => f[3] === 'controllers' && f[4].controllers[0].current_state === 'idle',
     );
-    expect(statesOf(301)).toEqual([
-      'diagnostics_starting',
-      'diagnostics_running',
-      'diagnostics_running',
-      'diagnostics_stopping',
-      'idle',
+    const reports = client.events('property:201', 'controllers').map((e) => e.controllers[0]);
+    expect(reports.map((c) => [c.current_state, c.status, c.profile, c.zone_number])).toEqual([
+      ['activation_starting', 'active', 'ems', 0],
+      ['activation_running', 'active', 'ems', 1],
+      ['activation_running', 'active', 'ems', 2],
+      ['deactivation_running', 'active', 'ems', 0],
+      ['idle', 'ready', 'none', 0],
     ]);
-    const last = client.events('property:201', 'controllers').at(-1).controllers[0];
-    expect(last).toMatchObject({ status: 'ready', profile: 'none' });
+    // The zone's run time is what the server waters it for, in minutes.
+    expect(reports[1].zone_runtime * 60_000).toBe(120);
+    const zoneStarts = reports.slice(1, 3).map((c) => Date.parse(c.zone_runtime_base));
+    expect(zoneStarts[1] - zoneStarts[0]).toBeGreaterThanOrEqual(100);
+  });
+
+  it('stops a running system test back to ready when deactivated', async () => {
+    await client.join('property:201');
+    await client.push('property:201', 'activate', {
+      foam: false,
+      type: 'exercise',
+      controllers: [301],
+    });
+    await client.waitFor((f) => f[4]?.controllers?.[0]?.current_state === 'activation_running');
+    const from = client.frames.length;
+    const reply = await client.push('property:201', 'deactivate', { controllers: [301] });
+    expect(reply).toEqual({ status: 'ok', response: { controllers: [301] } });
+    await client.waitFor((f) => f[4]?.controllers?.[0]?.current_state === 'idle', from);
+    expect(statesOf(301).slice(-2)).toEqual(['deactivation_running', 'idle']);
   });
 
   it('deactivates a running controller back to idle and ready', async () => {

@@ -56,7 +56,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 12,
   },
-  title: { color: COLORS.DARK_GRAY, fontWeight: '700', fontSize: 16 },
+  // The muted dark grey does not read on the card's panel; the header's grey does.
+  title: { color: COLORS.GRAY, fontWeight: '700', fontSize: 16 },
   seeAll: { flexDirection: 'row', alignItems: 'center' },
   seeAllText: { color: COLORS.LIGHT_GRAY },
   seeAllArrow: { marginLeft: 5, transform: [{ rotate: '-90deg' }] },

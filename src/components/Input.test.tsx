@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { TextInput } from 'react-native';
 
 import { Checkbox } from './Checkbox';
 import { Input } from './Input';
@@ -15,6 +17,41 @@ describe('Input', () => {
 
     await fireEvent.press(screen.getByTestId('password-visibility-toggle'));
     expect(screen.getByTestId('field')).toHaveProp('secureTextEntry', true);
+  });
+
+  it('names the eye by what a press will do', async () => {
+    await render(<Input usePasswordVisibility accessibilityLabel="Password" />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', false);
+    await fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', true);
+  });
+
+  it.each([
+    ['its visible label', { label: 'First Name' }, 'First Name'],
+    [
+      'the name its caller gives',
+      { accessibilityLabel: 'Email', placeholder: 'Enter email' },
+      'Email',
+    ],
+  ])('is found by %s', async (_case, props, name) => {
+    await render(<Input testID="field" {...props} />);
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('field'));
+  });
+
+  it('ties the field to the label drawn above it', async () => {
+    await render(<Input testID="field" label="Last Name" />);
+    const labelId = screen.getByText('Last Name').props.nativeID;
+    expect(labelId).toBeTruthy();
+    expect(screen.getByTestId('field')).toHaveProp('aria-labelledby', labelId);
+  });
+
+  it('focuses the field through the ref a form library holds', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const ref = createRef<{ focus: () => void; blur: () => void }>();
+    await render(<Input ref={ref} testID="field" />);
+    ref.current?.focus();
+    expect(focus).toHaveBeenCalledTimes(1);
   });
 
   it('never hides the text without usePasswordVisibility, even if asked to', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -11,11 +11,14 @@ import {
 
 import { COLORS, type FontType } from '../theme';
 import { PasswordHiddenIcon, PasswordVisibleIcon } from './icons';
+import { FIELD_FOCUS_RESET, FOCUSED_ROW } from './inputFocus';
 import { fontFamilyOf, Text } from './Text';
 
 export type InputError = { message?: string } | undefined | null;
 
 export type InputProps = Omit<TextInputProps, 'style'> & {
+  // A form library focuses the first field in error through it, which scrolls that field into view.
+  ref?: Ref<Pick<TextInput, 'focus' | 'blur'>>;
   label?: string;
   error?: InputError;
   fontType?: FontType;
@@ -26,7 +29,9 @@ export type InputProps = Omit<TextInputProps, 'style'> & {
 };
 
 export function Input({
+  ref,
   label,
+  accessibilityLabel,
   error,
   autoCapitalize = 'words',
   fontType,
@@ -34,10 +39,18 @@ export function Input({
   width,
   inputStyles,
   usePasswordVisibility = false,
+  onFocus,
+  onBlur,
   ...fieldProps
 }: InputProps) {
   const [isTextHidden, setIsTextHidden] = useState(true);
+  const [isFocused, setIsFocused] = useState(false);
   const fieldRef = useRef<TextInput>(null);
+  const labelId = useId();
+  useImperativeHandle(ref, () => ({
+    focus: () => fieldRef.current?.focus(),
+    blur: () => fieldRef.current?.blur(),
+  }));
   const baseTextStyle: TextStyle = { ...styles.text, fontFamily: fontFamilyOf(fontType) };
 
   // Android drops the font when secure entry toggles; pushing the base style again keeps it.
@@ -51,20 +64,36 @@ export function Input({
 
   return (
     <View style={styles.container}>
-      {!!label && <Text style={styles.label}>{label}</Text>}
-      <View style={[styles.row, widthStyle]}>
+      {!!label && (
+        <Text nativeID={labelId} style={styles.label}>
+          {label}
+        </Text>
+      )}
+      <View style={[styles.row, widthStyle, isFocused && FOCUSED_ROW]}>
         <TextInput
           ref={fieldRef}
           autoCapitalize={autoCapitalize}
           placeholderTextColor={COLORS.DARK_GRAY}
           {...fieldProps}
+          // The visible label names the field; a field without one is named by its caller.
+          accessibilityLabel={accessibilityLabel ?? (label || undefined)}
+          aria-labelledby={label ? labelId : undefined}
+          onFocus={(event) => {
+            setIsFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setIsFocused(false);
+            onBlur?.(event);
+          }}
           secureTextEntry={hidden}
-          style={[styles.field, baseTextStyle, inputStyles]}
+          style={[styles.field, baseTextStyle, FIELD_FOCUS_RESET, inputStyles]}
         />
         {usePasswordVisibility && (
           <TouchableOpacity
             testID="password-visibility-toggle"
             accessibilityRole="button"
+            accessibilityLabel={isTextHidden ? 'Show password' : 'Hide password'}
             onPress={() => setIsTextHidden((value) => !value)}
             style={styles.eye}
           >

@@ -6,7 +6,13 @@ import {
   joinReplyActions,
   type ChannelSetAction,
 } from './actions';
-import { RATE_LIMIT_RETRY_MS, isRateLimit, joinChannel, nowText } from './channelJoin';
+import {
+  RATE_LIMIT_RETRY_MS,
+  isConnectionLoss,
+  isRateLimit,
+  joinChannel,
+  nowText,
+} from './channelJoin';
 import { EventQueue } from './eventQueue';
 import { log } from '../platform/log';
 
@@ -232,7 +238,7 @@ export class ChannelSetSubscription<S, A extends ChannelSetAction> {
         set.timers.add(timer);
       },
       onError: (reason) => {
-        log.error(`${topic} channel error: `, reason);
+        if (!isConnectionLoss(reason)) log.error(`${topic} channel error: `, reason);
         if (set.joined.delete(id)) this.withdraw(set);
       },
       onClose: () => {

@@ -1,6 +1,12 @@
 import { Socket } from 'phoenix';
 
-import { ReconnectSchedule, classifyClose, reconnectDelay } from './connectionRules';
+import {
+  IDLE_LINK,
+  ReconnectSchedule,
+  classifyClose,
+  reconnectDelay,
+  type LinkStatus,
+} from './connectionRules';
 import { log } from '../platform/log';
 
 export type SocketInputs = {
@@ -31,6 +37,7 @@ export class SocketManager {
   private readonly schedule = new ReconnectSchedule();
   private readonly listeners = new Set<() => void>();
   private inputs: SocketInputs = { token: undefined, foreground: false, online: false };
+  private link: LinkStatus = IDLE_LINK;
 
   constructor(
     private readonly endpoint: string,
@@ -46,8 +53,12 @@ export class SocketManager {
 
   getSocket = (): Socket | undefined => this.published;
 
+  getLinkStatus = (): LinkStatus => this.link;
+
   // The connection rule, applied whenever the token, the app state or the network changes.
   update(inputs: SocketInputs): void {
+    // Failed attempts with one token say nothing about the next one.
+    if (inputs.token !== this.inputs.token) this.setLink({ failedConnects: 0 });
     this.inputs = inputs;
     if (inputs.token && inputs.foreground && inputs.online) this.connect();
     else this.disconnect();
@@ -58,6 +69,7 @@ export class SocketManager {
     if (!connection) return;
     this.publish(undefined);
     this.schedule.settle();
+    this.setLink({ isOpen: false, downSince: undefined });
     connection.disconnect();
     log.debug('Websocket Disconnected');
   };
@@ -84,9 +96,13 @@ export class SocketManager {
       rejoinAfterMs: (tries) => reconnectDelay(tries - 1),
     });
     const isPublished = () => this.published === connection;
+    // The client retries on the same connection object; each try opens or closes once.
+    let openedThisTry = false;
     connection.onOpen(() => {
       if (!isPublished()) return;
+      openedThisTry = true;
       this.schedule.opened();
+      this.setLink({ isOpen: true, downSince: undefined, failedConnects: 0 });
       log.debug('Websocket Opened');
     });
     connection.onError((error) => {
@@ -99,13 +115,25 @@ export class SocketManager {
       const kind = classifyClose(close);
       if (kind === 'retry') {
         this.schedule.closed();
+        this.setLink({
+          isOpen: false,
+          downSince: this.link.downSince ?? Date.now(),
+          failedConnects: this.link.failedConnects + (openedThisTry ? 0 : 1),
+        });
+        openedThisTry = false;
         return;
       }
       this.disconnect();
       if (kind === 'refused') this.onRefused();
     });
     this.publish(connection);
+    this.setLink({ isOpen: false, downSince: this.link.downSince ?? Date.now() });
     connection.connect();
+  }
+
+  private setLink(change: Partial<LinkStatus>) {
+    this.link = { ...this.link, ...change };
+    this.listeners.forEach((listener) => listener());
   }
 
   private publish(connection: Socket | undefined) {

@@ -12,7 +12,7 @@ import {
 import { apiWSConfig } from '../config';
 import { useAppState } from '../hooks/useAppState';
 import { useNetworkContext } from '../hooks/NetworkProvider';
-import { isForeground } from './connectionRules';
+import { isForeground, type LinkStatus } from './connectionRules';
 import { useRealtimeSession } from './session';
 import { SocketManager } from './SocketManager';
 
@@ -23,6 +23,8 @@ export type SocketContextValue = {
 };
 
 export const SocketContext = createContext<SocketContextValue | undefined>(undefined);
+// Apart from the socket, so that its many readers do not re-render on every retry.
+export const LinkStatusContext = createContext<LinkStatus | undefined>(undefined);
 
 export const socketEndpoint = () => `${apiWSConfig.baseURL}/socket`;
 
@@ -40,11 +42,16 @@ export function SocketProvider({ children }: { children?: ReactNode }) {
   useEffect(() => manager.disconnect, [manager]);
 
   const socket = useSyncExternalStore(manager.subscribe, manager.getSocket);
+  const link = useSyncExternalStore(manager.subscribe, manager.getLinkStatus);
   const value = useMemo(
     () => ({ socket, disconnectSocket: manager.disconnect, restartSocket: manager.restart }),
     [socket, manager],
   );
-  return <SocketContext.Provider value={value}>{children}</SocketContext.Provider>;
+  return (
+    <SocketContext.Provider value={value}>
+      <LinkStatusContext.Provider value={link}>{children}</LinkStatusContext.Provider>
+    </SocketContext.Provider>
+  );
 }
 
 export function useSocketContext(): SocketContextValue {

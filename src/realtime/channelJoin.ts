@@ -16,6 +16,10 @@ export interface ChannelHandlers {
 
 export const nowText = () => new Date().toISOString();
 
+// The client errors every channel when its connection goes; the socket's own close line says it.
+export const isConnectionLoss = (reason: unknown) =>
+  (reason as { source?: unknown } | null | undefined)?.source === 'transport';
+
 export const isRateLimit = (reply: unknown) =>
   (reply as { reason?: unknown } | null | undefined)?.reason === RATE_LIMIT_REASON;
 

@@ -1,5 +1,12 @@
 import type { AppStateText } from '../hooks/useAppState';
-import { ReconnectSchedule, classifyClose, isForeground, reconnectDelay } from './connectionRules';
+import {
+  ReconnectSchedule,
+  classifyClose,
+  isForeground,
+  liveConnection,
+  reconnectDelay,
+  type LinkStatus,
+} from './connectionRules';
 
 describe('reconnectDelay', () => {
   it.each([
@@ -78,5 +85,34 @@ describe('ReconnectSchedule', () => {
     schedule.opened();
     expect(schedule.closes).toBe(0);
     expect(schedule.nextDelay()).toBe(1000);
+  });
+});
+
+describe('liveConnection', () => {
+  const NOW = 100_000;
+  const down = (ms: number, failedConnects = 0): LinkStatus => ({
+    isOpen: false,
+    downSince: NOW - ms,
+    failedConnects,
+  });
+  const live = { signedIn: true, online: true, foreground: true, now: NOW };
+
+  it.each<[string, Partial<typeof live>, LinkStatus, object]>([
+    ['open', {}, { isOpen: true, downSince: undefined, failedConnects: 0 }, { isStale: false }],
+    ['down for a moment', {}, down(1000), { isStale: false, recheckInMs: 2000 }],
+    ['down for 3 s', {}, down(3000), { isStale: true, offersSignIn: false }],
+    ['down after two failed connects', {}, down(9000, 2), { isStale: true, offersSignIn: false }],
+    ['down after three failed connects', {}, down(9000, 3), { isStale: true, offersSignIn: true }],
+    // The no-connection cover speaks for an offline device.
+    ['offline', { online: false }, down(9000, 5), { isStale: false, offersSignIn: false }],
+    ['in the background', { foreground: false }, down(9000, 5), { isStale: false }],
+    ['signed out', { signedIn: false }, down(9000, 5), { isStale: false }],
+    ['never started', {}, { isOpen: false, downSince: undefined, failedConnects: 0 }, {}],
+  ])('%s', (_case, inputs, link, expected) => {
+    expect(liveConnection({ ...live, ...inputs, link })).toMatchObject({
+      isStale: false,
+      offersSignIn: false,
+      ...expected,
+    });
   });
 });

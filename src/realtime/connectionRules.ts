@@ -71,3 +71,54 @@ export class ReconnectSchedule {
     this.countedAhead = false;
   }
 }
+
+// What the app knows of its connection, for screens that must not pass old data off as live.
+export type LinkStatus = {
+  isOpen: boolean;
+  // When the connection stopped being open, or the first attempt began; absent while open or idle.
+  downSince: number | undefined;
+  // Connection attempts in a row that closed before they ever opened.
+  failedConnects: number;
+};
+
+export const IDLE_LINK: LinkStatus = { isOpen: false, downSince: undefined, failedConnects: 0 };
+
+// A short blip is not worth a notice; a connection down this long is.
+export const RECONNECTING_NOTICE_MS = 3000;
+// After this many attempts that never opened, the server is most likely refusing the sign-in.
+export const FAILED_CONNECTS_BEFORE_SIGN_IN = 3;
+
+export type LiveConnectionInputs = {
+  signedIn: boolean;
+  online: boolean;
+  foreground: boolean;
+  link: LinkStatus;
+  now: number;
+};
+
+export type LiveConnection = {
+  // Live data on screen is the last known state, not the current one.
+  isStale: boolean;
+  // Reconnecting keeps failing: offer to sign in again.
+  offersSignIn: boolean;
+  // When to look again, while a notice is due but not yet shown.
+  recheckInMs?: number;
+};
+
+export function liveConnection({
+  signedIn,
+  online,
+  foreground,
+  link,
+  now,
+}: LiveConnectionInputs): LiveConnection {
+  // Offline, the no-connection cover says it; signed out or in the background nothing is live.
+  if (!signedIn || !online || !foreground || link.isOpen || link.downSince === undefined) {
+    return { isStale: false, offersSignIn: false };
+  }
+  const downFor = now - link.downSince;
+  if (downFor < RECONNECTING_NOTICE_MS) {
+    return { isStale: false, offersSignIn: false, recheckInMs: RECONNECTING_NOTICE_MS - downFor };
+  }
+  return { isStale: true, offersSignIn: link.failedConnects >= FAILED_CONNECTS_BEFORE_SIGN_IN };
+}

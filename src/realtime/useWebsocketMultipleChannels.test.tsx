@@ -201,3 +201,21 @@ it('joins every channel again on a replaced connection and ignores the old one',
   await answerJoin('property:1', 'ok', { fresh: true });
   expect(result.current.state.applied).toEqual(['1/fresh']);
 });
+
+// A dropped connection errors every channel at once; the development console keeps one line.
+it.each([
+  ['a dropped connection', () => server().serverClose(), []],
+  [
+    'a channel the server crashed',
+    () => server().push('property:2', 'phx_error', {}),
+    ['property:2 channel error: '],
+  ],
+])('after %s reports as errors: %p', async (_case, fault, errors) => {
+  await renderSet(homes(1, 2));
+  await openServer();
+  await answerJoin('property:1', 'ok', { property: {} });
+  await answerJoin('property:2', 'ok', { property: {} });
+  jest.mocked(console.error).mockClear();
+  await act(async () => fault());
+  expect(jest.mocked(console.error).mock.calls.map((call) => call[0])).toEqual(errors);
+});

@@ -10,6 +10,8 @@ export interface Effects {
   schedule(fn: () => void, ms: number): NodeJS.Timeout;
   cancel(timer: NodeJS.Timeout | undefined): void;
   stepMs: number;
+  // How long a system test waters each zone.
+  zoneMs: number;
   recordLink(kind: LinkKind, email: string, userId: number | null, token: string): void;
   // Ends every sign-in of a user; open sockets stay until the app leaves.
   endSessions(userId: number): void;

@@ -6,8 +6,11 @@ import { now, type Rec, type World } from './types';
 import { usersOfProperty } from './views';
 
 type Patch = () => Rec;
+// A step is the controller's next report; a watering zone is held for the zone time, every
+// other state for one step time.
+type Step = Patch | { patch: Patch; lasts: 'zone' };
 interface Program {
-  steps: Patch[];
+  steps: Step[];
   // Sent to the home's users once the last step has landed.
   notice?: { title: string; reason: string; type: string; verb: string };
 }
@@ -17,6 +20,7 @@ const zone = (zone_number: number, zone_runtime: number) => () => ({
   zone_runtime,
   zone_runtime_base: now(),
 });
+const SYSTEM_TEST_ZONES = 2;
 const dry = { zone_number: 0, zone_runtime: 0, zone_runtime_base: null, manifold_pressure: 0 };
 const ready = { current_state: 'idle', status: 'ready', profile: 'none' };
 
@@ -32,13 +36,20 @@ export const PROGRAMS = {
     ],
     notice: { title: 'System Activated', reason: 'activated', type: 'critical', verb: 'activated' },
   }),
-  // Two minutes a zone with water only, then back to ready.
-  systemTest: (): Program => ({
+  // Each zone in turn for the zone time (two minutes unless set otherwise), water only, then
+  // back to ready. A running test is an activation with the "ems" profile.
+  systemTest: (zoneMs: number): Program => ({
     steps: [
-      () => ({ current_state: 'diagnostics_starting', status: 'active', profile: 'ems' }),
-      () => ({ current_state: 'diagnostics_running', manifold_pressure: 52, ...zone(1, 2)() }),
-      zone(2, 2),
-      () => ({ current_state: 'diagnostics_stopping', ...dry }),
+      () => ({ current_state: 'activation_starting', status: 'active', profile: 'ems' }),
+      ...Array.from({ length: SYSTEM_TEST_ZONES }, (_, index) => ({
+        patch: () => ({
+          current_state: 'activation_running',
+          manifold_pressure: 52,
+          ...zone(index + 1, zoneMs / 60_000)(),
+        }),
+        lasts: 'zone' as const,
+      })),
+      () => ({ current_state: 'deactivation_running', ...dry }),
       () => ready,
     ],
   }),
@@ -56,7 +67,7 @@ export const PROGRAMS = {
     },
   }),
   stopSystemTest: (): Program => ({
-    steps: [() => ({ current_state: 'diagnostics_stopping', ...dry }), () => ready],
+    steps: [() => ({ current_state: 'deactivation_running', ...dry }), () => ready],
   }),
 };
 
@@ -69,7 +80,7 @@ export const canStart = (c: Rec) =>
 
 export const canStop = (c: Rec) => isOnline(c) && !canStart(c) && c.current_state !== 'unknown';
 
-export const inSystemTest = (c: Rec) => String(c.current_state ?? '').startsWith('diagnostics');
+export const inSystemTest = (c: Rec) => c.profile === 'ems' && c.current_state !== 'idle';
 
 interface Run {
   propertyId: number;
@@ -109,13 +120,15 @@ export function runProgram(
   const step = (index: number) => {
     const row = world.properties.get(propertyId);
     if (!row || run.ids.size === 0) return all.delete(run);
-    const patch = program.steps[index]();
+    const current = program.steps[index];
+    const patch = typeof current === 'function' ? current() : current.patch();
     const touched = row.controllers.filter((c) => run.ids.has(String(c.id)));
     row.controllers = row.controllers.map((c) => (touched.includes(c) ? { ...c, ...patch } : c));
     announceProperty(world, fx, propertyId, 'controllers');
 
     if (index + 1 < program.steps.length) {
-      run.timer = fx.schedule(() => step(index + 1), fx.stepMs);
+      const holdMs = typeof current === 'function' ? fx.stepMs : fx.zoneMs;
+      run.timer = fx.schedule(() => step(index + 1), holdMs);
       return;
     }
     all.delete(run);

@@ -129,6 +129,31 @@ describe('NavigationContainer', () => {
     expect(screen.queryByTestId('splash-animation')).toBeNull();
   });
 
+  it('moves a stored sign-in whose user never arrives from the animation to a plain wait', async () => {
+    const view = await mount(awaitingUser);
+    await act(async () => jest.advanceTimersByTime(4900));
+    expect(screen.getByTestId('splash-animation')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.queryByTestId('splash-animation')).toBeNull();
+    expect(screen.getByTestId('startup-wait')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(screen.queryByTestId('splash-animation')).toBeNull();
+
+    await rerenderWith(view, signedIn);
+    expect(screen.queryByTestId('startup-wait')).toBeNull();
+    expect(await screen.findByTestId('tab-HomeStack')).toBeTruthy();
+  });
+
+  it('ends the cover after a sign-in even when the player never reports its end', async () => {
+    Storage.setItem(StorageKey.NEEDS_GET_STARTED_MODAL, true);
+    const view = await mount({});
+    await rerenderWith(view, awaitingUser);
+    await rerenderWith(view, signedIn);
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(screen.queryByTestId('splash-animation')).toBeNull();
+    expect(Storage.getBoolean(StorageKey.SHOW_GET_STARTED_MODAL)).toBe(true);
+  });
+
   it('plays once after a fresh sign-in and raises the get-started modal at its end', async () => {
     Storage.setItem(StorageKey.NEEDS_GET_STARTED_MODAL, true);
     const view = await mount({});

@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SplashAnimation } from '../../components/animations/SplashAnimation';
+import { SPLASH_PLAYBACK_MS, SplashAnimation } from '../../components/animations/SplashAnimation';
 import { useMixPanel } from '../../hooks/useMixPanel';
 import { CrashReporter } from '../../platform/crashReporter';
 import { Splash } from '../../platform/splash';
@@ -25,7 +25,9 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { DrawerNavigation } from './placeholderDrawer';
 import { chooseRootStack, showStartupAnimation, type RootStackName } from './rootRules';
 import { STACK_NAMES } from '../../navigation/routeNames';
+import { StartupWait } from './StartupWait';
 import { useAppInstallAnalyticsEvent } from './useAppInstallAnalyticsEvent';
+import { useTimeLimit } from './useTimeLimit';
 
 const THEME: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: COLORS.PRIMARY } };
 
@@ -36,6 +38,8 @@ const ROOT_SCREENS: Record<RootStackName, ComponentType> = {
 };
 
 const SPLASH_HIDE_DELAY_MS = 500;
+// However long a sign-in takes to settle, the animation never holds the screen much past its end.
+const STARTUP_COVER_LIMIT_MS = SPLASH_PLAYBACK_MS + 3000;
 
 const RootStack = createNativeStackNavigator();
 
@@ -100,6 +104,11 @@ export function NavigationContainer() {
     setAnimationFinished(true);
     if (needsGetStarted) Storage.setItem(StorageKey.SHOW_GET_STARTED_MODAL, true);
   };
+  // A player that never reports its end, or a user record that never comes, ends the cover too.
+  const showsCover = useTimeLimit(overlay, STARTUP_COVER_LIMIT_MS, finishAnimation);
+  // Past the animation, a sign-in still waiting for its user waits on a plain page, not on the
+  // sign-in screens it has already passed.
+  const showsWait = overlay && !showsCover && !hasJoinedChannel;
 
   const onReady = () => {
     NavigationService.setTopLevelNavigator(navigationRef);
@@ -130,7 +139,8 @@ export function NavigationContainer() {
         <RootStack.Navigator screenOptions={{ headerShown: false }}>
           <RootStack.Screen name={rootStack} component={RootScreen} />
         </RootStack.Navigator>
-        {overlay && (
+        {showsWait && <StartupWait />}
+        {showsCover && (
           <SplashAnimation onAnimationFinished={finishAnimation} resetTrigger={resetTrigger} />
         )}
       </PlatformNavigationContainer>

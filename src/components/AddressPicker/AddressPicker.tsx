@@ -96,8 +96,9 @@ export function AddressPicker<TForm extends FieldValues>({
         <Controller
           control={control}
           name={'address' as Path<TForm>}
-          render={({ field: { value, onChange, onBlur } }) => (
+          render={({ field: { value, onChange, onBlur, ref } }) => (
             <Input
+              ref={ref}
               testID="address-input"
               label="Address"
               value={pinnedAddress ? pinnedAddress : typeof value === 'string' ? value : ''}

@@ -1,19 +1,30 @@
 import Slider from '@react-native-community/slider';
 
 import { COLORS } from '../../theme';
-import { MAX_RADIUS_MILES, MIN_RADIUS_MILES } from './radiusRules';
+import { MAX_RADIUS_MILES, milesLabel, MIN_RADIUS_MILES } from './radiusRules';
 import { platformTrackLook } from './trackLook';
 
 export type RadiusTrackProps = {
   value: number;
   onValueChange: (miles: number) => void;
   isDisabled: boolean;
+  accessibilityLabel: string;
 };
 
-export function RadiusTrack({ value, onValueChange, isDisabled }: RadiusTrackProps) {
+export function RadiusTrack({
+  value,
+  onValueChange,
+  isDisabled,
+  accessibilityLabel,
+}: RadiusTrackProps) {
   return (
     <Slider
       testID="notification-radius-slider"
+      accessibilityLabel={accessibilityLabel}
+      aria-valuemin={MIN_RADIUS_MILES}
+      aria-valuemax={MAX_RADIUS_MILES}
+      aria-valuenow={value}
+      aria-valuetext={milesLabel(value)}
       minimumValue={MIN_RADIUS_MILES}
       maximumValue={MAX_RADIUS_MILES}
       step={1}

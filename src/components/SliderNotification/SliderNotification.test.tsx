@@ -66,3 +66,11 @@ it('takes a new given value as its own', async () => {
   expect(onValueChange.mock.calls).toEqual([[12], [40]]);
   expect(bubbleText()).toBe('40 miles');
 });
+
+it('is named for a screen reader and tells the distance it is set to', async () => {
+  await render(<SliderNotification value={25} label="Notification Distance from Home" />);
+  expect(screen.getByLabelText('Notification Distance from Home')).toHaveProp(
+    'aria-valuetext',
+    '25 miles',
+  );
+});

@@ -10,9 +10,16 @@ type Props = {
   value: number;
   onValueChange?: (miles: number) => void;
   isDisabled?: boolean;
+  // What a screen reader calls the slider; the heading above it, where there is one.
+  label?: string;
 };
 
-export function SliderNotification({ value, onValueChange, isDisabled = false }: Props) {
+export function SliderNotification({
+  value,
+  onValueChange,
+  isDisabled = false,
+  label = 'Notification distance',
+}: Props) {
   const [current, setCurrent] = useState<number>(value);
   const [rowWidth, setRowWidth] = useState(0);
   // The owner writes each reported value back; that echo is not a new value to report.
@@ -58,7 +65,12 @@ export function SliderNotification({ value, onValueChange, isDisabled = false }:
         </View>
       </View>
       <View style={styles.track}>
-        <RadiusTrack value={shown} onValueChange={onMove} isDisabled={isDisabled} />
+        <RadiusTrack
+          value={shown}
+          onValueChange={onMove}
+          isDisabled={isDisabled}
+          accessibilityLabel={label}
+        />
       </View>
       <View style={styles.ends}>
         <Text fontType="extraBold" style={styles.endLabel}>

@@ -1,8 +1,15 @@
 import { act, render } from '@testing-library/react-native';
 
+import { durationMs } from '../../platform/animation/types';
+import { SplashScreenAnimation } from './animationDocuments';
 import { SplashAnimation } from './SplashAnimation';
 
-type PlayerProps = { onFinish?: () => void; autoPlay?: boolean; loop?: boolean };
+type PlayerProps = {
+  onFinish?: () => void;
+  autoPlay?: boolean;
+  loop?: boolean;
+  speed?: number;
+};
 const players: { props: PlayerProps; unmounted: boolean }[] = [];
 
 jest.mock('../../platform/animation', () => {
@@ -34,6 +41,12 @@ describe('SplashAnimation', () => {
     await render(<SplashAnimation resetTrigger={false} />);
     expect(players).toHaveLength(1);
     expect(players[0].props).toMatchObject({ autoPlay: true, loop: false });
+  });
+
+  it('plays the whole drawing in about two seconds, not its own 5.8', async () => {
+    await render(<SplashAnimation resetTrigger={false} />);
+    expect(durationMs(SplashScreenAnimation)).toBeCloseTo(5800);
+    expect(durationMs(SplashScreenAnimation) / (players[0].props.speed ?? 1)).toBeCloseTo(2000);
   });
 
   it('keeps playing through a re-render with the same trigger', async () => {

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnimationPlayer } from '../../platform/animation';
+import { durationMs } from '../../platform/animation/types';
 import { COLORS } from '../../theme';
 import { SplashScreenAnimation } from './animationDocuments';
 import { log } from '../../platform/log';
@@ -13,6 +14,10 @@ type Props = {
 };
 
 const WIDTH = 573;
+
+// A wordless screen after every sign-in should be short: the whole drawing plays in about 2 s.
+export const SPLASH_PLAYBACK_MS = 2000;
+const SPEED = durationMs(SplashScreenAnimation) / SPLASH_PLAYBACK_MS;
 
 export function SplashAnimation({ onAnimationFinished, resetTrigger }: Props) {
   const [playCount, setPlayCount] = useState(1);
@@ -36,6 +41,7 @@ export function SplashAnimation({ onAnimationFinished, resetTrigger }: Props) {
         source={SplashScreenAnimation}
         autoPlay
         loop={false}
+        speed={SPEED}
         style={styles.player}
         onFinish={onAnimationFinished}
       />

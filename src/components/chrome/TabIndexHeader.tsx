@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useMixPanel } from '../../hooks/useMixPanel';
 import { PropertiesSelectorButton } from '../dashboard/PropertiesSelectorButton';
+import { HEADER_BAR_HEIGHT, HEADER_SIDE_INSET } from '../header/Header';
 import { HamburgerIcon } from '../icons';
 import { NotificationsIcon } from '../status/NotificationsIcon';
 
@@ -39,12 +40,12 @@ export function TabIndexHeader({ navigation }: { navigation: TabIndexNavigation 
 }
 
 const styles = StyleSheet.create({
+  // The same bar as the other tabs' headers: their menu, title and bell line up across tabs.
   row: {
+    height: HEADER_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 16,
-    paddingTop: 5,
+    paddingHorizontal: HEADER_SIDE_INSET,
   },
 });

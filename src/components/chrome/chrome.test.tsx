@@ -56,7 +56,7 @@ describe('TabIndexHeader', () => {
     expect(log).toHaveBeenCalledWith('Hamburger Nav: View');
     expect(navigation.openDrawer).toHaveBeenCalled();
 
-    await fireEvent.press(screen.getByText('Ramona Ranch House'));
+    await fireEvent.press(screen.getByRole('button', { name: /^Ramona Ranch House/ }));
     expect(navigation.navigate).toHaveBeenCalledWith('property-selector-stack');
     await fireEvent.press(screen.getByLabelText('Notifications'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('notifications-stack');
@@ -81,7 +81,7 @@ describe('TabIndexHeader', () => {
         <TabIndexHeader navigation={{ navigate: jest.fn() }} />
       </AppStateProviders>,
     );
-    expect(screen.queryByLabelText(/Selected property/)).toBeNull();
+    expect(screen.queryByRole('button', { name: /Ramona/ })).toBeNull();
     await rerender(
       <AppStateProviders state={{ selected: { property: { ...HOME, name: 'Renamed' } } }}>
         <TabIndexHeader navigation={{ navigate: jest.fn() }} />

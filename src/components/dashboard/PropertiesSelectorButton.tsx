@@ -14,7 +14,8 @@ export function PropertiesSelectorButton({ onPress }: Props) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`Selected property ${property.name ?? ''}`}
+      // Named by the home it shows, as a voice-control user would say it; the hint says what it does.
+      accessibilityHint="Switch property"
       style={styles.button}
       onPress={onPress}
     >

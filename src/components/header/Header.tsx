@@ -75,15 +75,26 @@ export function Header({
   );
 }
 
+// The home tab's own header row shares this height, so tabs do not jump when switched.
+export const HEADER_BAR_HEIGHT = 68;
+// Edge controls sit this far in from the screen's sides on every header.
+export const HEADER_SIDE_INSET = 16;
+
 const styles = StyleSheet.create({
   bar: {
-    height: 68,
+    height: HEADER_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  side: { maxWidth: 80, width: 80, alignItems: 'center', justifyContent: 'center' },
-  right: { alignItems: 'center' },
+  side: {
+    maxWidth: 80,
+    width: 80,
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+    paddingLeft: HEADER_SIDE_INSET,
+  },
+  right: { alignItems: 'flex-end', paddingLeft: 0, paddingRight: HEADER_SIDE_INSET },
   titleArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: {
     color: COLORS.GRAY,

@@ -51,6 +51,7 @@ export function PopupModal({
             <TouchableOpacity
               testID="popup-close"
               accessibilityRole="button"
+              accessibilityLabel="Close"
               onPress={onClose}
               hitSlop={8}
               style={styles.close}

@@ -25,7 +25,7 @@ describe('PopupModal', () => {
         <Text>Leave group?</Text>
       </PopupModal>,
     );
-    await fireEvent.press(screen.getByTestId('popup-close'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await pressBack(screen.getByText('Leave group?'));
     expect(onClose).toHaveBeenCalledTimes(2);
   });

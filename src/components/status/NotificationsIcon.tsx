@@ -3,6 +3,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { useNotificationsContext } from '../../state/notifications';
 import { NotificationBadge } from './NotificationBadge';
+import { bellLabel } from './statusRules';
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
@@ -10,14 +11,15 @@ const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 export function NotificationsIcon() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { notifications } = useNotificationsContext();
+  const quantity = notifications?.length ?? 0;
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Notifications"
+      accessibilityLabel={bellLabel(quantity)}
       hitSlop={HIT_SLOP}
       onPress={() => navigation.navigate('notifications-stack')}
     >
-      <NotificationBadge quantity={notifications?.length ?? 0} />
+      <NotificationBadge quantity={quantity} />
     </TouchableOpacity>
   );
 }

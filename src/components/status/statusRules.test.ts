@@ -2,7 +2,7 @@ import { COLORS } from '../../theme';
 import { HouseShieldBlue } from '../icons/HouseShieldBlue';
 import { HouseShieldRed } from '../icons/HouseShieldRed';
 import { HouseShieldYellow } from '../icons/HouseShieldYellow';
-import { badgeText, discTints, houseShieldLook } from './statusRules';
+import { badgeText, bellLabel, discTints, houseShieldLook } from './statusRules';
 
 describe('houseShieldLook', () => {
   it.each([
@@ -28,5 +28,15 @@ describe('badgeText', () => {
     [2500, '99+'],
   ])('%p reads %p', (quantity, text) => {
     expect(badgeText(quantity)).toBe(text);
+  });
+});
+
+describe('bellLabel', () => {
+  it.each([
+    [0, 'Notifications'],
+    [8, 'Notifications, 8'],
+    [120, 'Notifications, 99+'],
+  ])('%p reads %p', (quantity, label) => {
+    expect(bellLabel(quantity)).toBe(label);
   });
 });

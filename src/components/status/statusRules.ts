@@ -14,3 +14,7 @@ export function houseShieldLook(fireProximity?: string | null) {
 export const discTints = (color: string) => ({ outer: `${color}14`, inner: `${color}33` });
 
 export const badgeText = (quantity: number) => (quantity > 99 ? '99+' : String(quantity));
+
+// A screen reader hears the count the badge shows.
+export const bellLabel = (quantity: number) =>
+  quantity === 0 ? 'Notifications' : `Notifications, ${badgeText(quantity)}`;

@@ -4,12 +4,20 @@ import type { AnimationPlayerProps } from './types';
 
 export type { AnimationDocument, AnimationPlayerProps } from './types';
 
-export function AnimationPlayer({ source, autoPlay, loop, style, onFinish }: AnimationPlayerProps) {
+export function AnimationPlayer({
+  source,
+  autoPlay,
+  loop,
+  speed = 1,
+  style,
+  onFinish,
+}: AnimationPlayerProps) {
   return (
     <LottieView
       source={source}
       autoPlay={autoPlay}
       loop={loop}
+      speed={speed}
       style={style}
       onAnimationFinish={(isCancelled) => {
         if (!isCancelled) onFinish?.();

@@ -11,7 +11,14 @@ export type { AnimationDocument, AnimationPlayerProps } from './types';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
 
-export function AnimationPlayer({ source, autoPlay, loop, style, onFinish }: AnimationPlayerProps) {
+export function AnimationPlayer({
+  source,
+  autoPlay,
+  loop,
+  speed = 1,
+  style,
+  onFinish,
+}: AnimationPlayerProps) {
   const [player, setPlayer] = useState<DotLottie | null>(null);
   const [failed, setFailed] = useState(false);
   const finished = useRef(false);
@@ -38,12 +45,15 @@ export function AnimationPlayer({ source, autoPlay, loop, style, onFinish }: Ani
   // A browser that cannot run the player still gets the end of playback on time.
   useEffect(() => {
     if (!failed || loop || !autoPlay || finished.current) return undefined;
-    const timer = setTimeout(() => {
-      finished.current = true;
-      onFinish?.();
-    }, durationMs(source));
+    const timer = setTimeout(
+      () => {
+        finished.current = true;
+        onFinish?.();
+      },
+      durationMs(source) / speed,
+    );
     return () => clearTimeout(timer);
-  }, [failed, loop, autoPlay, source, onFinish]);
+  }, [failed, loop, autoPlay, speed, source, onFinish]);
 
   return (
     <View style={style}>
@@ -51,6 +61,7 @@ export function AnimationPlayer({ source, autoPlay, loop, style, onFinish }: Ani
         data={data}
         autoplay={autoPlay}
         loop={loop}
+        speed={speed}
         dotLottieRefCallback={setPlayer}
         style={CANVAS_STYLE}
       />

@@ -17,6 +17,8 @@ export type AnimationPlayerProps = {
   source: AnimationDocument;
   autoPlay?: boolean;
   loop?: boolean;
+  // Playback rate: 2 plays the document in half its own length.
+  speed?: number;
   style?: StyleProp<ViewStyle>;
   // Called once when a non-looping playback reaches the last frame.
   onFinish?: () => void;

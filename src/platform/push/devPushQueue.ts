@@ -21,3 +21,53 @@ export const deliveryFor = (hidden: boolean): Delivery => (hidden ? 'opened' : '
 // Messages queued before the app started: the newest one is what launched it.
 export const launchMessage = (queued: PushMessage[]): PushMessage | null =>
   queued.length > 0 ? queued[queued.length - 1] : null;
+
+const POLL_MS = 1000;
+const MAX_POLL_MS = 30_000;
+
+// The wait before the next read: every second, doubling after each failed read up to 30 s.
+export const pollDelay = (failures: number): number =>
+  Math.min(POLL_MS * 2 ** failures, MAX_POLL_MS);
+
+export type PollLoop = {
+  // One read of the queue; false when it failed.
+  read: () => Promise<boolean>;
+  isOffline: () => boolean;
+  // Calls back once the device is online again; returns a way to stop listening.
+  whenOnline: (resume: () => void) => () => void;
+};
+
+// Reads the queue again and again, one read at a time. While the device is offline it waits for
+// the network instead of failing every second, and a failing server is asked less and less often.
+export function startPolling({ read, isOffline, whenOnline }: PollLoop): () => void {
+  let stopped = false;
+  let failures = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let stopListening: (() => void) | undefined;
+
+  const schedule = (ms: number) => {
+    timer = setTimeout(() => void tick(), ms);
+  };
+  async function tick() {
+    if (stopped) return;
+    if (isOffline()) {
+      stopListening = whenOnline(() => {
+        stopListening?.();
+        stopListening = undefined;
+        if (!stopped) schedule(0);
+      });
+      return;
+    }
+    const ok = await read();
+    if (stopped) return;
+    failures = ok ? 0 : failures + 1;
+    schedule(pollDelay(failures));
+  }
+
+  schedule(POLL_MS);
+  return () => {
+    stopped = true;
+    clearTimeout(timer);
+    stopListening?.();
+  };
+}

@@ -1,13 +1,18 @@
 import { setting } from '../../config/settings';
 import { Storage, StorageKey } from '../../storage';
-import { deliveryFor, launchMessage, readQueuedMessages, type Delivery } from './devPushQueue';
+import {
+  deliveryFor,
+  launchMessage,
+  readQueuedMessages,
+  startPolling,
+  type Delivery,
+} from './devPushQueue';
 import type { PushMessage, PushMessaging, PushPermission } from './types';
 
 export type { PermissionRequest, PushMessage, PushMessaging, PushPermission } from './types';
 
 // Browsers get no push service here: in development the dev server's queue stands in for it.
 const QUEUE_URL = setting('DEV_PUSH_URL');
-const POLL_MS = 1000;
 
 type Listener<T> = (value: T) => void;
 const listeners: Record<Delivery, Set<Listener<PushMessage>>> = {
@@ -16,7 +21,7 @@ const listeners: Record<Delivery, Set<Listener<PushMessage>>> = {
 };
 // Messages that came in while the tab was hidden wait until it is shown again.
 let waitingForReturn: PushMessage[] = [];
-let pollTimer: ReturnType<typeof setInterval> | undefined;
+let stopPolling: (() => void) | undefined;
 let launchRead: Promise<PushMessage | null> | undefined;
 
 const isHidden = () => typeof document !== 'undefined' && document.visibilityState === 'hidden';
@@ -27,29 +32,36 @@ function queueUrl(): string | null {
   return `${QUEUE_URL.replace(/\/+$/, '')}/push-queue?user_id=${encodeURIComponent(String(userId))}`;
 }
 
-// Takes every queued message off the dev server's queue in one step.
-async function takeQueued(): Promise<PushMessage[]> {
+// Takes every queued message off the dev server's queue in one step; null when that failed.
+async function takeQueued(): Promise<PushMessage[] | null> {
   const url = queueUrl();
   if (!url) return [];
   try {
     const response = await fetch(url, { method: 'DELETE' });
-    return response.ok ? readQueuedMessages(await response.json()) : [];
+    return response.ok ? readQueuedMessages(await response.json()) : null;
   } catch {
-    return [];
+    return null;
   }
 }
 
 const emit = (delivery: Delivery, message: PushMessage) =>
   listeners[delivery].forEach((listener) => listener(message));
 
-async function poll(): Promise<void> {
+async function poll(): Promise<boolean> {
   if (launchRead) await launchRead;
   const delivery = deliveryFor(isHidden());
-  for (const message of await takeQueued()) {
+  const queued = await takeQueued();
+  for (const message of queued ?? []) {
     if (delivery === 'opened') waitingForReturn.push(message);
     else emit('foreground', message);
   }
+  return queued !== null;
 }
+
+const whenOnline = (resume: () => void) => {
+  window.addEventListener('online', resume);
+  return () => window.removeEventListener('online', resume);
+};
 
 function onVisibilityChange() {
   if (isHidden() || waitingForReturn.length === 0) return;
@@ -60,12 +72,12 @@ function onVisibilityChange() {
 
 function updatePolling() {
   const wanted = listeners.foreground.size + listeners.opened.size > 0 && Boolean(QUEUE_URL);
-  if (wanted && pollTimer === undefined) {
-    pollTimer = setInterval(() => void poll(), POLL_MS);
+  if (wanted && stopPolling === undefined) {
+    stopPolling = startPolling({ read: poll, isOffline: () => !navigator.onLine, whenOnline });
     document.addEventListener('visibilitychange', onVisibilityChange);
-  } else if (!wanted && pollTimer !== undefined) {
-    clearInterval(pollTimer);
-    pollTimer = undefined;
+  } else if (!wanted && stopPolling !== undefined) {
+    stopPolling();
+    stopPolling = undefined;
     document.removeEventListener('visibilitychange', onVisibilityChange);
   }
 }
@@ -103,7 +115,7 @@ export const pushMessaging: PushMessaging = {
   onNotificationOpenedApp: subscribe('opened'),
   onMessage: subscribe('foreground'),
   getInitialNotification: () => {
-    launchRead ??= takeQueued().then(launchMessage);
+    launchRead ??= takeQueued().then((queued) => launchMessage(queued ?? []));
     return launchRead;
   },
   checkPermission: async () => browserPermission(),

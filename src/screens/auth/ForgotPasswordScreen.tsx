@@ -5,6 +5,7 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { RESET_PASSWORD_LINK_PATH } from '../../navigation/links';
+import { EMAIL_FIELD } from '../../components/fieldKinds';
 import { Text } from '../../components/Text';
 import { useMixPanel, useMixPanelScreenViewEvent } from '../../hooks/useMixPanel';
 import { useRequestForgotPassword } from '../../state/auth';
@@ -56,10 +57,9 @@ export function ForgotPasswordScreen() {
       <FormInput
         control={control}
         name="email"
+        accessibilityLabel="Email"
         placeholder="Enter your email"
-        keyboardType="email-address"
-        autoCorrect={false}
-        autoComplete="off"
+        {...EMAIL_FIELD}
       />
       <ErrorLine message={errorMessage} />
       {isSent && <Text style={styles.text}>Check your email!</Text>}

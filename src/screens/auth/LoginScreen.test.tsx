@@ -90,3 +90,15 @@ it('leads to the forgot-password screen', async () => {
   await fireEvent.press(screen.getByText('Forgot password?'));
   expect(await screen.findByTestId('screen-forgot-password')).toBeTruthy();
 });
+
+it.each([
+  ['Email', { autoCapitalize: 'none', keyboardType: 'email-address', autoComplete: 'email' }],
+  ['Password', { autoCapitalize: 'none', autoComplete: 'current-password', secureTextEntry: true }],
+])(
+  'offers the %s field the keyboard and the saved sign-in a person expects',
+  async (name, props) => {
+    await openLogin();
+    const field = screen.getByLabelText(name);
+    for (const [prop, value] of Object.entries(props)) expect(field).toHaveProp(prop, value);
+  },
+);

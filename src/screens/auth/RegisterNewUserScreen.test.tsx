@@ -128,3 +128,9 @@ describe('one-time registration link', () => {
     expect(screen.getByTestId('screen-register-new-user')).toBeTruthy();
   });
 });
+
+it('offers a new password, not the saved one, in both password fields', async () => {
+  await openRegistration();
+  for (const name of ['Password', 'Confirm password'])
+    expect(screen.getByLabelText(name)).toHaveProp('autoComplete', 'new-password');
+});

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { NEW_PASSWORD_FIELD } from '../../components/fieldKinds';
 import { useMixPanel, useMixPanelScreenViewEvent } from '../../hooks/useMixPanel';
 import { useAuthContext, useRegisterNewUser } from '../../state/auth';
 import { AuthHeading } from './components/AuthHeading';
@@ -47,7 +48,7 @@ export function RegisterNewUserScreen() {
       <AuthHeading title="Registration" />
       <EmailPasswordFields
         control={control}
-        passwordContentType="none"
+        isNewPassword
         errorMessage={errorMessage}
         linkText="Send me a one-time registration link"
         onRequestLink={requestLink}
@@ -55,11 +56,9 @@ export function RegisterNewUserScreen() {
         <FormInput
           control={control}
           name="confirmPassword"
+          accessibilityLabel="Confirm password"
           placeholder="Confirm password"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="off"
-          usePasswordVisibility
+          {...NEW_PASSWORD_FIELD}
         />
       </EmailPasswordFields>
       <SubmitButton

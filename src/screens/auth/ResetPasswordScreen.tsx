@@ -4,6 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { isPlainToken } from '../../navigation/links';
+import { NEW_PASSWORD_FIELD } from '../../components/fieldKinds';
 import { useMixPanelScreenViewEvent } from '../../hooks/useMixPanel';
 import { useResetPassword } from '../../state/auth';
 import { COLORS } from '../../theme';
@@ -48,20 +49,16 @@ export function ResetPasswordScreen() {
       <FormInput
         control={control}
         name="password"
+        accessibilityLabel="New password"
         placeholder="Enter new password"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="off"
-        usePasswordVisibility
+        {...NEW_PASSWORD_FIELD}
       />
       <FormInput
         control={control}
         name="confirmPassword"
+        accessibilityLabel="Confirm new password"
         placeholder="Enter new password"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="off"
-        usePasswordVisibility
+        {...NEW_PASSWORD_FIELD}
       />
       <ErrorLine message={errorMessage} />
       <SubmitButton

@@ -95,7 +95,7 @@ export function AreaStatus({ openModal }: Props) {
         </View>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Show my home on the map"
+          accessibilityLabel={`Show ${property?.name ?? 'my home'} on the map`}
           disabled={!hasProperty}
           onPress={openHomeOnMap}
           testID="area-house"

@@ -7,6 +7,7 @@ import { Button } from '../../components/buttons';
 import { Card } from '../../components/Card';
 import { NavigationBackArrow } from '../../components/icons';
 import { Text } from '../../components/Text';
+import { useLiveConnection } from '../../state/connection/useLiveConnection';
 import { useSelectedPropertyContext } from '../../state/properties';
 import { COLORS } from '../../theme';
 import { commandRouteOf, systemStatusRow } from './controllerCardRules';
@@ -16,10 +17,13 @@ export function Controller() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { selectedController, controllers, selectNextController, selectPreviousController } =
     useSelectedPropertyContext();
+  const { isStale } = useLiveConnection();
 
   if (!selectedController || Object.keys(selectedController).length === 0) return null;
 
   const row = systemStatusRow(selectedController);
+  // A command cannot go out while the connection is down.
+  const isCommandDisabled = row.isDisabled || isStale;
   const hasSeveral = (controllers?.length ?? 0) > 1;
 
   return (
@@ -42,13 +46,13 @@ export function Controller() {
           <Button
             text={row.action}
             isFullWidth
-            isDisabled={row.isDisabled}
+            isDisabled={isCommandDisabled}
             backgroundColor={row.color}
             textColor={COLORS.BLACK}
             fontType="extraBold"
             eventName={`System Management - Dashboard: ${row.action} click`}
             onPress={() => navigation.navigate(commandRouteOf(row.action))}
-            buttonStyle={[styles.button, row.isDisabled && styles.disabledCommand]}
+            buttonStyle={[styles.button, isCommandDisabled && styles.disabledCommand]}
             testID="system-card-command"
           />
         </View>

@@ -6,12 +6,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { HeaderAvoidingView } from '../../components/chrome/HeaderAvoidingView';
+import { ConnectionNotice, STALE_LOOK } from '../../components/ConnectionNotice';
 import { DashboardImageBackground } from '../../components/dashboard/DashboardImageBackground';
 import { GenericErrorModal } from '../../components/modals/GenericErrorModal';
 import { SuccessfullyModal } from '../../components/modals/SuccessfullyModal';
 import { WildfireInfoModal } from '../../components/wildfire/WildfireInfoModal';
 import { useMixPanelScreenViewEvent } from '../../hooks/useMixPanel';
 import { useInitialURL } from '../../navigation/useInitialURL';
+import { useLiveConnection } from '../../state/connection/useLiveConnection';
 import { useGroupInvitation } from '../../state/groups/useGroupInvitation';
 import { useSelectedPropertyContext } from '../../state/properties/SelectedPropertyProvider';
 import { COLORS } from '../../theme';
@@ -37,6 +39,7 @@ export function Home() {
   const gate = useDashboardGate(invitation.isPending);
   const isFocused = useIsFocused();
   const [isWildfireInfoVisible, setIsWildfireInfoVisible] = useState(false);
+  const { isStale } = useLiveConnection();
 
   if (!gate.isDashboardReady) {
     return (
@@ -51,9 +54,10 @@ export function Home() {
       <DashboardImageBackground />
       <StatusBar style="light" />
       <HeaderAvoidingView isNested style={styles.fill}>
+        <ConnectionNotice />
         <ScrollView
           showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.column}
+          contentContainerStyle={[styles.column, isStale && STALE_LOOK]}
           testID="home-dashboard"
         >
           {isCountdownPending(autoActivation) && <StickyBanner />}

@@ -19,9 +19,10 @@ export function PhoneNumberField<TForm extends FieldValues>({ control, name }: P
     <Controller
       control={control}
       name={name}
-      render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+      render={({ field: { value, onChange, onBlur, ref }, fieldState: { error } }) => (
         <View style={styles.field}>
           <Input
+            ref={ref}
             testID="phone-number-input"
             label="Phone Number"
             keyboardType="phone-pad"

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { NavigationService } from '../../navigation/NavigationService';
 import { recordedAlerts, resetRecordedAlerts } from '../../platform/alert/recording';
@@ -113,6 +114,37 @@ it('shows the field messages of an empty form and sends nothing', async () => {
   expect(screen.getByText('Not a valid phone number')).toBeTruthy();
   expect(userPushes).toEqual([]);
   expect(recordedAlerts).toEqual([]);
+});
+
+// The fields a failed SUBMIT focuses (the form library may focus the same one twice).
+const focusedFields = (focus: jest.SpyInstance) => [
+  ...new Set(
+    focus.mock.contexts.map((field) => (field as { props: { testID?: string } }).props.testID),
+  ),
+];
+
+it.each([
+  ['a phone number that is not valid', { phone: '12' }, 'phone-number-input'],
+  ['an empty first name', { first: '' }, 'first-name-input'],
+])('brings the user to the first field in error: %s', async (_case, profile, field) => {
+  await open();
+  await fillProfile(profile);
+  const focus = jest.spyOn(TextInput.prototype, 'focus');
+  focus.mockClear();
+  await submit();
+  expect(focusedFields(focus)).toEqual([field]);
+});
+
+it('brings the user to the address when it was typed but never picked', async () => {
+  await open();
+  await fillProfile();
+  await fireEvent.press(screen.getByTestId('country-dropdown'));
+  await fireEvent.press(screen.getByRole('menuitem', { name: 'United States' }));
+  await type('address-input', '9 Typed Rd');
+  const focus = jest.spyOn(TextInput.prototype, 'focus');
+  focus.mockClear();
+  await submit();
+  expect(focusedFields(focus)).toEqual(['address-input']);
 });
 
 it('asks for a picked or pinned address rather than creating no home', async () => {

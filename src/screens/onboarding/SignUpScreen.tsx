@@ -107,7 +107,7 @@ export function SignUpScreen() {
   const submit = handleSubmit((values) => {
     // A typed address that was neither picked nor pinned would leave the user without a home.
     if (!knowsNewHomeAddress(pickedId, pinnedAddress)) {
-      setError('address', { message: CHOOSE_ADDRESS_MESSAGE });
+      setError('address', { message: CHOOSE_ADDRESS_MESSAGE }, { shouldFocus: true });
       return;
     }
     const phoneNumber = validateProfile(

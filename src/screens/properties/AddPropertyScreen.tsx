@@ -77,7 +77,7 @@ function NewHomeFields() {
       pinnedAddress,
     });
     // A typed address or an unanswered pin says nothing about where the home is.
-    if (!payload) setError('address', { message: CHOOSE_ADDRESS_MESSAGE });
+    if (!payload) setError('address', { message: CHOOSE_ADDRESS_MESSAGE }, { shouldFocus: true });
     else createProperty(payload);
   });
 

@@ -22,7 +22,11 @@ export function RadiusField<TForm extends FieldValues>({
         control={control}
         name={'notification_radius' as Path<TForm>}
         render={({ field: { value, onChange } }) => (
-          <SliderNotification value={Number(value)} onValueChange={onChange} />
+          <SliderNotification
+            value={Number(value)}
+            onValueChange={onChange}
+            label={RADIUS_HEADING}
+          />
         )}
       />
     </View>

@@ -71,13 +71,17 @@ function tree(selected: Partial<SelectedPropertyContextValue>) {
 
 const caption = () => screen.getByTestId('status-caption');
 
-let appStateListener: ((state: AppStateStatus) => void) | undefined;
+// Every part of the screen that follows the app state hears each change.
+let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+const appStateListener = (state: AppStateStatus) =>
+  appStateListeners.forEach((listener) => listener(state));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(useAllChannelsConnected).mockReturnValue(true);
+  appStateListeners = [];
   jest.spyOn(NativeAppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListener = listener as (state: AppStateStatus) => void;
+    appStateListeners.push(listener as (state: AppStateStatus) => void);
     return { remove: () => undefined } as ReturnType<typeof NativeAppState.addEventListener>;
   });
 });
@@ -155,8 +159,8 @@ describe('SystemDetailScreen', () => {
     await view.rerender(tree({ selectedController: FRONT }));
     expect(screen.getByTestId('status-strip')).toBeTruthy();
 
-    await act(async () => appStateListener?.('background'));
-    await act(async () => appStateListener?.('active'));
+    await act(async () => appStateListener('background'));
+    await act(async () => appStateListener('active'));
     expect(screen.getByTestId('ready-gate-spinner')).toBeTruthy();
   });
 });

@@ -3,10 +3,12 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ConnectionNotice, STALE_LOOK } from '../../components/ConnectionNotice';
 import { PropertiesSelectorButton } from '../../components/dashboard/PropertiesSelectorButton';
 import { Header } from '../../components/header/Header';
 import { NotificationsIcon } from '../../components/status/NotificationsIcon';
 import { useMixPanelScreenViewEvent } from '../../hooks/useMixPanel';
+import { useLiveConnection } from '../../state/connection/useLiveConnection';
 import { useSelectedPropertyContext, type ControllerRecord } from '../../state/properties';
 import { ReadyGate } from '../../components/ReadyGate';
 import { COLORS } from '../../theme';
@@ -28,6 +30,7 @@ export function SystemDetailScreen() {
   );
 
   const controller = selectedController ?? NO_CONTROLLER;
+  const { isStale } = useLiveConnection();
 
   return (
     <View style={styles.screen} testID="system-detail">
@@ -44,7 +47,11 @@ export function SystemDetailScreen() {
           }
           iconRight={<NotificationsIcon />}
         />
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <ConnectionNotice />
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={[styles.content, isStale && STALE_LOOK]}
+        >
           <ControllerTitle
             hasManyControllers={(controllers?.length ?? 0) > 1}
             selectedController={controller}

@@ -7,7 +7,12 @@ import {
   SelectedPropertyChannelContext,
   UserChannelContext,
 } from '../../realtime/joinedChannels';
-import { SocketContext, type SocketContextValue } from '../../realtime/SocketProvider';
+import type { LinkStatus } from '../../realtime/connectionRules';
+import {
+  LinkStatusContext,
+  SocketContext,
+  type SocketContextValue,
+} from '../../realtime/SocketProvider';
 import { createAppStore } from '../appStore';
 import { createInvitationLedger, InvitationLedgerContext } from '../groups/invitationLedger';
 import { AuthContext, type AuthContextValue } from '../auth';
@@ -27,6 +32,8 @@ export type AppState = {
   user?: Partial<UserContextValue>;
   selected?: Partial<SelectedPropertyContextValue>;
   socket?: Partial<SocketContextValue>;
+  // How the connection stands; without it, as outside a socket provider.
+  link?: LinkStatus;
   notifications?: Partial<NotificationsContextValue>;
   isConnected?: boolean;
   // The channels the command hooks push on.
@@ -99,23 +106,25 @@ export function AppStateProviders({ state, children }: { state: AppState; childr
         <StorageProvider>
           <AuthContext.Provider value={auth}>
             <SocketContext.Provider value={socket}>
-              <UserChannelContext.Provider value={channels.user}>
-                <UserContext.Provider value={user}>
-                  <SelectedPropertyChannelContext.Provider value={channels.selectedProperty}>
-                    <SelectedPropertyActionsContext.Provider value={selectedActions}>
-                      <SelectedPropertyContext.Provider value={selected}>
-                        <NotificationsChannelContext.Provider value={channels.notifications}>
-                          <NotificationsContext.Provider value={notifications}>
-                            <InvitationLedgerContext.Provider value={invitationLedger}>
-                              {children}
-                            </InvitationLedgerContext.Provider>
-                          </NotificationsContext.Provider>
-                        </NotificationsChannelContext.Provider>
-                      </SelectedPropertyContext.Provider>
-                    </SelectedPropertyActionsContext.Provider>
-                  </SelectedPropertyChannelContext.Provider>
-                </UserContext.Provider>
-              </UserChannelContext.Provider>
+              <LinkStatusContext.Provider value={state.link}>
+                <UserChannelContext.Provider value={channels.user}>
+                  <UserContext.Provider value={user}>
+                    <SelectedPropertyChannelContext.Provider value={channels.selectedProperty}>
+                      <SelectedPropertyActionsContext.Provider value={selectedActions}>
+                        <SelectedPropertyContext.Provider value={selected}>
+                          <NotificationsChannelContext.Provider value={channels.notifications}>
+                            <NotificationsContext.Provider value={notifications}>
+                              <InvitationLedgerContext.Provider value={invitationLedger}>
+                                {children}
+                              </InvitationLedgerContext.Provider>
+                            </NotificationsContext.Provider>
+                          </NotificationsChannelContext.Provider>
+                        </SelectedPropertyContext.Provider>
+                      </SelectedPropertyActionsContext.Provider>
+                    </SelectedPropertyChannelContext.Provider>
+                  </UserContext.Provider>
+                </UserChannelContext.Provider>
+              </LinkStatusContext.Provider>
             </SocketContext.Provider>
           </AuthContext.Provider>
         </StorageProvider>

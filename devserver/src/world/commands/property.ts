@@ -35,7 +35,9 @@ export const activate: Command = (ctx) => {
   const isTest = ctx.payload.type === 'exercise';
   // Controllers that are offline or busy do not take the command.
   const ids = picked.filter(canStart).map((c) => c.id as number);
-  const program = isTest ? PROGRAMS.systemTest() : PROGRAMS.activate(ctx.payload.foam === true);
+  const program = isTest
+    ? PROGRAMS.systemTest(ctx.fx.zoneMs)
+    : PROGRAMS.activate(ctx.payload.foam === true);
   if (ids.length > 0) runProgram(ctx.world, ctx.fx, ctx.objectId, ids, program);
   return ok({ controllers: ids });
 };

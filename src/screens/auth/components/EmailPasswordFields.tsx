@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import type { Control, FieldValues, Path } from 'react-hook-form';
 
-import type { InputProps } from '../../../components/Input';
+import { EMAIL_FIELD, NEW_PASSWORD_FIELD, PASSWORD_FIELD } from '../../../components/fieldKinds';
 import { ErrorLine } from './ErrorLine';
 import { FormInput } from './FormInput';
 import { TextLinkRow } from './TextLinkRow';
 
 type Props<T extends FieldValues & { email: string; password: string }> = {
   control: Control<T>;
-  passwordContentType?: InputProps['textContentType'];
+  // A password being chosen gets the browser's or phone's new-password offer.
+  isNewPassword?: boolean;
   errorMessage?: string;
   linkText: string;
   onRequestLink: () => void;
@@ -19,7 +20,7 @@ type Props<T extends FieldValues & { email: string; password: string }> = {
 // The e-mail and password fields, the server's message and the one-time link under them.
 export function EmailPasswordFields<T extends FieldValues & { email: string; password: string }>({
   control,
-  passwordContentType,
+  isNewPassword = false,
   errorMessage,
   linkText,
   onRequestLink,
@@ -30,20 +31,16 @@ export function EmailPasswordFields<T extends FieldValues & { email: string; pas
       <FormInput
         control={control}
         name={'email' as Path<T>}
+        accessibilityLabel="Email"
         placeholder="Enter email address"
-        keyboardType="email-address"
-        autoCorrect={false}
-        autoComplete="off"
+        {...EMAIL_FIELD}
       />
       <FormInput
         control={control}
         name={'password' as Path<T>}
+        accessibilityLabel="Password"
         placeholder="Enter password"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="off"
-        textContentType={passwordContentType}
-        usePasswordVisibility
+        {...(isNewPassword ? NEW_PASSWORD_FIELD : PASSWORD_FIELD)}
       />
       {children}
       <ErrorLine message={errorMessage} />

@@ -2,11 +2,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/buttons';
+import { ConnectionNotice } from '../../../components/ConnectionNotice';
 import { HeaderAvoidingView } from '../../../components/chrome/HeaderAvoidingView';
 import { HeaderOnScrollView } from '../../../components/chrome/HeaderOnScrollView';
 import type { ScreenOptions } from '../../../components/chrome/screenOptions';
 import { GenericErrorModal } from '../../../components/modals/GenericErrorModal';
 import { Text } from '../../../components/Text';
+import { useLiveConnection } from '../../../state/connection/useLiveConnection';
 import type { PropertyRecord } from '../../../state/properties';
 import { COLORS } from '../../../theme';
 import { HalvenorSimulationIcon } from './icons';
@@ -55,6 +57,8 @@ export function CommandScreenFrame({
   onConfirm,
   onCancel,
 }: Props) {
+  // No command can go out while the connection is down; the button says so by being off.
+  const { isStale } = useLiveConnection();
   return (
     <View style={styles.page}>
       <HeaderOnScrollView defaultState={options} contentContainerStyle={styles.scroll}>
@@ -79,12 +83,13 @@ export function CommandScreenFrame({
             )}
           </View>
           <View style={styles.bottom}>
+            <ConnectionNotice />
             {beforeButtons}
             <Button
               testID="command-confirm"
               text={confirmLabel}
               onPress={onConfirm}
-              isDisabled={isConfirmDisabled}
+              isDisabled={isConfirmDisabled || isStale}
               backgroundColor="$green"
               fontType="extraBold"
               isFullWidth

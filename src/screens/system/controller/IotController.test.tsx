@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
 import { AppStateProviders } from '../../../state/testing/appStateHarness';
+import type { LinkStatus } from '../../../realtime/connectionRules';
 import type { ControllerRecord } from '../../../state/properties';
 import { COLORS } from '../../../theme';
 import { IotController } from './IotController';
@@ -36,9 +37,11 @@ const running: ControllerRecord = {
   zone_runtime_base: new Date(NOW - 60_000).toISOString(),
 };
 
-const show = (controller: ControllerRecord, selectedItem = 0) =>
+const show = (controller: ControllerRecord, selectedItem = 0, link?: LinkStatus) =>
   render(
-    <AppStateProviders state={{ selected: { selectedController: controller } }}>
+    <AppStateProviders
+      state={{ selected: { selectedController: controller }, auth: { token: 'token' }, link }}
+    >
       <NavigationContainer>
         <IotController selectedItem={selectedItem} />
       </NavigationContainer>
@@ -53,6 +56,12 @@ afterEach(() => {
 });
 
 describe('IotController', () => {
+  it('keeps the command button off while the connection has been down for a while', async () => {
+    await show(idle, 0, { isOpen: false, downSince: NOW - 10_000, failedConnects: 1 });
+    expect(screen.getByText('ACTIVATE SYSTEM')).toBeTruthy();
+    expect(screen.getByTestId('main-system-button')).toBeDisabled();
+  });
+
   it('shows a running foam activation with its zone countdown', async () => {
     await show(running);
     expect(screen.getByText('Water & Foam')).toBeTruthy();

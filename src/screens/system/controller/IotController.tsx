@@ -8,6 +8,7 @@ import { Text } from '../../../components/Text';
 import { useAutoActivationCountdown } from '../../../hooks/useAutoActivationCountdown';
 import { useMixPanel } from '../../../hooks/useMixPanel';
 import { AnimationPlayer } from '../../../platform/animation';
+import { useLiveConnection } from '../../../state/connection/useLiveConnection';
 import { useSelectedPropertyContext } from '../../../state/properties';
 import { COLORS } from '../../../theme';
 import { GearIcon, IotControllerIcon, IotFoamIcon, IotWaterIcon } from '../icons';
@@ -36,6 +37,7 @@ export function IotController({ selectedItem }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { log } = useMixPanel();
   const { selectedController: controller } = useSelectedPropertyContext();
+  const { isStale } = useLiveConnection();
   // Sized once, so the ring does not jump while the window settles.
   const [ringSize] = useState(() => Math.round(Dimensions.get('window').width * 0.7));
 
@@ -115,10 +117,11 @@ export function IotController({ selectedItem }: Props) {
         <Button
           text={button.text}
           backgroundColor={button.backgroundColor}
-          textColor={COLORS.WHITE}
+          // White does not read on the green or the red; the app's dark ink does.
+          textColor={COLORS.PRIMARY}
           fontType="extraBold"
           eventName={button.eventName}
-          isDisabled={button.isDisabled}
+          isDisabled={button.isDisabled || isStale}
           onPress={() => navigation.navigate(button.route)}
           buttonStyle={styles.mainButton}
           textStyle={styles.mainButtonText}

@@ -9,6 +9,7 @@ import { ModalScreen } from '../../../components/modals/ModalScreen';
 import { Text } from '../../../components/Text';
 import { useMixPanel } from '../../../hooks/useMixPanel';
 import { isControllerReady } from '../../../state/controller';
+import { useLiveConnection } from '../../../state/connection/useLiveConnection';
 import { useSelectedPropertyContext } from '../../../state/properties';
 import { useReadyGate } from '../../../state/readyGate';
 import { COLORS } from '../../../theme';
@@ -26,6 +27,7 @@ export function SystemOptionsModal() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { log } = useMixPanel();
   const { selectedController, property } = useSelectedPropertyContext();
+  const { isStale } = useLiveConnection();
   const ready = useReadyGate();
 
   if (!ready) {
@@ -59,7 +61,7 @@ export function SystemOptionsModal() {
         </Text>
         <View style={styles.rows}>
           <SystemTestItem
-            isDisabled={!isControllerReady(selectedController)}
+            isDisabled={!isControllerReady(selectedController) || isStale}
             onActivate={() => {
               log(`${AREA}Activate system test`);
               navigation.navigate(ACTIVATE_ROUTE, { isSystemTest: true });

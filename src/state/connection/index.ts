@@ -1,0 +1,1 @@
+export { useLiveConnection } from './useLiveConnection';
