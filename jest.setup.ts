@@ -43,3 +43,8 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 jest.mock('./src/components/map/LazyMapView', () =>
   jest.requireActual('./src/components/map/recording'),
 );
+
+// The web view's native part is absent under jest: tests get a page that shows its address.
+jest.mock('./src/components/webview/WebPage', () =>
+  jest.requireActual('./src/components/webview/recording'),
+);

@@ -10,12 +10,6 @@ import { IncidentMissingModal } from './IncidentMissingModal';
 import { uploadedAt } from './WildfireCameraImageViewScreen';
 import { WildfireCameraLiveViewScreen } from './WildfireCameraLiveViewScreen';
 
-jest.mock('../../components/webview/WebPage', () => ({
-  WebPage: ({ url }: { url: string }) => {
-    const { Text } = jest.requireActual('react-native');
-    return <Text testID="web-page">{url}</Text>;
-  },
-}));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
