@@ -2,10 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { CONTROL_URL } from './ports';
 import { control } from './support/devserver';
-import { mapAtRest, mapHook, type MapFeature } from './support/map';
-import { clientPushes, openSignedIn } from './support/session';
+import { drawnFrom, mapAtRest, mapHook, openMapTab, sourceFeatures } from './support/map';
+import { clientPushes } from './support/session';
 
-const AUTO_CENTRE_MS = 1500;
 const POINT = (lng: number, lat: number) => ({ type: 'Point', coordinates: [lng, lat] });
 
 // Three fires near the Ramona home: sizes either side of the class bounds, one without status.
@@ -61,18 +60,7 @@ const FIRES = [
   },
 ];
 
-async function openMap(page: Page, filters: Record<string, boolean> = {}) {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await openSignedIn(page, { map_filters: JSON.stringify(filters) });
-  await page.getByTestId('tab-MapStack').click();
-  await expect(page.getByTestId('screen-fire-map')).toBeAttached();
-  await mapAtRest(page);
-  await page.waitForTimeout(AUTO_CENTRE_MS);
-  await mapAtRest(page);
-}
-
-const sourceFeatures = async (page: Page, id: string) =>
-  (await mapHook<{ features: MapFeature[] } | undefined>(page, 'sourceData', id))?.features ?? [];
+const features = async (page: Page, id: string) => (await sourceFeatures(page, id)) ?? [];
 
 const sendFires = () =>
   control('/send', {
@@ -90,41 +78,33 @@ test.beforeEach(async () => {
 });
 
 test('fires draw by status and size, labelled with their name and acres', async ({ page }) => {
-  await openMap(page);
+  await openMapTab(page);
   await sendFires();
   await expect
     .poll(async () =>
-      (await sourceFeatures(page, 'wildfire-source')).map((f) => [f.id, f.properties.icon]),
+      (await features(page, 'wildfire-source')).map((f) => [f.id, f.properties.icon]),
     )
     .toEqual([
       ['f-small', 'wildfire-small-active-small'],
       ['f-big', 'wildfire-small-contained-extra-large'],
       ['f-new', 'wildfire-small-active-large'],
     ]);
-  const labels = (await sourceFeatures(page, 'wildfire-2nd-layer-source')).map(
-    (f) => f.properties.label,
-  );
+  const labels = (await features(page, 'wildfire-2nd-layer-source')).map((f) => f.properties.label);
   expect(labels).toContain('Big Creek Fire \n 1,000 acres');
-  expect((await sourceFeatures(page, 'prescribed-source')).map((f) => f.properties.icon)).toEqual([
+  expect((await features(page, 'prescribed-source')).map((f) => f.properties.icon)).toEqual([
     'prescribed-default-icon',
   ]);
-  expect((await sourceFeatures(page, 'wildfire-perimeter-source')).map((f) => f.id)).toEqual([
-    'f-big',
-  ]);
+  expect((await features(page, 'wildfire-perimeter-source')).map((f) => f.id)).toEqual(['f-big']);
   expect(await mapHook(page, 'hasImage', 'wildfire-small-contained-extra-large')).toBe(true);
 });
 
 test('a fire opens its sheet with the distance; following waits for the home to say so', async ({
   page,
 }) => {
-  await openMap(page);
+  await openMapTab(page);
   await sendFires();
   await expect
-    .poll(async () =>
-      (await mapHook<MapFeature[]>(page, 'drawnFromSource', 'wildfire-source')).some(
-        (f) => f.id === 'f-big',
-      ),
-    )
+    .poll(async () => (await drawnFrom(page, 'wildfire-source')).some((f) => f.id === 'f-big'))
     .toBe(true);
   await mapHook(page, 'pressFeature', 'wildfire-source', 'f-big');
   await expect(page.getByText('Wildfire information')).toBeVisible();
@@ -159,7 +139,7 @@ test('a fire opens its sheet with the distance; following waits for the home to 
 test('switching Wildfire off hides the wildfire layers only; the legend shows five cards', async ({
   page,
 }) => {
-  await openMap(page);
+  await openMapTab(page);
   await sendFires();
   await page.getByRole('button', { name: 'Map layers' }).first().click();
   const wildfire = page.getByRole('switch', { name: 'Wildfire', exact: true });
@@ -222,26 +202,19 @@ const RED_FLAG = {
 test('with Red Flag on, a warning draws its area and marker, whose sheet names its source', async ({
   page,
 }) => {
-  await openMap(page, { isVisibleRedFlagWarning: true });
+  await openMapTab(page, { filters: { isVisibleRedFlagWarning: true } });
   await control('/send', {
     topic: 'map_layers',
     event: 'wildfire_conditions',
     payload: { wildfire_conditions: [RED_FLAG] },
   });
   await expect
-    .poll(async () =>
-      (await sourceFeatures(page, 'red-flag-warning-condition-polygon')).map((f) => f.id),
-    )
+    .poll(async () => (await features(page, 'red-flag-warning-condition-polygon')).map((f) => f.id))
     .toEqual([931]);
-  const [marker] = await sourceFeatures(page, 'red-flag-warning-source');
+  const [marker] = await features(page, 'red-flag-warning-source');
   expect(marker.properties.coordinates).toEqual([-116.85, 33.1]);
   expect(await layerVisibility(page, 'red-flag-polygon')).toBe('visible');
-  await expect
-    .poll(
-      async () =>
-        (await mapHook<MapFeature[]>(page, 'drawnFromSource', 'red-flag-warning-source')).length,
-    )
-    .toBe(1);
+  await expect.poll(async () => (await drawnFrom(page, 'red-flag-warning-source')).length).toBe(1);
   await mapHook(page, 'pressFeature', 'red-flag-warning-source', 931);
   const sheet = page.getByTestId('event-sheet');
   await expect(sheet.getByText('Red Flag Warning', { exact: true })).toBeVisible();
@@ -251,15 +224,13 @@ test('with Red Flag on, a warning draws its area and marker, whose sheet names i
 test('opened from a warning’s notification, the map focuses it half a second later', async ({
   page,
 }) => {
-  await openMap(page);
+  await openMapTab(page);
   await control('/send', {
     topic: 'map_layers',
     event: 'wildfire_conditions',
     payload: { wildfire_conditions: [RED_FLAG] },
   });
-  await expect
-    .poll(async () => (await sourceFeatures(page, 'red-flag-warning-source')).length)
-    .toBe(1);
+  await expect.poll(async () => (await features(page, 'red-flag-warning-source')).length).toBe(1);
   // The notification screens are not built yet: their map button's navigation, by hand.
   await page.evaluate(() =>
     (

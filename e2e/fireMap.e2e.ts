@@ -2,33 +2,25 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { CONTROL_URL } from './ports';
 import { control, DEMO } from './support/devserver';
-import { mapAtRest, mapHook, pan, storedSelection, type MapFeature } from './support/map';
-import { clientPushes, openSignedIn } from './support/session';
-
-const AUTO_CENTRE_MS = 1500;
+import {
+  drawnFrom,
+  mapAtRest,
+  mapHook,
+  openMapTab,
+  pan,
+  sourceFeatures,
+  storedSelection,
+} from './support/map';
+import { clientPushes } from './support/session';
 
 const NEIGHBOR = { email: 'neighbor@halvenor.test', password: DEMO.password };
 
 const POINT = (lng: number, lat: number) => ({ type: 'Point', coordinates: [lng, lat] });
 
 // Both index layers switched on, as the layers sheet would leave them.
-const INDEX_LAYERS_ON = {
-  map_filters: JSON.stringify({ isVisibleAirQualityIndices: true, isVisibleFireDangerIndex: true }),
-};
+const INDEX_LAYERS_ON = { isVisibleAirQualityIndices: true, isVisibleFireDangerIndex: true };
 
-async function openMap(page: Page, stored: Record<string, string> = {}, account = DEMO) {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await openSignedIn(page, stored, account);
-  await page.getByTestId('tab-MapStack').click();
-  await expect(page.getByTestId('screen-fire-map')).toBeAttached();
-  await mapAtRest(page);
-  // The camera settles on the home a little after the map opens.
-  await page.waitForTimeout(AUTO_CENTRE_MS);
-  await mapAtRest(page);
-}
-
-const sourceFeatures = async (page: Page, id: string) =>
-  (await mapHook<{ features: MapFeature[] } | undefined>(page, 'sourceData', id))?.features ?? [];
+const features = async (page: Page, id: string) => (await sourceFeatures(page, id)) ?? [];
 
 const boundingBoxes = async () =>
   (await clientPushes('map_layers', 'set_bounding_box')).map(({ payload }) => payload);
@@ -41,12 +33,12 @@ test.beforeEach(async () => {
 test('the home shows with its name, a red shield and its two discs while a fire is nearby', async ({
   page,
 }) => {
-  await openMap(page);
+  await openMapTab(page);
   await expect(page.getByTestId('home-marker-name')).toHaveText('Ramona Ranch House');
-  const [shield] = await sourceFeatures(page, 'house-marker-source');
+  const [shield] = await features(page, 'house-marker-source');
   expect(shield.properties.icon).toBe('house-shield-red');
   expect(await mapHook(page, 'hasImage', 'house-shield-red')).toBe(true);
-  const discs = await sourceFeatures(page, 'property-circles');
+  const discs = await features(page, 'property-circles');
   expect(discs.map((disc) => disc.properties.color)).toEqual([
     'rgba(255,76,76,0.3)',
     'rgba(255,76,76,0.3)',
@@ -58,7 +50,7 @@ test('the home shows with its name, a red shield and its two discs while a fire 
 });
 
 test('one visible-area request per pan, none while a sheet is open', async ({ page }) => {
-  await openMap(page, INDEX_LAYERS_ON);
+  await openMapTab(page, { filters: INDEX_LAYERS_ON });
   await fetch(`${CONTROL_URL}/pushes`, { method: 'DELETE' });
 
   // Two drags in one burst send the area once, the area in view after the second.
@@ -76,11 +68,7 @@ test('one visible-area request per pan, none while a sheet is open', async ({ pa
   expect(camera.center[0]).toBeGreaterThan(sw[0]);
   expect(camera.center[0]).toBeLessThan(ne[0]);
 
-  const [station] = await mapHook<MapFeature[]>(
-    page,
-    'drawnFromSource',
-    'air-quality-events-source',
-  );
+  const [station] = await drawnFrom(page, 'air-quality-events-source');
   await mapHook(page, 'pressFeature', 'air-quality-events-source', station.id);
   await expect(page.getByText('Air Quality (AQI)')).toBeVisible();
   await mapAtRest(page);
@@ -92,7 +80,7 @@ test('one visible-area request per pan, none while a sheet is open', async ({ pa
 test('air quality and fire danger fill their layers; a station opens its sheet and closes it', async ({
   page,
 }) => {
-  await openMap(page, INDEX_LAYERS_ON);
+  await openMapTab(page, { filters: INDEX_LAYERS_ON });
   await control('/send', {
     topic: 'map_layers',
     event: 'aqi',
@@ -114,10 +102,10 @@ test('air quality and fire danger fill their layers; a station opens its sheet a
     },
   });
   await expect
-    .poll(async () => (await sourceFeatures(page, 'air-quality-events-source')).map((f) => f.id))
+    .poll(async () => (await features(page, 'air-quality-events-source')).map((f) => f.id))
     .toEqual(['st-1', 'st-2']);
   expect(
-    (await sourceFeatures(page, 'air-quality-events-2nd-layer-source')).map((f) => [
+    (await features(page, 'air-quality-events-2nd-layer-source')).map((f) => [
       f.properties.icon,
       f.properties.label,
     ]),
@@ -127,18 +115,12 @@ test('air quality and fire danger fill their layers; a station opens its sheet a
   ]);
   await expect
     .poll(async () =>
-      (await sourceFeatures(page, 'fire-danger-2nd-layer-source')).map((f) => [
-        f.id,
-        f.properties.label,
-      ]),
+      (await features(page, 'fire-danger-2nd-layer-source')).map((f) => [f.id, f.properties.label]),
     )
     .toEqual([[921, 'Fire Danger \n Very High']]);
 
   await expect
-    .poll(
-      async () =>
-        (await mapHook<MapFeature[]>(page, 'drawnFromSource', 'air-quality-events-source')).length,
-    )
+    .poll(async () => (await drawnFrom(page, 'air-quality-events-source')).length)
     .toBeGreaterThan(0);
   await mapHook(page, 'pressFeature', 'air-quality-events-source', 'st-1');
   await expect(page.getByText('Air Quality (AQI)')).toBeVisible();
@@ -161,7 +143,7 @@ test('air quality and fire danger fill their layers; a station opens its sheet a
 });
 
 test('a cluster press flies 2.5 zoom levels closer', async ({ page }) => {
-  await openMap(page, INDEX_LAYERS_ON);
+  await openMapTab(page, { filters: INDEX_LAYERS_ON });
   await control('/send', {
     topic: 'map_layers',
     event: 'aqi',
@@ -174,7 +156,7 @@ test('a cluster press flies 2.5 zoom levels closer', async ({ page }) => {
   });
   await expect
     .poll(async () =>
-      (await mapHook<MapFeature[]>(page, 'drawnFromSource', 'air-quality-events-source')).some(
+      (await drawnFrom(page, 'air-quality-events-source')).some(
         (f) => f.properties.cluster === true,
       ),
     )
@@ -189,7 +171,7 @@ test('a cluster press flies 2.5 zoom levels closer', async ({ page }) => {
 });
 
 test('the map terms open once per mount; SEE WILDFIRE MAP accepts them', async ({ page }) => {
-  await openMap(page, {}, NEIGHBOR);
+  await openMapTab(page, { account: NEIGHBOR });
   await expect(page.getByText('Important!')).toBeVisible();
   await page.getByRole('button', { name: 'CANCEL' }).click();
   await expect(page.getByText('Important!')).toBeHidden();
@@ -219,7 +201,7 @@ test('the map tab draws state borders and place names with nothing from the netw
 }) => {
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
-  await openMap(page);
+  await openMapTab(page);
   // Out far enough to see the state line to the east.
   const box = await page.getByTestId('fire-map').boundingBox();
   await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);

@@ -2,30 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { CONTROL_URL } from './ports';
 import { control } from './support/devserver';
-import { mapAtRest, mapHook, type MapFeature } from './support/map';
-import { openSignedIn } from './support/session';
+import { drawnFrom, mapHook, openMapTab, sourceFeatures } from './support/map';
 
-const AUTO_CENTRE_MS = 1500;
 const POINT = (lng: number, lat: number) => ({ type: 'Point', coordinates: [lng, lat] });
 
-async function openMap(page: Page, filters: Record<string, boolean> = {}) {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await openSignedIn(page, { map_filters: JSON.stringify(filters) });
-  await page.getByTestId('tab-MapStack').click();
-  await expect(page.getByTestId('screen-fire-map')).toBeAttached();
-  await mapAtRest(page);
-  await page.waitForTimeout(AUTO_CENTRE_MS);
-  await mapAtRest(page);
-}
-
-const sourceFeatures = async (page: Page, id: string) =>
-  (await mapHook<{ features: MapFeature[] } | undefined>(page, 'sourceData', id))?.features;
-
-const drawn = (page: Page, source: string) =>
-  mapHook<MapFeature[]>(page, 'drawnFromSource', source);
-
 async function press(page: Page, source: string, id: string | number) {
-  await expect.poll(async () => (await drawn(page, source)).some((f) => f.id === id)).toBe(true);
+  await expect
+    .poll(async () => (await drawnFrom(page, source)).some((f) => f.id === id))
+    .toBe(true);
   await mapHook(page, 'pressFeature', source, id);
 }
 
@@ -39,7 +23,7 @@ test.beforeEach(async () => {
 test('shelters never merge, read "Evacuation Center" and give directions from their sheet', async ({
   page,
 }) => {
-  await openMap(page);
+  await openMapTab(page);
   // Two shelters at one place stay two.
   await control('/send', {
     topic: 'map_layers',
@@ -52,10 +36,10 @@ test('shelters never merge, read "Evacuation Center" and give directions from th
     },
   });
   await expect
-    .poll(async () => (await drawn(page, 'evacuation-shelter-source')).map((f) => f.id).sort())
+    .poll(async () => (await drawnFrom(page, 'evacuation-shelter-source')).map((f) => f.id).sort())
     .toEqual([941, 942]);
   expect(
-    (await drawn(page, 'evacuation-shelter-source')).some((f) => f.properties.cluster === true),
+    (await drawnFrom(page, 'evacuation-shelter-source')).some((f) => f.properties.cluster === true),
   ).toBe(false);
   expect(
     (await sourceFeatures(page, 'evacuation-shelter-2nd-layer-source'))?.map(
@@ -78,11 +62,11 @@ test('shelters never merge, read "Evacuation Center" and give directions from th
 });
 
 test('hotspots carry no labels and their sheet names VIIRS', async ({ page }) => {
-  await openMap(page, { isVisibleHotspots: true });
+  await openMapTab(page, { filters: { isVisibleHotspots: true } });
   const closeUp = await sourceFeatures(page, 'hotspots-2nd-layer-source');
   expect(closeUp?.length).toBeGreaterThan(0);
   expect(closeUp?.every((f) => f.properties.label === undefined)).toBe(true);
-  const [hotspot] = (await drawn(page, 'hotspot-source')).filter(
+  const [hotspot] = (await drawnFrom(page, 'hotspot-source')).filter(
     (f) => f.properties.cluster !== true,
   );
   await mapHook(page, 'pressFeature', 'hotspot-source', hotspot.id);
@@ -93,7 +77,7 @@ test('hotspots carry no labels and their sheet names VIIRS', async ({ page }) =>
 test('cameras show only with their switch, incident-free only, and open their live view', async ({
   page,
 }) => {
-  await openMap(page);
+  await openMapTab(page);
   expect(await sourceFeatures(page, 'wildfire-camera-no-incident-source')).toBeUndefined();
   await page.getByRole('button', { name: 'Map layers' }).first().click();
   await page.getByRole('switch', { name: 'Wildfire Cameras' }).click();
@@ -140,7 +124,7 @@ test('cameras show only with their switch, incident-free only, and open their li
 test('the groups’ meet-up spots show as "Meeting Spot 1" and "Meeting Spot 2"', async ({
   page,
 }) => {
-  await openMap(page);
+  await openMapTab(page);
   await expect
     .poll(async () =>
       (await sourceFeatures(page, 'primary-meeting-location-2nd-layer-source'))?.map((f) => [
@@ -163,7 +147,7 @@ test('the groups’ meet-up spots show as "Meeting Spot 1" and "Meeting Spot 2"'
 test('a followed fire gone from the map opens its notice, whose "Get support" reaches Support', async ({
   page,
 }) => {
-  await openMap(page);
+  await openMapTab(page);
   // The dashboard's followed-fire row opens the map this way once it has found the incident.
   await page.evaluate(() =>
     (

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { openSignedIn } from './session';
+
 // The map's test hooks on the page (end-to-end builds only): read what the map holds and press
 // what it draws.
 export type MapFeature = { id: string | number; properties: Record<string, unknown> };
@@ -41,3 +43,35 @@ export async function pan(page: Page, dx: number, dy: number) {
   }
   await page.mouse.up();
 }
+
+// The camera settles on the home a little after the map opens.
+const AUTO_CENTRE_MS = 1500;
+
+type MapTabOptions = {
+  filters?: Record<string, boolean>;
+  stored?: Record<string, string>;
+  account?: { email: string; password: string };
+};
+
+// Signed in at a phone's size, on the map tab with its camera at rest on the home.
+export async function openMapTab(
+  page: Page,
+  { filters, stored = {}, account }: MapTabOptions = {},
+) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const keys = filters ? { ...stored, map_filters: JSON.stringify(filters) } : stored;
+  await openSignedIn(page, keys, account);
+  await page.getByTestId('tab-MapStack').click();
+  await expect(page.getByTestId('screen-fire-map')).toBeAttached();
+  await mapAtRest(page);
+  await page.waitForTimeout(AUTO_CENTRE_MS);
+  await mapAtRest(page);
+}
+
+// The features a source was given, or nothing while it is not on the map.
+export const sourceFeatures = async (page: Page, id: string) =>
+  (await mapHook<{ features: MapFeature[] } | undefined>(page, 'sourceData', id))?.features;
+
+// What the map draws of a source now.
+export const drawnFrom = (page: Page, source: string) =>
+  mapHook<MapFeature[]>(page, 'drawnFromSource', source);

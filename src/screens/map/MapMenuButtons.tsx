@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IconProps } from '../../components/icons';
 import { TourAttach } from '../../components/tour/TourAttach';
-import { useStorage } from '../../state/tour';
+import { useStorage, type TourStore } from '../../state/tour';
 import { COLORS } from '../../theme';
 import {
   FilterOutlineIcon,
@@ -26,70 +26,65 @@ type Props = {
 
 const TOUCH_MARGIN = { left: 8, right: 8, top: 0, bottom: 0 };
 
-function MenuButton({
-  anchor,
-  label,
-  Icon,
-  iconKind,
-  onPress,
-}: {
-  anchor: string;
-  label: string;
-  Icon: ComponentType<IconProps>;
-  iconKind: '' | '-tour';
-  onPress: () => void;
-}) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={TOUCH_MARGIN}
-      onPress={onPress}
-      style={styles.button}
-    >
-      <TourAttach name={anchor}>
-        <Icon color={COLORS.WHITE} width={24} height={24} testID={`${anchor}-icon${iconKind}`} />
-      </TourAttach>
-    </TouchableOpacity>
-  );
-}
+// Top to bottom: home, layers, legend; each shows its tour picture while its tour step runs.
+const BUTTONS = [
+  {
+    anchor: 'map-home',
+    label: 'Go to my home',
+    Plain: HomeOutlineIcon,
+    Tour: MapMenuHomeTour,
+    isOnTour: (flags: TourStore) => flags.onMapMenuHomeTour,
+    action: 'onFlyToHomePress',
+  },
+  {
+    anchor: 'map-filter',
+    label: 'Map layers',
+    Plain: FilterOutlineIcon,
+    Tour: MapMenuFilterTour,
+    isOnTour: (flags: TourStore) => flags.onMapMenuFilterTour,
+    action: 'onFilterPress',
+  },
+  {
+    anchor: 'map-legend',
+    label: 'Fire legend',
+    Plain: InfoOutlineIcon,
+    Tour: MapMenuLegendTour,
+    isOnTour: (flags: TourStore) => flags.onMapMenuLegendTour,
+    action: 'onLegendFilterPress',
+  },
+] as const;
 
-export function MapMenuButtons({
-  onFlyToHomePress,
-  onFilterPress,
-  onLegendFilterPress,
-  onEventSheetClosePress,
-  testID = 'map-menu',
-}: Props) {
+export function MapMenuButtons({ onEventSheetClosePress, testID = 'map-menu', ...actions }: Props) {
   const { top } = useSafeAreaInsets();
-  const { onMapMenuHomeTour, onMapMenuFilterTour, onMapMenuLegendTour } = useStorage();
-  const then = (action: () => void) => () => {
-    onEventSheetClosePress?.();
-    action();
-  };
+  const flags = useStorage();
   return (
     <View style={[styles.column, { top }]} testID={testID}>
-      <MenuButton
-        anchor="map-home"
-        label="Go to my home"
-        Icon={onMapMenuHomeTour ? MapMenuHomeTour : HomeOutlineIcon}
-        iconKind={onMapMenuHomeTour ? '-tour' : ''}
-        onPress={then(onFlyToHomePress)}
-      />
-      <MenuButton
-        anchor="map-filter"
-        label="Map layers"
-        Icon={onMapMenuFilterTour ? MapMenuFilterTour : FilterOutlineIcon}
-        iconKind={onMapMenuFilterTour ? '-tour' : ''}
-        onPress={then(onFilterPress)}
-      />
-      <MenuButton
-        anchor="map-legend"
-        label="Fire legend"
-        Icon={onMapMenuLegendTour ? MapMenuLegendTour : InfoOutlineIcon}
-        iconKind={onMapMenuLegendTour ? '-tour' : ''}
-        onPress={then(onLegendFilterPress)}
-      />
+      {BUTTONS.map(({ anchor, label, Plain, Tour, isOnTour, action }) => {
+        const onTour = isOnTour(flags);
+        const Icon: ComponentType<IconProps> = onTour ? Tour : Plain;
+        return (
+          <TouchableOpacity
+            key={anchor}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            hitSlop={TOUCH_MARGIN}
+            onPress={() => {
+              onEventSheetClosePress?.();
+              actions[action]();
+            }}
+            style={styles.button}
+          >
+            <TourAttach name={anchor}>
+              <Icon
+                color={COLORS.WHITE}
+                width={24}
+                height={24}
+                testID={`${anchor}-icon${onTour ? '-tour' : ''}`}
+              />
+            </TourAttach>
+          </TouchableOpacity>
+        );
+      })}
     </View>
   );
 }

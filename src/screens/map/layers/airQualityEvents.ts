@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 
 import type { MapImage } from '../../../components/map';
 import {
@@ -14,11 +14,8 @@ import {
   collectionOf,
   isSelectedId,
   pointFeature,
-  pointKindSources,
   pressFirstFeature,
-  readSelectedEventId,
-  useKindLayers,
-  useLayerPress,
+  usePointEventLayer,
   type MapContent,
   type OnFocusEvent,
   type OnPressCluster,
@@ -62,8 +59,8 @@ export const airQualityLabel = (aqi: number | undefined) =>
 export function airQualityCollections(
   stations: AirQualityStation[],
   selected: string | undefined,
-  lastPressedId: string | undefined,
   isZoomed: boolean,
+  lastPressedId: string | undefined,
 ) {
   const first = stations.map((station) => {
     const isSelected = isSelectedId(station.id, selected);
@@ -103,28 +100,24 @@ type Props = { onPressCluster: OnPressCluster; onPressAQI: OnFocusEvent; isZoome
 export function useAirQualityEvents({ onPressCluster, onPressAQI, isZoomed }: Props): MapContent {
   const { airQuality, mapFilters } = useMapContext();
   const [lastPressedId, setLastPressedId] = useState<string>();
-  const { onPress, presses } = useLayerPress((features, log) => {
-    const outcome = pressFirstFeature(features, log, {
-      analytics: 'Map: AQI - View event sheet',
-      eventType: EventType.AQI,
-      onFocus: onPressAQI,
-      onPressCluster,
-      needsId: true,
-    });
-    if (outcome === 'event') setLastPressedId(String(features[0].id));
-    return outcome;
+  return usePointEventLayer({
+    kind: KIND,
+    images: AIR_QUALITY_IMAGES,
+    records: airQuality,
+    isVisible: mapFilters?.isVisibleAirQualityIndices,
+    isZoomed,
+    build: airQualityCollections,
+    extra: lastPressedId,
+    press: (features, log) => {
+      const outcome = pressFirstFeature(features, log, {
+        analytics: 'Map: AQI - View event sheet',
+        eventType: EventType.AQI,
+        onFocus: onPressAQI,
+        onPressCluster,
+        needsId: true,
+      });
+      if (outcome === 'event') setLastPressedId(String(features[0].id));
+      return outcome;
+    },
   });
-  const selected = readSelectedEventId();
-  const data = useMemo(
-    () => airQualityCollections(airQuality, selected, lastPressedId, isZoomed),
-    // The press count is an input: a press rebuilds with the selection it made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [airQuality, selected, lastPressedId, isZoomed, presses],
-  );
-  const layers = useKindLayers(KIND, mapFilters?.isVisibleAirQualityIndices);
-  const sources = useMemo(
-    () => pointKindSources(KIND, layers, data, onPress),
-    [layers, data, onPress],
-  );
-  return { images: AIR_QUALITY_IMAGES, sources };
 }

@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import type { MapImage } from '../../../components/map';
 import { useMapContext, type FireDangerPoint } from '../../../state/map';
 import {
@@ -13,11 +11,8 @@ import {
   collectionOf,
   isSelectedId,
   pointFeature,
-  pointKindSources,
   pressFirstFeature,
-  readSelectedEventId,
-  useKindLayers,
-  useLayerPress,
+  usePointEventLayer,
   type MapContent,
   type OnFocusEvent,
   type OnPressCluster,
@@ -75,26 +70,19 @@ export function useFireDangerEvents({
   isZoomed,
 }: Props): MapContent {
   const { fireDanger, mapFilters } = useMapContext();
-  const { onPress, presses } = useLayerPress((features, log) =>
-    pressFirstFeature(features, log, {
-      analytics: 'Map: Fire Danger Index - View event sheet',
-      eventType: EventType.FIRE_DANGER,
-      onFocus: onPressFireDanger,
-      onPressCluster,
-    }),
-  );
-  const selected = readSelectedEventId();
-  const data = useMemo(
-    () => fireDangerCollections(fireDanger, selected),
-    // isZoomed and the press count are inputs of the rebuild, though nothing drawn depends on
-    // isZoomed here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [fireDanger, selected, isZoomed, presses],
-  );
-  const layers = useKindLayers(KIND, mapFilters?.isVisibleFireDangerIndex);
-  const sources = useMemo(
-    () => pointKindSources(KIND, layers, data, onPress),
-    [layers, data, onPress],
-  );
-  return { images: FIRE_DANGER_IMAGES, sources };
+  return usePointEventLayer({
+    kind: KIND,
+    images: FIRE_DANGER_IMAGES,
+    records: fireDanger,
+    isVisible: mapFilters?.isVisibleFireDangerIndex,
+    isZoomed,
+    build: fireDangerCollections,
+    press: (features, log) =>
+      pressFirstFeature(features, log, {
+        analytics: 'Map: Fire Danger Index - View event sheet',
+        eventType: EventType.FIRE_DANGER,
+        onFocus: onPressFireDanger,
+        onPressCluster,
+      }),
+  });
 }

@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import type { MapImage } from '../../../components/map';
 import { useMapContext, type EvacuationCenter, type Hotspot } from '../../../state/map';
 import {
@@ -17,11 +15,8 @@ import {
   collectionOf,
   isSelectedId,
   pointFeature,
-  pointKindSources,
   pressFirstFeature,
-  readSelectedEventId,
-  useKindLayers,
-  useLayerPress,
+  usePointEventLayer,
   type GeoPoint,
   type MapContent,
   type OnFocusEvent,
@@ -118,29 +113,22 @@ export function useHotspotEvents({
   isZoomed,
 }: HotspotProps): MapContent {
   const { hotspots, mapFilters } = useMapContext();
-  const { onPress, presses } = useLayerPress((features, log) =>
-    pressFirstFeature(features, log, {
-      analytics: 'Map: VIIRS Hotspot - View event sheet',
-      eventType: EventType.HOTSPOT,
-      onFocus: onPressHotspot,
-      onPressCluster,
-      extra: { isHotspot: true },
-    }),
-  );
-  const selected = readSelectedEventId();
-  const data = useMemo(
-    () => hotspotCollections(hotspots, selected),
-    // isZoomed and the press count are inputs of the rebuild, though nothing drawn depends on
-    // isZoomed here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [hotspots, selected, isZoomed, presses],
-  );
-  const layers = useKindLayers(HOTSPOTS, mapFilters?.isVisibleHotspots);
-  const sources = useMemo(
-    () => pointKindSources(HOTSPOTS, layers, data, onPress),
-    [layers, data, onPress],
-  );
-  return { images: HOTSPOT_IMAGES, sources };
+  return usePointEventLayer({
+    kind: HOTSPOTS,
+    images: HOTSPOT_IMAGES,
+    records: hotspots,
+    isVisible: mapFilters?.isVisibleHotspots,
+    isZoomed,
+    build: hotspotCollections,
+    press: (features, log) =>
+      pressFirstFeature(features, log, {
+        analytics: 'Map: VIIRS Hotspot - View event sheet',
+        eventType: EventType.HOTSPOT,
+        onFocus: onPressHotspot,
+        onPressCluster,
+        extra: { isHotspot: true },
+      }),
+  });
 }
 
 type ShelterProps = { onPressEvacuationShelter: OnFocusEvent; isZoomed: boolean };
@@ -150,26 +138,19 @@ export function useEvacuationShelterEvents({
   isZoomed,
 }: ShelterProps): MapContent {
   const { evacuationCenters, mapFilters } = useMapContext();
-  const { onPress, presses } = useLayerPress((features, log) =>
-    pressFirstFeature(features, log, {
-      analytics: 'Map: Evacuation Center - View event sheet',
-      eventType: EventType.EVACUATION_SHELTER,
-      onFocus: onPressEvacuationShelter,
-      needsId: true,
-    }),
-  );
-  const selected = readSelectedEventId();
-  const data = useMemo(
-    () => shelterCollections(evacuationCenters, selected),
-    // isZoomed and the press count are inputs of the rebuild, though nothing drawn depends on
-    // isZoomed here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [evacuationCenters, selected, isZoomed, presses],
-  );
-  const layers = useKindLayers(SHELTERS, mapFilters?.isVisibleEvacuationCenters);
-  const sources = useMemo(
-    () => pointKindSources(SHELTERS, layers, data, onPress),
-    [layers, data, onPress],
-  );
-  return { images: SHELTER_IMAGES, sources };
+  return usePointEventLayer({
+    kind: SHELTERS,
+    images: SHELTER_IMAGES,
+    records: evacuationCenters,
+    isVisible: mapFilters?.isVisibleEvacuationCenters,
+    isZoomed,
+    build: shelterCollections,
+    press: (features, log) =>
+      pressFirstFeature(features, log, {
+        analytics: 'Map: Evacuation Center - View event sheet',
+        eventType: EventType.EVACUATION_SHELTER,
+        onFocus: onPressEvacuationShelter,
+        needsId: true,
+      }),
+  });
 }

@@ -30,7 +30,7 @@ describe('air-quality layer', () => {
       { id: 2, aqi: 160, coords: at(2) },
     ];
     const labels = (selected?: string, lastPressed?: string) =>
-      airQualityCollections(stations, selected, lastPressed, false).first.features.map(
+      airQualityCollections(stations, selected, false, lastPressed).first.features.map(
         (feature) => [feature.properties?.icon, feature.properties?.label],
       );
     expect(labels()).toEqual([
@@ -43,7 +43,7 @@ describe('air-quality layer', () => {
     ]);
     // Another event selected: the station pressed before keeps its label.
     expect(labels('fire-9', '1')[0]).toEqual(['air-quality-icon-good-small', 'AQI - 42']);
-    const second = airQualityCollections(stations, undefined, undefined, false).second.features;
+    const second = airQualityCollections(stations, undefined, false, undefined).second.features;
     expect(second.map((feature) => feature.properties?.label)).toEqual(['AQI - 42', 'AQI - 160']);
   });
 });

@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import type { MapImage } from '../../../components/map';
 import { useEmergencyGroupsContext, type MeetingLocationSpot } from '../../../state/groups';
 import { useMapContext } from '../../../state/map';
@@ -18,11 +16,8 @@ import {
   collectionOf,
   isSelectedId,
   pointFeature,
-  pointKindSources,
   pressFirstFeature,
-  readSelectedEventId,
-  useKindLayers,
-  useLayerPress,
+  usePointEventLayer,
   type MapContent,
   type OnFocusEvent,
   type OnPressCluster,
@@ -97,6 +92,7 @@ const SECONDARY: Spot = {
 export function meetingLocationCollections(
   spots: MeetingLocationSpot[],
   selected: string | undefined,
+  _isZoomed: boolean,
   isPrimary: boolean,
 ) {
   const look = isPrimary ? PRIMARY : SECONDARY;
@@ -125,29 +121,23 @@ type Props = {
 // One design for both spots of a group; the meeting-spot switch governs both.
 function useMeetingLocations(look: Spot, spots: MeetingLocationSpot[], props: Props): MapContent {
   const { mapFilters } = useMapContext();
-  const { onPress, presses } = useLayerPress((features, log) =>
-    pressFirstFeature(features, log, {
-      analytics: look.analytics,
-      eventType: EventType.MEETING_LOCATION,
-      onFocus: props.onPressMeetingLocation,
-      onPressCluster: props.onPressCluster,
-      extra: { isPrimaryMeetingLocation: look.isPrimary, incidentId: '' },
-    }),
-  );
-  const selected = readSelectedEventId();
-  const data = useMemo(
-    () => meetingLocationCollections(spots, selected, look.isPrimary),
-    // isZoomed and the press count are inputs of the rebuild, though nothing drawn depends on
-    // isZoomed here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [spots, selected, look, props.isZoomed, presses],
-  );
-  const layers = useKindLayers(look.kind, mapFilters?.isVisiblePrimaryEvacuation);
-  const sources = useMemo(
-    () => pointKindSources(look.kind, layers, data, onPress),
-    [look.kind, layers, data, onPress],
-  );
-  return { images: look.images, sources };
+  return usePointEventLayer({
+    kind: look.kind,
+    images: look.images,
+    records: spots,
+    isVisible: mapFilters?.isVisiblePrimaryEvacuation,
+    isZoomed: props.isZoomed,
+    build: meetingLocationCollections,
+    extra: look.isPrimary,
+    press: (features, log) =>
+      pressFirstFeature(features, log, {
+        analytics: look.analytics,
+        eventType: EventType.MEETING_LOCATION,
+        onFocus: props.onPressMeetingLocation,
+        onPressCluster: props.onPressCluster,
+        extra: { isPrimaryMeetingLocation: look.isPrimary, incidentId: '' },
+      }),
+  });
 }
 
 export function usePrimaryMeetingLocations(props: Props) {

@@ -99,6 +99,7 @@ describe('meet-up spots', () => {
     const { first, second } = meetingLocationCollections(
       [{ id: 451, coords: at(1) }],
       undefined,
+      false,
       isPrimary,
     );
     expect(first.features[0].properties?.icon).toBe(

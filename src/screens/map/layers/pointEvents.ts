@@ -211,3 +211,46 @@ export function useLayerPress(
 export function useKindLayers(kind: PointKind, isVisible: boolean | undefined) {
   return useMemo(() => pointKindLayers(kind, isVisible), [kind, isVisible]);
 }
+
+type Collections = { first: GeoJSON.FeatureCollection; second: GeoJSON.FeatureCollection };
+
+type PointLayer<R, E> = {
+  kind: PointKind;
+  images: MapImage[];
+  records: R[];
+  isVisible: boolean | undefined;
+  isZoomed: boolean;
+  // Builds both collections; it must keep its identity across renders (a module function).
+  build: (records: R[], selected: string | undefined, isZoomed: boolean, extra: E) => Collections;
+  // Any further input of the build, such as the station pressed last.
+  extra?: E;
+  press: (features: MapFeature[], log: (text: string) => void) => PressOutcome;
+};
+
+// One point-event layer: its collections follow its records, the stored selection, isZoomed
+// and its own presses; its layers follow its flag alone.
+export function usePointEventLayer<R, E = undefined>({
+  kind,
+  images,
+  records,
+  isVisible,
+  isZoomed,
+  build,
+  extra,
+  press,
+}: PointLayer<R, E>): MapContent {
+  const { onPress, presses } = useLayerPress(press);
+  const selected = readSelectedEventId();
+  const data = useMemo(
+    () => build(records, selected, isZoomed, extra as E),
+    // The press count is an input: a press rebuilds with the selection it made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [build, records, selected, isZoomed, extra, presses],
+  );
+  const layers = useKindLayers(kind, isVisible);
+  const sources = useMemo(
+    () => pointKindSources(kind, layers, data, onPress),
+    [kind, layers, data, onPress],
+  );
+  return useMemo(() => ({ images, sources }), [images, sources]);
+}
