@@ -51,11 +51,12 @@ test('the home shows with its name, a red shield and its two discs while a fire 
 
 test('one visible-area request per pan, none while a sheet is open', async ({ page }) => {
   await openMapTab(page, { filters: INDEX_LAYERS_ON });
+  // The request for the camera's last move on the home lands 300 ms after it.
+  await page.waitForTimeout(600);
   await fetch(`${CONTROL_URL}/pushes`, { method: 'DELETE' });
 
-  // Two drags in one burst send the area once, the area in view after the second.
-  await pan(page, -80, 0);
-  await pan(page, -80, 40);
+  // One drag is a burst of camera changes: it sends the area once, the area in view at its end.
+  await pan(page, -160, 40);
   await expect.poll(async () => (await boundingBoxes()).length).toBe(1);
   await page.waitForTimeout(800);
   const [area] = await boundingBoxes();
@@ -72,8 +73,9 @@ test('one visible-area request per pan, none while a sheet is open', async ({ pa
   await mapHook(page, 'pressFeature', 'air-quality-events-source', station.id);
   await expect(page.getByText('Air Quality (AQI)')).toBeVisible();
   await mapAtRest(page);
-  await pan(page, 60, 0);
+  await pan(page, 60, 0, 'top');
   await page.waitForTimeout(1000);
+  await expect(page.getByText('Air Quality (AQI)')).toBeVisible();
   expect(await boundingBoxes()).toHaveLength(1);
 });
 

@@ -31,11 +31,12 @@ export async function mapAtRest(page: Page) {
 export const storedSelection = (page: Page) =>
   page.evaluate(() => window.localStorage.getItem('global-storage\\selected_event_id'));
 
-// A drag across the map in a few quick steps, as a finger pans it.
-export async function pan(page: Page, dx: number, dy: number) {
+// A drag across the map in a few quick steps, as a finger pans it; from its upper part when a
+// sheet covers the rest.
+export async function pan(page: Page, dx: number, dy: number, from: 'middle' | 'top' = 'middle') {
   const box = await page.getByTestId('fire-map').boundingBox();
   const x = box!.x + box!.width / 2;
-  const y = box!.y + box!.height / 2;
+  const y = box!.y + (from === 'top' ? 150 : box!.height / 2);
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= 5; step += 1) {
