@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   createFullScreenModalScreenOptions,
-  createNestedScreenOptions,
   MODAL_SCREEN_OPTIONS,
   type ScreenOptions,
 } from '../components/chrome/screenOptions';
@@ -50,7 +49,6 @@ type Options =
 type RouteEntry = [name: string, options?: Options];
 
 const NO_HEADER: ScreenOptions = { headerShown: false };
-const nested = createNestedScreenOptions();
 const fullScreenModal = createFullScreenModalScreenOptions();
 
 // The modal screens every tab stack can open over itself, until their own issues land.

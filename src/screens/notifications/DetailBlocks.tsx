@@ -15,8 +15,8 @@ import {
   sourcesText,
   type ChangeChip,
 } from './detailRules';
-import { EventDetailsGridCard, type EventDetailRow } from './reports/EventDetailsGridCard';
 import { WildfireReportCard } from './reports/WildfireReportCard';
+import { ReportFireDanger, ReportFireWeather } from './reportIcons';
 import {
   AcresBurnedIcon,
   ContainmentIcon,
@@ -26,12 +26,12 @@ import {
   EndDateIcon,
   FireStatusIcon,
   LastUpdateIcon,
-  ReportFireDanger,
-  ReportFireWeather,
   SourceIcon,
   StartDateIcon,
   UpRightArrow,
-} from './reportIcons';
+} from '../map/icons/sheetIcons';
+import { EventDetailsGridCard } from '../map/sheets/blocks/EventDetailsGridCard';
+import type { EventDetailRow } from '../map/sheets/blocks/eventDetailRow';
 
 const REPORT_ICON_COLOR = '#FFA450';
 

@@ -9,8 +9,9 @@ import {
   getAirQualityNumberFromGridCode,
 } from '../../../state/map';
 import { COLORS } from '../../../theme';
-import { AQILevelIcon, FireStatusIcon } from '../reportIcons';
-import { EventDetailsGridCard, type EventDetailRow } from './EventDetailsGridCard';
+import { AQILevelIcon, FireStatusIcon } from '../../map/icons/sheetIcons';
+import { EventDetailsGridCard } from '../../map/sheets/blocks/EventDetailsGridCard';
+import type { EventDetailRow } from '../../map/sheets/blocks/eventDetailRow';
 
 export const AQI_ACTIONS: Record<AirQualityIndex, { everyone: string; sensitive: string }> = {
   [AirQualityIndex.GOOD]: { everyone: '', sensitive: '' },
