@@ -74,10 +74,6 @@ export function sourcesText(sources: unknown): string {
 const hasDate = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || isNumber(value);
 
-// A missing date is shown as missing, never as the time the screen opened.
-export const reportDate = (value: unknown) =>
-  (hasDate(value) && formatDate(value, DateFormats.DateHour12)) || NOT_AVAILABLE;
-
 export const headerTitle = (detectedAt: unknown) =>
   hasDate(detectedAt) && formatDate(detectedAt, DateFormats.ShortDatePartial)
     ? `${formatDate(detectedAt, DateFormats.ShortDatePartial)} | ${formatDate(detectedAt, DateFormats.Time)}`

@@ -31,7 +31,7 @@ describe('sheet texts', () => {
     expect(formatSourcesObjectKeys({})).toBe('');
   });
 
-  it.each([undefined, null, '', 'not a date'])('shows N/A for the date %p', (value) => {
+  it.each([undefined, null, '', 'not a date', true, {}])('shows N/A for the date %p', (value) => {
     expect(sheetDate(value)).toBe('N/A');
   });
 

@@ -23,10 +23,10 @@ export const formatSourcesObjectKeys = (sources: object | null | undefined) =>
 
 export const NOT_AVAILABLE = 'N/A';
 
-// A sheet's date in the phone's time; a date that is absent or unreadable reads "N/A".
-export const sheetDate = (value: string | number | null | undefined) =>
-  (value !== undefined &&
-    value !== null &&
-    value !== '' &&
-    formatDate(value, DateFormats.DateHour12)) ||
-  NOT_AVAILABLE;
+const isDateValue = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+// A sheet's or fire report's date in the phone's time; a date that is absent or unreadable
+// reads "N/A", never the time the screen opened.
+export const sheetDate = (value: unknown) =>
+  (isDateValue(value) && formatDate(value, DateFormats.DateHour12)) || NOT_AVAILABLE;
