@@ -231,7 +231,7 @@ test('opened from a warning’s notification, the map focuses it half a second l
     payload: { wildfire_conditions: [RED_FLAG] },
   });
   await expect.poll(async () => (await features(page, 'red-flag-warning-source')).length).toBe(1);
-  // The notification screens are not built yet: their map button's navigation, by hand.
+  // The navigation a warning notification's SEE ON MAP makes, without the notification.
   await page.evaluate(() =>
     (
       window as unknown as { __halvenorTest: { navigate: (n: string, p: object) => void } }

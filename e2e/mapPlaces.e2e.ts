@@ -97,7 +97,12 @@ test('cameras show only with their switch, incident-free only, and open their li
   await expect(page.getByText('Live Camera View')).toBeVisible();
   const frame = page.locator('iframe[title="Live Camera View"]');
   await expect(frame).toHaveAttribute('src', 'https://example.com/cameras/julian-north');
-  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin');
+  // Sandboxed: the page may not move the app's tab, nor open windows free of the sandbox.
+  const sandbox = (await frame.getAttribute('sandbox'))?.split(' ');
+  expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin']));
+  expect(sandbox).not.toEqual(
+    expect.arrayContaining([expect.stringMatching(/^allow-(top-navigation|popups-to-escape)/)]),
+  );
 
   await page.goBack();
   await control('/send', {
@@ -161,5 +166,5 @@ test('a followed fire gone from the map opens its notice, whose "Get support" re
   );
   await expect(page.getByText('Incident no longer exists')).toBeVisible();
   await page.getByRole('button', { name: 'Get support' }).click();
-  await expect(page.getByTestId('screen-SupportScreen')).toBeVisible();
+  await expect(page.getByText('Mobile App Support').filter({ visible: true })).toBeVisible();
 });
