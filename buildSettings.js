@@ -20,6 +20,8 @@ const SETTING_DEFAULTS = {
   ANDROID_STORE_URL: '',
   MAP_STYLE_URL: '',
   MAP_ACCESS_TOKEN: '',
+  // The web map whose search page GET DIRECTIONS opens (its /maps/search/ page).
+  MAPS_SEARCH_URL: 'https://maps.example.com',
   // Only development builds read push messages from the dev server's queue.
   DEV_PUSH_URL: '',
   // "true" only in end-to-end builds: they alone carry the test hooks on the page.

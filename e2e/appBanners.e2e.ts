@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { CONTROL_URL } from './ports';
 import { control } from './support/devserver';
+import { openMapTab } from './support/map';
 import { openSignedIn } from './support/session';
 
 // The banners over the tabs: a message that arrives while the app is open, and the update prompt.
@@ -88,4 +89,27 @@ test('a newer version asks for an update; Dismiss remembers that version only', 
   await sendUser('latest_version', '4.2.0');
   await expect(banner).toBeVisible();
   expect(await storedFlag(page, "'has_seen_upgrade_banner_v4.2.0")).toBeUndefined();
+});
+
+test('over the map, a message’s banner opens its detail in the map tab, and Back returns to the map', async ({
+  page,
+}) => {
+  await openMapTab(page);
+  await control('/notification', {
+    user_id: USER,
+    notification: {
+      title: 'Spot Fire Reported',
+      body: 'A spot fire was reported 4 miles from Ramona Ranch House.',
+      reason: 'fire',
+      type: 'critical',
+      event_type: 'wildfire',
+      event_id: 701,
+      property_id: 201,
+    },
+  });
+  await bannerWith(page, 'Spot Fire Reported').getByRole('button', { name: 'More Info' }).click();
+  await expect(page.getByRole('button', { name: 'SEE ON MAP' })).toBeVisible();
+  await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).click();
+  await expect(page.getByTestId('fire-map')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'SEE ON MAP' })).toHaveCount(0);
 });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { CONTROL_URL } from './ports';
 import { control } from './support/devserver';
+import { mapAtRest, mapHook } from './support/map';
 import { clientPushes, openSignedIn } from './support/session';
 
 // Home 201 "Ramona Ranch House" (nearby fire, follows fire 701, controllers 301 idle and 302
@@ -119,9 +120,16 @@ test('Unfollow sends block_fire and the row goes with the next fires event', asy
 test('a followed fire asks for its incident, then opens the map with it', async ({ page }) => {
   await openDashboard(page);
   await page.getByTestId('followed-fire-701').getByText('Oak Hollow Fire').click();
-  const map = page.getByTestId('screen-fire-map');
-  await expect(map).toBeVisible();
-  await expect(map).toContainText('with fire, initialPosition, incident_type_category');
+  await expect(page.getByTestId('screen-fire-map')).toBeVisible();
+  // The map flies to the fire and keeps it as the selected event.
+  await mapAtRest(page);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('global-storage\\selected_event_id')))
+    .toBe('701');
+  await expect.poll(async () => (await mapHook<{ zoom: number }>(page, 'camera')).zoom).toBe(10.5);
+  const { center } = await mapHook<{ center: number[] }>(page, 'camera');
+  expect(center[0]).toBeCloseTo(-116.805, 3);
+  expect(center[1]).toBeCloseTo(33.095, 3);
   expect(await sentPayloads('map_layers', 'get_incident')).toEqual([
     ['get_incident', { type: 'fire_notification', id: 701 }],
   ]);

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { CONTROL_URL } from './ports';
 import { control } from './support/devserver';
+import { storedSelection } from './support/map';
 import { clientPushes, openSignedIn } from './support/session';
 
 // One notification in full: the countdown, the fire report and the way to the map.
@@ -119,9 +120,11 @@ test('SEE ON MAP asks the map for the incident, then opens the map on it', async
   await addNotification(SPOT_FIRE);
   await openFromList(page, 'Cedar Ridge Fire');
   await page.getByRole('button', { name: 'SEE ON MAP' }).click();
-  const map = page.getByTestId('screen-fire-map');
-  await expect(map).toBeVisible();
-  await expect(map).toContainText('with event_id, incident_type_category, type, event_type');
+  // The demo world's fire 701 is the Oak Hollow Fire: the map opens its sheet.
+  const sheet = page.getByTestId('event-sheet');
+  await expect(sheet.getByText('Wildfire information')).toBeVisible();
+  await expect(sheet.getByText('Oak Hollow Fire')).toBeVisible();
+  await expect.poll(() => storedSelection(page)).toBe('701');
   expect((await clientPushes('map_layers', 'get_incident')).map((p) => p.payload)).toEqual([
     { type: 'wildfire', id: 701 },
   ]);

@@ -17,6 +17,9 @@ import {
 } from './world/scenarios';
 import { isRecord, now, type World } from './world/types';
 
+// Tests send whole layers through the loopback control API, a benchmark ten thousand fires.
+const CONTROL_MAX_BODY_BYTES = 16 * 1024 * 1024;
+
 interface Logged {
   userId: number;
   topic: string;
@@ -191,7 +194,7 @@ export function controlApi(options: ControlOptions) {
 
   async function route(req: IncomingMessage, url: URL): Promise<[number, unknown]> {
     const key = `${req.method} ${url.pathname}`;
-    const body = req.method === 'POST' ? await readJsonObject(req) : {};
+    const body = req.method === 'POST' ? await readJsonObject(req, CONTROL_MAX_BODY_BYTES) : {};
     const filter = <T extends { topic: string; event?: string }>(list: T[]) =>
       list.filter(
         (item) =>

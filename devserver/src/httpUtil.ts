@@ -32,12 +32,15 @@ export function sendJson(
 }
 
 // An empty body reads as {}; anything but a JSON object is a bad request.
-export async function readJsonObject(req: IncomingMessage): Promise<Record<string, unknown>> {
+export async function readJsonObject(
+  req: IncomingMessage,
+  maxBytes = MAX_BODY_BYTES,
+): Promise<Record<string, unknown>> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     size += (chunk as Buffer).length;
-    if (size > MAX_BODY_BYTES) throw detail(413, 'Request Entity Too Large');
+    if (size > maxBytes) throw detail(413, 'Request Entity Too Large');
     chunks.push(chunk as Buffer);
   }
   const text = Buffer.concat(chunks).toString('utf8').trim();

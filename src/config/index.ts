@@ -43,6 +43,9 @@ export const supportPhoneDisplay = (phoneNumber: string): string =>
 
 export const SUPPORT_PHONE_DISPLAY: string = supportPhoneDisplay(Support.phoneNumber);
 
+// The web map whose search page shows the way to a point.
+export const MAPS_SEARCH_URL = setting('MAPS_SEARCH_URL');
+
 // The short link to the app's download page that sharing the app sends.
 export const APP_SHARE_URL = setting('APP_SHARE_URL');
 

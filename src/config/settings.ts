@@ -24,6 +24,7 @@ const settings = {
   ANDROID_STORE_URL: process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
   MAP_STYLE_URL: process.env.EXPO_PUBLIC_MAP_STYLE_URL,
   MAP_ACCESS_TOKEN: process.env.EXPO_PUBLIC_MAP_ACCESS_TOKEN,
+  MAPS_SEARCH_URL: process.env.EXPO_PUBLIC_MAPS_SEARCH_URL,
   DEV_PUSH_URL: process.env.EXPO_PUBLIC_DEV_PUSH_URL,
 } satisfies Record<SettingName, string | undefined>;
 

@@ -6,8 +6,6 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   createFullScreenModalScreenOptions,
-  createNestedScreenOptions,
-  createPartialScreenModalScreenOptions,
   MODAL_SCREEN_OPTIONS,
   type ScreenOptions,
 } from '../components/chrome/screenOptions';
@@ -51,9 +49,7 @@ type Options =
 type RouteEntry = [name: string, options?: Options];
 
 const NO_HEADER: ScreenOptions = { headerShown: false };
-const nested = createNestedScreenOptions();
 const fullScreenModal = createFullScreenModalScreenOptions();
-const partialModal = createPartialScreenModalScreenOptions();
 
 // The modal screens every tab stack can open over itself, until their own issues land.
 export const PENDING_SHARED_MODAL_ROUTES: RouteEntry[] = [
@@ -105,19 +101,6 @@ function tabStack(
     );
   };
 }
-
-export const MapRoute = tabStack(
-  ['fire-map', NO_HEADER],
-  [
-    ['map-filters-modal', partialModal],
-    ['incident-missing-screen', fullScreenModal],
-    ['confirm-map-terms-screen', fullScreenModal],
-    ['evacuation-details-modal', partialModal],
-    ['wildfire-camera-live-view', nested],
-    ['wildfire-camera-image-view', fullScreenModal],
-  ],
-  { withPropertySelector: false, ownHeader: false },
-);
 
 export const CommunityStackScreen = tabStack(
   [SCREEN_NAMES.COMMUNITY, NO_HEADER],

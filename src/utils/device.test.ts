@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { Device } from './device';
+import { Device, isWebAddress } from './device';
 
 describe('Device', () => {
   let canOpen: jest.SpyInstance;
@@ -48,5 +48,27 @@ describe('Device', () => {
     fail();
     await expect(Device.callPhone('555 0100')).resolves.toBe(false);
     expect(log).toHaveBeenCalledWith("Can't call to number 555 0100", expect.any(Error));
+  });
+
+  it('opens web pages only', async () => {
+    await expect(Device.openWebPage('https://maps.example.com/maps/search/?api=1')).resolves.toBe(
+      true,
+    );
+    expect(open).toHaveBeenCalledWith('https://maps.example.com/maps/search/?api=1');
+    open.mockClear();
+    await expect(Device.openWebPage('javascript:alert(1)')).resolves.toBe(false);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['https://cams.example.com/live', true],
+    ['http://cams.example.com/live', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['data:text/html,hi', false],
+    ['not a url', false],
+    [undefined, false],
+  ])('%p is a web address: %p', (url, expected) => {
+    expect(isWebAddress(url)).toBe(expected);
   });
 });

@@ -43,4 +43,24 @@ export class Device {
     }
     return openLink(`mailto:${email}`, failure);
   }
+
+  // Only web pages: an address from elsewhere never starts another kind of app.
+  static openWebPage(url: string): Promise<boolean> {
+    const failure = `Can't open ${url}`;
+    if (!isWebAddress(url)) {
+      log.debug(failure);
+      return Promise.resolve(false);
+    }
+    return openLink(url, failure);
+  }
+}
+
+export function isWebAddress(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
 }

@@ -157,7 +157,11 @@ describe('TabNavigation', () => {
 
   it('draws the tour icon on the focused tab while its flag is on, the plain one elsewhere', async () => {
     Storage.setItem(StorageKey.IS_HOME_TOUR_ACTIVE, true);
-    await showTabs(withController);
+    // A user who took the map terms stays on the map, where the tab bar shows.
+    await showTabs({
+      ...withController,
+      user: { user: { map_tc_accepted_at: '2024-03-12T18:03:00Z' } as never },
+    });
     expect(screen.getByTestId('HomeIconTour')).toBeTruthy();
     expect(screen.getByTestId('MapInactive')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('tab-MapStack'));

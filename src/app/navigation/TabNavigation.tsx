@@ -29,7 +29,8 @@ import { COLORS } from '../../theme';
 import { NavigationService } from '../../navigation/NavigationService';
 import { SystemRoute } from '../../screens/system';
 import { HomeRoute } from '../../screens/home/HomeRoute';
-import { CommunityStackScreen, MapRoute } from '../../screens/placeholderScreens';
+import { MapRoute } from '../../screens/map';
+import { CommunityStackScreen } from '../../screens/placeholderScreens';
 import { SCREEN_NAMES, STACK_NAMES } from '../../navigation/routeNames';
 import { isTabBarHidden } from './tabBar';
 

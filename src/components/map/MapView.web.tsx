@@ -1,18 +1,20 @@
 import maplibregl, {
-  type GeoJSONSource,
-  type LayerSpecification,
   type Map as MapLibreMap,
+  type MapGeoJSONFeature,
   type StyleSpecification,
 } from 'maplibre-gl';
 import { Asset } from 'expo-asset';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GLYPHS_URL } from './glyphPbf';
 import { linkStylesheet } from './linkStylesheet.web';
+import { transformMapRequest } from './mapAccess';
 import { mapStyleFor, mapStyleUrl } from './mapStyle';
 import { registerGlyphProtocol } from './registerGlyphs.web';
-import type { MapSource, MapViewProps } from './types';
+import { pressableLayerIds, pressedFeatures, syncSources, type ShownSource } from './sourceSync';
+import type { CameraMove, LngLat, MapFeature, MapViewProps } from './types';
+import { WebMapImages } from './WebMapImages';
 import type { registerTestMap as RegisterTestMap } from './webMapTestHooks';
 
 // Only end-to-end builds let a test press the map: every other build drops the hooks' module here.
@@ -30,58 +32,68 @@ export const mapReady = linkStylesheet(
 );
 const MAP_STYLE = mapStyleFor(mapStyleUrl(), { glyphs: GLYPHS_URL });
 
-// Adds, updates and removes the caller's sources so the map shows exactly the given list.
-function syncSources(map: MapLibreMap, wanted: MapSource[], shown: Map<string, MapSource>) {
-  const removeLayers = (source: MapSource) =>
-    source.layers.forEach((layer) => map.getLayer(layer.id) && map.removeLayer(layer.id));
-  const addLayers = (source: MapSource) =>
-    source.layers.forEach((layer) =>
-      map.addLayer({ ...layer, source: source.id } as LayerSpecification),
-    );
+const NO_PADDING = { top: 0, right: 0, bottom: 0, left: 0 };
 
-  const wantedIds = new Set(wanted.map((source) => source.id));
-  for (const [id, source] of shown) {
-    if (wantedIds.has(id)) continue;
-    removeLayers(source);
-    map.removeSource(id);
-    shown.delete(id);
-  }
-  for (const source of wanted) {
-    const before = shown.get(source.id);
-    if (!before) {
-      map.addSource(source.id, { type: 'geojson', data: source.data });
-      addLayers(source);
-    } else {
-      if (before.data !== source.data) {
-        (map.getSource(source.id) as GeoJSONSource).setData(source.data);
-      }
-      if (before.layers !== source.layers) {
-        removeLayers(before);
-        addLayers(source);
-      }
-    }
-    shown.set(source.id, source);
-  }
+function moveCamera(map: MapLibreMap, { center, zoom, duration = 0, mode, padding }: CameraMove) {
+  // Sides not named are 0, so an earlier move's room below the point does not linger.
+  const options = { center, zoom, duration, padding: { ...NO_PADDING, ...padding } };
+  if (mode === 'flyTo') map.flyTo({ ...options, essential: true });
+  else if (mode === 'moveTo' && duration > 0) map.easeTo({ ...options, essential: true });
+  else map.jumpTo(options);
 }
+
+const visibleArea = (map: MapLibreMap) => {
+  const bounds = map.getBounds();
+  const { lng, lat } = map.getCenter();
+  return {
+    center: [lng, lat] as LngLat,
+    zoom: map.getZoom(),
+    bounds: {
+      sw: [bounds.getWest(), bounds.getSouth()] as LngLat,
+      ne: [bounds.getEast(), bounds.getNorth()] as LngLat,
+    },
+  };
+};
 
 export function MapView({
   camera,
   sources = [],
+  images = [],
   markers = [],
   onPress,
+  onCameraChange,
+  ref,
+  showsAttribution = true,
   style,
   testID,
 }: MapViewProps) {
   const containerRef = useRef<HTMLDivElement>(null);
   const [map, setMap] = useState<MapLibreMap | null>(null);
+  // The camera can be moved from the first effects on, before the map is in state.
+  const instanceRef = useRef<MapLibreMap | null>(null);
   const [isStyleLoaded, setIsStyleLoaded] = useState(false);
-  const onPressRef = useRef(onPress);
+  const handlers = useRef({ onPress, onCameraChange });
   const initialCamera = useRef(camera);
-  const shownSources = useRef(new Map<string, MapSource>());
+  const initialAttribution = useRef(showsAttribution);
+  const shownSources = useRef(new Map<string, ShownSource>());
 
   useEffect(() => {
-    onPressRef.current = onPress;
+    handlers.current = { onPress, onCameraChange };
   });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setCamera: (move) => {
+        if (instanceRef.current) moveCamera(instanceRef.current, move);
+      },
+      getZoom: async () => {
+        if (!instanceRef.current) throw new Error('The map is not shown');
+        return instanceRef.current.getZoom();
+      },
+    }),
+    [],
+  );
 
   useEffect(() => {
     const container = containerRef.current;
@@ -96,28 +108,80 @@ export function MapView({
       dragRotate: false,
       pitchWithRotate: false,
       touchPitch: false,
+      doubleClickZoom: false,
       attributionControl: false,
+      transformRequest: transformMapRequest,
     });
     instance.touchZoomRotate.disableRotation();
     instance.keyboard.disableRotation();
-    instance.addControl(new maplibregl.AttributionControl({ compact: true }), 'top-right');
-    instance.on('click', (event) => onPressRef.current?.([event.lngLat.lng, event.lngLat.lat]));
+    if (initialAttribution.current) {
+      instance.addControl(new maplibregl.AttributionControl({ compact: true }), 'top-right');
+    }
+    const shown = shownSources.current;
+
+    const deliver = (sourceId: string, features: MapFeature[]) => {
+      const target = shown.get(sourceId)?.source.onPress;
+      if (target && features.length > 0) target(features);
+    };
+    const hitsOf = (hits: MapGeoJSONFeature[], sourceId: string) => {
+      const entry = shown.get(sourceId);
+      return entry
+        ? pressedFeatures(
+            hits.filter((hit) => hit.source === sourceId),
+            entry,
+          )
+        : [];
+    };
+    instance.on('click', (event) => {
+      const layers = pressableLayerIds(instance, shown);
+      const hits = layers.length > 0 ? instance.queryRenderedFeatures(event.point, { layers }) : [];
+      if (hits.length > 0) deliver(hits[0].source, hitsOf(hits, hits[0].source));
+      else handlers.current.onPress?.([event.lngLat.lng, event.lngLat.lat]);
+    });
+    instance.on('move', () => handlers.current.onCameraChange?.(visibleArea(instance)));
     instance.on('load', () => setIsStyleLoaded(true));
-    const unregister = registerTestMap(instance);
-    const sourcesOnMap = shownSources.current;
+
+    const unregister = registerTestMap({
+      map: instance,
+      sourceData: (sourceId) => shown.get(sourceId)?.source.data,
+      drawnFeatures: (sourceId) => {
+        const entry = shown.get(sourceId);
+        const layers = entry?.source.layers
+          .map((layer) => layer.id)
+          .filter((id) => instance.getLayer(id));
+        if (!entry || !layers?.length) return [];
+        return hitsOf(instance.queryRenderedFeatures({ layers }), sourceId);
+      },
+      pressSource: deliver,
+    });
+    instanceRef.current = instance;
     setMap(instance);
     return () => {
+      instanceRef.current = null;
       unregister();
       instance.remove();
-      sourcesOnMap.clear();
+      shown.clear();
       setMap(null);
       setIsStyleLoaded(false);
     };
   }, []);
 
   useEffect(() => {
-    if (map && isStyleLoaded) syncSources(map, sources, shownSources.current);
+    if (!map || !isStyleLoaded) return;
+    syncSources(map, sources, shownSources.current, { hasGlyphs: !!map.getStyle().glyphs });
   }, [map, isStyleLoaded, sources]);
+
+  // A new starting point (another home) moves the camera there at once.
+  const [lng, lat] = camera.center ?? [];
+  const startKey = `${lng},${lat},${camera.zoom}`;
+  const shownStart = useRef(startKey);
+  useEffect(() => {
+    if (!map || shownStart.current === startKey) return;
+    shownStart.current = startKey;
+    if (lng !== undefined && lat !== undefined) {
+      map.jumpTo({ center: [lng, lat], zoom: camera.zoom });
+    }
+  }, [map, startKey, lng, lat, camera.zoom]);
 
   // Markers are views over the canvas, moved with the camera.
   const [markerPoints, setMarkerPoints] = useState<Record<string, { x: number; y: number }>>({});
@@ -147,6 +211,7 @@ export function MapView({
   return (
     <View testID={testID} style={[styles.map, style]}>
       <div ref={containerRef} style={CONTAINER_STYLE} />
+      <WebMapImages map={map} ready={isStyleLoaded} images={images} />
       {markers.map((marker) => {
         const point = markerPoints[marker.id];
         if (!point) return null;

@@ -1,3 +1,17 @@
 export { MapView } from './LazyMapView';
 export { MAP_LABEL_FONT, MAP_TEXT_FONT } from './mapFonts';
-export type { LngLat, MapCamera, MapLayer, MapMarker, MapSource, MapViewProps } from './types';
+export type {
+  CameraChange,
+  CameraMove,
+  LngLat,
+  MapCamera,
+  MapClusterOptions,
+  MapFeature,
+  MapImage,
+  MapLayer,
+  MapMarker,
+  MapSource,
+  MapViewHandle,
+  MapViewProps,
+  VisibleBounds,
+} from './types';

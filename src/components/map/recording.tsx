@@ -1,19 +1,33 @@
-import { useEffect } from 'react';
+import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { LngLat, MapViewProps } from './types';
+import type { CameraChange, CameraMove, LngLat, MapFeature, MapViewProps } from './types';
 
-// For tests: a map that draws its markers and remembers the props it was last given, so a
-// test can press a point as a tap on the real map would.
+// For tests: a map that draws its markers and remembers the props it was last given and the
+// camera moves asked of it, so a test can press a point or a feature as a tap on the real map
+// would, and move the camera as a pan would.
 let shown: MapViewProps | undefined;
+const moves: CameraMove[] = [];
+let zoom = 9;
 
-export function MapView(props: MapViewProps) {
+export function MapView({ ref, ...props }: MapViewProps) {
   useEffect(() => {
     shown = props;
     return () => {
       if (shown === props) shown = undefined;
     };
   });
+  useImperativeHandle(
+    ref,
+    () => ({
+      setCamera: (move) => {
+        moves.push(move);
+        if (move.zoom !== undefined) zoom = move.zoom;
+      },
+      getZoom: async () => zoom,
+    }),
+    [],
+  );
   return (
     <View testID={props.testID ?? 'map'}>
       {props.markers?.map((marker) => (
@@ -25,9 +39,32 @@ export function MapView(props: MapViewProps) {
   );
 }
 
-export function pressMap(lngLat: LngLat) {
+const current = () => {
   if (!shown) throw new Error('No map is shown');
-  shown.onPress?.(lngLat);
+  return shown;
+};
+
+export function pressMap(lngLat: LngLat) {
+  current().onPress?.(lngLat);
+}
+
+export function pressSource(sourceId: string, features: MapFeature[]) {
+  const source = current().sources?.find(({ id }) => id === sourceId);
+  if (!source?.onPress) throw new Error(`No pressable source ${sourceId}`);
+  source.onPress(features);
+}
+
+export function reportCameraChange(change: CameraChange) {
+  current().onCameraChange?.(change);
 }
 
 export const shownMapProps = () => shown;
+
+export const shownSource = (sourceId: string) => shown?.sources?.find(({ id }) => id === sourceId);
+
+export const cameraMoves = () => moves.slice();
+
+export function resetRecordedMap(startZoom = 9) {
+  moves.length = 0;
+  zoom = startZoom;
+}

@@ -1,28 +1,82 @@
 import type { Map as MapLibreMap } from 'maplibre-gl';
 
+import type { MapFeature } from './types';
+
 // Only end-to-end builds load this module (see MapView.web.tsx).
 
-let current: MapLibreMap | null = null;
+// What the map on the page lets a test reach besides the map itself.
+export type TestMapProbe = {
+  map: MapLibreMap;
+  // The data a source was given, as given.
+  sourceData: (sourceId: string) => unknown;
+  // The source's features drawn on the map now, as a press would report them.
+  drawnFeatures: (sourceId: string) => MapFeature[];
+  // Runs the source's press handler with these features, as a tap on them would.
+  pressSource: (sourceId: string, features: MapFeature[]) => void;
+};
+
+let current: TestMapProbe | null = null;
+
+const probe = () => {
+  if (!current) throw new Error('No map on the page');
+  return current;
+};
+
+const drawn = (sourceId: string, wanted: (feature: MapFeature) => boolean) => {
+  const feature = probe().drawnFeatures(sourceId).find(wanted);
+  if (!feature) throw new Error(`Nothing of that kind is drawn from ${sourceId}`);
+  return feature;
+};
 
 const hooks = {
-  isReady: () => current?.isStyleLoaded() === true,
+  isReady: () => current?.map.isStyleLoaded() === true,
   // What the map has drawn of the given layers: names are pixels on a canvas, not page text.
   drawnFeatures: (layers: string[]) =>
-    current
-      ?.queryRenderedFeatures({ layers })
-      .map((feature) => ({ layer: feature.layer.id, name: feature.properties?.name })) ?? [],
+    probe()
+      .map.queryRenderedFeatures({ layers })
+      .map((feature) => ({ layer: feature.layer.id, name: feature.properties?.name })),
   // A press at an exact coordinate: a real click lands on a whole pixel, which at a continent's
   // zoom is miles wide. Real clicks reach the same handler through the map's own events.
   press: (lng: number, lat: number) => {
-    if (!current) throw new Error('No map on the page');
-    current.fire('click', { lngLat: { lng, lat }, point: current.project([lng, lat]) });
+    const { map } = probe();
+    map.fire('click', { lngLat: { lng, lat }, point: map.project([lng, lat]) });
   },
+  // A tap on one drawn feature (ids compared as text), or on a drawn cluster of the source.
+  pressFeature: (sourceId: string, id: string | number) => {
+    const feature = drawn(
+      sourceId,
+      (f) => f.properties?.cluster !== true && String(f.id) === String(id),
+    );
+    probe().pressSource(sourceId, [feature]);
+  },
+  pressCluster: (sourceId: string) => {
+    const cluster = drawn(sourceId, (f) => f.properties?.cluster === true);
+    probe().pressSource(sourceId, [cluster]);
+    return cluster.properties?.point_count;
+  },
+  drawnFromSource: (sourceId: string) =>
+    probe()
+      .drawnFeatures(sourceId)
+      .map(({ id, properties }) => ({ id, properties })),
+  sourceData: (sourceId: string) => probe().sourceData(sourceId),
+  layer: (layerId: string) =>
+    probe()
+      .map.getStyle()
+      .layers.find((layer) => layer.id === layerId),
+  layerOrder: () => probe().map.getLayersOrder(),
+  hasImage: (name: string) => probe().map.hasImage(name),
+  camera: () => {
+    const { map } = probe();
+    const { lng, lat } = map.getCenter();
+    return { center: [lng, lat], zoom: map.getZoom(), padding: map.getPadding() };
+  },
+  isMoving: () => probe().map.isMoving(),
 };
 
 (window as unknown as { __halvenorMap?: typeof hooks }).__halvenorMap = hooks;
 
 // The newest map on the page is the one a test presses; returns the unregister step.
-export function registerTestMap(map: MapLibreMap): () => void {
+export function registerTestMap(map: TestMapProbe): () => void {
   current = map;
   return () => {
     if (current === map) current = null;

@@ -5,20 +5,21 @@ import { COLORS, convertHexToRGBA } from '../../theme';
 import { InfoIcon } from '../icons';
 import { Text } from '../Text';
 
-export type Run = { text: string; color?: string; bold?: boolean };
-
 export type ExplainerProps = { isVisible: boolean; closeModal: () => void };
+
+// A run of a paragraph; a coloured or bold run stands out of the white text around it.
+export type Run = { text: string; color?: string; bold?: boolean };
 
 const ignore = () => {};
 
-// The frame of the wildfire explainers. Only "Got it!" closes it; the caller owns the flag.
+// The frame of the wildfire explainers: only "Got it!" closes it, and the caller owns the flag.
 export function ExplainerModal({
   isVisible,
   closeModal,
   title,
   paragraphs,
   testID,
-}: ExplainerProps & { title: string; paragraphs: Run[][]; testID: string }) {
+}: ExplainerProps & { title: string; paragraphs: Run[][]; testID?: string }) {
   return (
     <Modal transparent animationType="slide" visible={isVisible} onRequestClose={ignore}>
       <View style={styles.backdrop}>
@@ -69,6 +70,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 20 },
   title: { color: COLORS.WHITE, fontSize: 18, flexShrink: 1 },
   paragraph: { color: COLORS.WHITE, fontSize: 16, marginBottom: 20 },
+  bold: { fontWeight: '600' },
   button: {
     alignSelf: 'flex-start',
     backgroundColor: COLORS.LIGHT_GRAY,
@@ -77,5 +79,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
   },
   buttonText: { color: COLORS.PRIMARY, fontSize: 12 },
-  bold: { fontWeight: '600' },
 });

@@ -18,7 +18,7 @@ const PARAGRAPHS: Run[][] = [
   [
     { text: 'Controlled', bold: true },
     {
-      text: ' - When a fire is controlled, crews have put out or cooled every part of it near the control line, so it is no longer expected to cross that line. Smoke and heat may still show inside it.',
+      text: ' - Containment lines have been completed, hot spots and any potential threats to the line have been mitigated, and containment lines are expected to hold.',
     },
   ],
   [

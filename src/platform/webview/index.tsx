@@ -1,25 +1,29 @@
 import { StyleSheet } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView } from 'react-native-webview';
 
-import type { PageViewProps } from './types';
+import { isWebAddress } from '../../utils/device';
+import type { WebPageProps } from './types';
 
-export type { PageViewProps } from './types';
+export type { WebPageProps } from './types';
 
 const WEB_ORIGINS = ['https://*', 'http://*'];
 
-// The page may follow its own links, but only to web pages: no other app or scheme opens.
-const isWebAddress = ({ url }: WebViewNavigation) => /^https?:\/\//i.test(url);
-
-export function PageView({ url, testID }: PageViewProps) {
+// The page may follow its own links, but only to web pages: no other app, scheme or file opens.
+export function WebPage({ url, title, testID, onLoadEnd }: WebPageProps) {
   return (
     <WebView
       testID={testID}
+      accessibilityLabel={title}
       source={{ uri: url }}
       originWhitelist={WEB_ORIGINS}
-      onShouldStartLoadWithRequest={isWebAddress}
+      onShouldStartLoadWithRequest={(request) => isWebAddress(request.url)}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
       allowsInlineMediaPlayback
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}
+      onLoadEnd={onLoadEnd}
       style={styles.page}
     />
   );

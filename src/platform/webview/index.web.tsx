@@ -1,18 +1,22 @@
-import type { PageViewProps } from './types';
+import type { WebPageProps } from './types';
 
-export type { PageViewProps } from './types';
+export type { WebPageProps } from './types';
 
-// A browser shows the page in a frame that can neither script the app nor move its tab.
-export function PageView({ url, testID }: PageViewProps) {
+// A sandboxed frame: the page runs under its own origin and can neither script the app nor move
+// its tab.
+export function WebPage({ url, title, testID, onLoadEnd }: WebPageProps) {
   return (
     <iframe
       data-testid={testID}
-      title="Notification page"
+      title={title}
       src={url}
       sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-presentation"
       allow="autoplay; fullscreen; picture-in-picture"
       referrerPolicy="no-referrer"
-      style={{ flex: 1, width: '100%', height: '100%', border: 0 }}
+      onLoad={onLoadEnd}
+      style={FRAME}
     />
   );
 }
+
+const FRAME = { flex: 1, width: '100%', height: '100%', border: 0 } as const;

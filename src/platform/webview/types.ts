@@ -1,5 +1,8 @@
-export type PageViewProps = {
-  // An https address; the screen checks it before it hands it over.
+export type WebPageProps = {
+  // A web address; the screen checks it before it hands it over.
   url: string;
+  // The page's accessible name, and the frame's title in a browser.
+  title: string;
   testID?: string;
+  onLoadEnd?: () => void;
 };

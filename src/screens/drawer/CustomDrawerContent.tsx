@@ -21,7 +21,8 @@ import { COLORS } from '../../theme';
 import { Device } from '../../utils/device';
 import { SupportIcon } from '../system/commands/icons';
 import { GearIcon } from '../system/icons/GearIcon';
-import { isSystemOwner, reduceTextLength } from './drawerRules';
+import { reduceTextLength } from '../map/sheets/textRules';
+import { isSystemOwner } from './drawerRules';
 import { DashboardIcon, LogOutIcon, TermsOfUseIcon } from './icons';
 
 // What the panel needs of the drawer's own navigation.

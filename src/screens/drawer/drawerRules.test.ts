@@ -1,4 +1,5 @@
-import { isSystemOwner, reduceTextLength } from './drawerRules';
+import { reduceTextLength } from '../map/sheets/textRules';
+import { isSystemOwner } from './drawerRules';
 
 it.each([
   ['Dana Whitfield', 'Dana Whitfield'],

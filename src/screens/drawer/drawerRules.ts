@@ -1,9 +1,5 @@
 import type { ControllerRecord, PropertyRecord } from '../../state/properties';
 
-// A longer text shows its first max characters followed by "...".
-export const reduceTextLength = (text: string, max: number) =>
-  text.length > max ? `${text.slice(0, max)}...` : text;
-
 // An owner of the selected home with a controller on it; a home that does not say counts as owned.
 export function isSystemOwner(
   selectedController: ControllerRecord | Record<string, never> | null | undefined,

@@ -11,12 +11,11 @@ import {
   containmentChip,
   containmentText,
   distanceAway,
-  reportDate,
   sourcesText,
   type ChangeChip,
 } from './detailRules';
-import { EventDetailsGridCard, type EventDetailRow } from './reports/EventDetailsGridCard';
 import { WildfireReportCard } from './reports/WildfireReportCard';
+import { ReportFireDanger, ReportFireWeather } from './reportIcons';
 import {
   AcresBurnedIcon,
   ContainmentIcon,
@@ -26,12 +25,13 @@ import {
   EndDateIcon,
   FireStatusIcon,
   LastUpdateIcon,
-  ReportFireDanger,
-  ReportFireWeather,
   SourceIcon,
   StartDateIcon,
   UpRightArrow,
-} from './reportIcons';
+} from '../map/icons/sheetIcons';
+import { EventDetailsGridCard } from '../map/sheets/blocks/EventDetailsGridCard';
+import { sheetDate } from '../map/sheets/textRules';
+import type { EventDetailRow } from '../map/sheets/blocks/eventDetailRow';
 
 const REPORT_ICON_COLOR = '#FFA450';
 
@@ -82,9 +82,9 @@ export function FireReportBlock({ notification, report, openStatusInfo }: Report
     {
       Icon: DiscoveryDateIcon,
       label: 'Discovery Date',
-      value: reportDate(notification.detected_at),
+      value: sheetDate(notification.detected_at),
     },
-    { Icon: LastUpdateIcon, label: 'Last Update', value: reportDate(notification.modified_at) },
+    { Icon: LastUpdateIcon, label: 'Last Update', value: sheetDate(notification.modified_at) },
     { Icon: SourceIcon, label: 'Data Source:', value: sourcesText(report.sources) },
   ];
   return (
@@ -141,8 +141,8 @@ export function WildfireConditionBlock({
       <EventDetailsGridCard
         color={REPORT_ICON_COLOR}
         data={[
-          { Icon: StartDateIcon, label: 'Start Date:', value: reportDate(report.start_time) },
-          { Icon: EndDateIcon, label: 'End Date:', value: reportDate(report.end_time) },
+          { Icon: StartDateIcon, label: 'Start Date:', value: sheetDate(report.start_time) },
+          { Icon: EndDateIcon, label: 'End Date:', value: sheetDate(report.end_time) },
           { Icon: SourceIcon, label: 'Source:', value: 'National Weather Service' },
         ]}
       />

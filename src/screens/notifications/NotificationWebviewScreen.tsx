@@ -6,11 +6,12 @@ import { HeaderAvoidingView } from '../../components/chrome/HeaderAvoidingView';
 import { createNestedScreenOptions } from '../../components/chrome/screenOptions';
 import { SecondaryLogoLight } from '../../components/icons';
 import { Text } from '../../components/Text';
-import { PageView } from '../../platform/webview';
 import { ReadyGate } from '../../components/ReadyGate';
+import { WebPage } from '../../platform/webview';
 import { COLORS } from '../../theme';
 import { isSecureWebPage } from './notificationRouting';
 
+const PAGE_TITLE = 'Notification page';
 export const PAGE_REFUSED_TEXT = 'This page can’t be opened in the app.';
 
 export const NotificationWebviewScreenOptions = createNestedScreenOptions({
@@ -26,7 +27,7 @@ export function NotificationWebviewScreen() {
     <HeaderAvoidingView style={styles.screen}>
       <ReadyGate>
         {isSecureWebPage(url) ? (
-          <PageView url={url} testID="notification-page" />
+          <WebPage url={url} title={PAGE_TITLE} testID="notification-page" />
         ) : (
           <View style={styles.refused}>
             <Text style={styles.refusedText}>{PAGE_REFUSED_TEXT}</Text>

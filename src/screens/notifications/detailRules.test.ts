@@ -11,9 +11,9 @@ import {
   headerTitle,
   incidentIdOf,
   isCountdownShown,
-  reportDate,
   sourcesText,
 } from './detailRules';
+import { sheetDate } from '../map/sheets/textRules';
 
 it.each([
   ['CONTAINED', 'Contained'],
@@ -96,12 +96,12 @@ describe('dates', () => {
   const local = new Date(2027, 4, 1, 14, 5).toISOString();
 
   it('shows a report date and the header title in the phone time', () => {
-    expect(reportDate(local)).toBe('5/1/2027 2:05 pm');
+    expect(sheetDate(local)).toBe('5/1/2027 2:05 pm');
     expect(headerTitle(local)).toBe('May 1 | 2:05 pm');
   });
 
   it.each([[undefined], [''], ['not a date']])('shows %p as N/A and an empty title', (value) => {
-    expect(reportDate(value)).toBe('N/A');
+    expect(sheetDate(value)).toBe('N/A');
     expect(headerTitle(value)).toBe('');
   });
 });

@@ -3,6 +3,7 @@ import type { ClickAction, FireReport, NotificationRecord } from '../../state/no
 import { NOTIFICATION_CONFIGS, sameId } from '../../state/notifications';
 import type { AutoActivationRecord } from '../../state/properties';
 import { COLORS } from '../../theme';
+import { formatSourcesObjectKeys } from '../map/sheets/textRules';
 import { NOT_AVAILABLE } from './notificationListRules';
 
 export { NOT_AVAILABLE };
@@ -64,14 +65,6 @@ export function acresChip(change: unknown): ChangeChip {
 
 export const DEFAULT_SOURCES = 'IRWIN, NIFC, FIRIS, Wildcad';
 
-const titleCase = (part: string) => part.charAt(0).toUpperCase() + part.slice(1).toLowerCase();
-
-// nifc reads NIFC and air_now reads AirNow.
-export const formatSourcesObjectKeys = (sources: object | null | undefined) =>
-  Object.keys(sources ?? {})
-    .map((key) => (key.includes('_') ? key.split('_').map(titleCase).join('') : key.toUpperCase()))
-    .join(', ');
-
 export function sourcesText(sources: unknown): string {
   const isObject = sources !== null && typeof sources === 'object' && !Array.isArray(sources);
   const text = isObject ? formatSourcesObjectKeys(sources) : '';
@@ -80,10 +73,6 @@ export function sourcesText(sources: unknown): string {
 
 const hasDate = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || isNumber(value);
-
-// A missing date is shown as missing, never as the time the screen opened.
-export const reportDate = (value: unknown) =>
-  (hasDate(value) && formatDate(value, DateFormats.DateHour12)) || NOT_AVAILABLE;
 
 export const headerTitle = (detectedAt: unknown) =>
   hasDate(detectedAt) && formatDate(detectedAt, DateFormats.ShortDatePartial)

@@ -1,0 +1,219 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  cameraMoves,
+  pressSource,
+  reportCameraChange,
+  resetRecordedMap,
+  shownSource,
+} from '../../components/map/recording';
+import { Storage, StorageKey } from '../../storage';
+import { AQI_2ND_LAYER_SOURCE_ID, AQI_SOURCE_ID } from './layers/airQualityEvents';
+import { mapValue, renderFireMap } from './mapTestHarness';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('./mapTestHarness').bottomSheetStandIn(),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const STATION = {
+  id: 811,
+  aqi: 51,
+  coords: { type: 'Point', coordinates: [-116.868, 33.0417] },
+  updated_at: '2027-01-01T07:00:00Z',
+};
+
+const view = (sw: [number, number], ne: [number, number]) => ({
+  center: [(sw[0] + ne[0]) / 2, (sw[1] + ne[1]) / 2] as [number, number],
+  zoom: 9,
+  bounds: { sw, ne },
+});
+
+const stationFeature = (source: string) =>
+  (shownSource(source)?.data as GeoJSON.FeatureCollection).features[0] as never;
+
+async function openMap(extra = {}) {
+  const map = mapValue({ airQuality: [STATION as never], ...extra });
+  const rendered = renderFireMap({ map });
+  await rendered.view;
+  return { ...rendered, map };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  Storage.clearAll();
+  resetRecordedMap(9);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('FireMap', () => {
+  it('asks for the visible area once per burst of camera changes, with the last area', async () => {
+    const { map } = await openMap();
+    await act(async () => {
+      reportCameraChange(view([-117, 33], [-116, 34]));
+      jest.advanceTimersByTime(200);
+      reportCameraChange(view([-117.5, 32.5], [-116.5, 33.5]));
+      jest.advanceTimersByTime(299);
+    });
+    expect(map.setBoundingBox).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(map.setBoundingBox).toHaveBeenCalledTimes(1);
+    expect(map.setBoundingBox).toHaveBeenCalledWith([-117.5, 32.5], [-116.5, 33.5]);
+  });
+
+  it('opens a station’s sheet on a press and sends no visible area until it closes', async () => {
+    const { map } = await openMap();
+    await act(async () => pressSource(AQI_SOURCE_ID, [stationFeature(AQI_SOURCE_ID)]));
+
+    expect(Storage.getString(StorageKey.SELECTED_EVENT)).toBe('811');
+    expect(cameraMoves().at(-1)).toEqual({
+      center: [-116.868, 33.0417],
+      zoom: 10.5,
+      duration: 500,
+      mode: 'flyTo',
+      padding: { bottom: 280 },
+    });
+    expect(screen.getByText('Air Quality (AQI)')).toBeTruthy();
+    expect(screen.getByLabelText('Status')).toHaveTextContent(/Moderate/);
+
+    await act(async () => {
+      reportCameraChange(view([-117, 33], [-116, 34]));
+      jest.advanceTimersByTime(400);
+    });
+    expect(map.setBoundingBox).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByTestId('sheet-pan-down'));
+    expect(Storage.getString(StorageKey.SELECTED_EVENT)).toBeUndefined();
+    expect(screen.queryByText('Air Quality (AQI)')).toBeNull();
+    await act(async () => {
+      reportCameraChange(view([-117, 33], [-116, 34]));
+      jest.advanceTimersByTime(300);
+    });
+    expect(map.setBoundingBox).toHaveBeenCalledTimes(1);
+  });
+
+  it('flies into a pressed cluster 2.5 zoom levels closer, without opening a sheet', async () => {
+    await openMap();
+    resetRecordedMap(8);
+    const cluster = {
+      type: 'Feature',
+      id: 3,
+      geometry: { type: 'Point', coordinates: [-116.7, 33.1] },
+      properties: { cluster: true, point_count: 2 },
+    };
+    await act(async () => pressSource(AQI_2ND_LAYER_SOURCE_ID, [cluster as never]));
+    expect(cameraMoves()).toEqual([
+      {
+        center: [-116.7, 33.1],
+        zoom: 10.5,
+        duration: 500,
+        mode: 'flyTo',
+        padding: { bottom: 100 },
+      },
+    ]);
+    expect(Storage.getString(StorageKey.SELECTED_EVENT)).toBeUndefined();
+    expect(screen.queryByText('Air Quality (AQI)')).toBeNull();
+  });
+
+  it('opens the map terms once per mount for a user who has not taken them', async () => {
+    const { navigation, view: shown } = renderFireMap({
+      state: { user: { user: { id: 102 } as never } },
+    });
+    await shown;
+    expect(navigation.getCurrentRoute()?.name).toBe('confirm-map-terms-screen');
+    await act(async () => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('fire-map');
+  });
+
+  it('opened from a red-flag notification, focuses the warning half a second later', async () => {
+    const map = mapValue({
+      wildfireConditions: [
+        {
+          id: 831,
+          prod_type: 'Red Flag Warning',
+          geometry: {
+            type: 'Polygon',
+            coordinates: [
+              [
+                [-117, 32],
+                [-116, 32],
+                [-116, 34],
+                [-117, 32],
+              ],
+            ],
+          },
+          start_time: '2026-12-31T18:00:00Z',
+        },
+      ],
+    });
+    const { view } = renderFireMap({
+      map,
+      params: { type: 'FROM_NOTIFICATION', event_id: '831', event_type: 'wildfire_condition' },
+    });
+    await view;
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(screen.queryByText('Red Flag Warning')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Red Flag Warning')).toBeTruthy();
+    expect(screen.getByLabelText('Source')).toHaveTextContent(/National Weather Service/);
+    expect(Storage.getString(StorageKey.SELECTED_EVENT)).toBe('831');
+    expect(cameraMoves().at(-1)).toMatchObject({ center: [-116.5, 33], zoom: 10.5 });
+  });
+
+  it('a followed fire gone from the map opens the incident-missing screen', async () => {
+    const { view, navigation } = renderFireMap({
+      params: {
+        fire: { id: 702, incident_coords: { type: 'Point', coordinates: [-116.5, 33.2] } },
+      },
+    });
+    await view;
+    expect(navigation.getCurrentRoute()?.name).toBe('incident-missing-screen');
+  });
+
+  it('never clusters shelters, and mounts cameras only with their switch, incident-free only', async () => {
+    const cameras = [
+      { id: 861, coords: { type: 'Point', coordinates: [-116.8, 33] }, incidents: [{ id: 1 }] },
+      { id: 862, coords: { type: 'Point', coordinates: [-116.6, 33.1] }, incidents: [] },
+    ];
+    const off = mapValue({ wildfireCameras: cameras as never });
+    const { view, tree } = renderFireMap({ map: off });
+    const { rerender } = await view;
+    expect(shownSource('evacuation-shelter-source')?.cluster).toBeUndefined();
+    expect(shownSource('wildfire-camera-no-incident-source')).toBeUndefined();
+
+    const on = { ...off, mapFilters: { ...off.mapFilters, isVisibleWildfireCameras: true } };
+    await rerender(tree(on));
+    const drawn = shownSource('wildfire-camera-no-incident-source')
+      ?.data as GeoJSON.FeatureCollection;
+    expect(drawn.features.map((feature) => feature.id)).toEqual([862]);
+  });
+
+  it('leaves more room below a meet-up spot and opens its sheet', async () => {
+    const spot = {
+      id: 452,
+      is_primary: false,
+      coords: { type: 'Point' as const, coordinates: [-116.869, 33.0419] as [number, number] },
+      street: '742 Main St',
+      city: 'Ramona',
+      state: 'CA',
+      zip: '92065',
+      groupName: 'Cedar Canyon Neighbors',
+      isActive: true,
+    };
+    const { view } = renderFireMap({ spots: { secondary: [spot] } });
+    await view;
+    const source = 'secondary-meeting-location-2nd-layer-source';
+    await act(async () => pressSource(source, [stationFeature(source)]));
+    expect(cameraMoves().at(-1)?.padding).toEqual({ bottom: 300 });
+    expect(screen.getByText('Secondary Evacuation\nMeet Up Spot')).toBeTruthy();
+    expect(screen.getByLabelText('Active')).toHaveTextContent(/YES/);
+    expect(screen.getByLabelText('Address')).toHaveTextContent(/742 Main St\s+Ramona, CA 92065/);
+  });
+});

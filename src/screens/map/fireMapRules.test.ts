@@ -1,0 +1,108 @@
+import {
+  focusMove,
+  mayRequestVisibleArea,
+  outcomeOfParams,
+  type FireMapParams,
+} from './fireMapRules';
+import { EventType } from './sheets/eventTypes';
+
+const point = (lng: number, lat: number) => ({
+  type: 'Point' as const,
+  coordinates: [lng, lat] as [number, number],
+});
+
+const FIRES = [{ id: 701, type: 'wildfire', coords: point(-116.8, 33.1) }];
+const CONDITIONS = [
+  {
+    id: 831,
+    prod_type: 'Red Flag Warning',
+    geometry: {
+      type: 'Polygon',
+      coordinates: [
+        [
+          [-117, 32],
+          [-116.5, 32],
+          [-116.5, 33],
+          [-117, 32],
+        ],
+      ],
+    },
+  },
+  { id: 832, prod_type: 'Fire Weather Watch' },
+];
+
+describe('opening the map with params', () => {
+  it.each<[string, FireMapParams, unknown]>([
+    [
+      'a fire notification whose id comes as text',
+      { type: 'FROM_NOTIFICATION', event_id: '701', event_type: 'fire_nearby' },
+      {
+        kind: 'focus',
+        delayMs: 500,
+        request: { eventId: '701', eventType: EventType.WILDFIRE, coordinates: [-116.8, 33.1] },
+      },
+    ],
+    [
+      'a red-flag notification, centred on its bounding box',
+      { type: 'FROM_NOTIFICATION', event_id: 831, event_type: 'wildfire_condition' },
+      {
+        kind: 'focus',
+        delayMs: 500,
+        request: {
+          eventId: 831,
+          eventType: EventType.RED_FLAG_WARNING,
+          coordinates: [-116.75, 32.5],
+        },
+      },
+    ],
+    [
+      'a condition without an area',
+      { type: 'FROM_NOTIFICATION', event_id: 832, event_type: 'wildfire_condition' },
+      { kind: 'nothing' },
+    ],
+    [
+      'a notification of a fire the map does not hold',
+      { type: 'FROM_NOTIFICATION', event_id: 999, event_type: 'fire_nearby' },
+      { kind: 'nothing' },
+    ],
+    ['the dashboard home icon', { type: 'FROM_HOME', fire: null }, { kind: 'from-home' }],
+    [
+      'a followed fire on the map',
+      { fire: { id: 701, incident_coords: point(-116.81, 33.09) } },
+      {
+        kind: 'focus',
+        delayMs: 150,
+        request: { eventId: 701, eventType: EventType.WILDFIRE, coordinates: [-116.81, 33.09] },
+      },
+    ],
+    [
+      'a followed fire gone from the map',
+      { fire: { id: 702, incident_coords: point(0, 1) } },
+      { kind: 'incident-missing' },
+    ],
+    ['a followed fire without a position', { fire: { id: 701 } }, { kind: 'incident-missing' }],
+    ['no params', {}, { kind: 'nothing' }],
+  ])('%s', (_case, params, outcome) => {
+    expect(outcomeOfParams(params, FIRES as never, CONDITIONS as never)).toEqual(outcome);
+  });
+});
+
+describe('camera moves and the visible area', () => {
+  it.each([
+    [true, 300],
+    [false, 300],
+    [undefined, 280],
+  ])('a focus with isPrimaryMeetingLocation %p leaves %p below', (isPrimary, bottom) => {
+    expect(focusMove([1, 2], isPrimary).padding).toEqual({ bottom });
+  });
+
+  it.each([
+    [true, 'active', undefined, true],
+    [false, 'active', undefined, false],
+    [true, 'background', undefined, false],
+    [true, 'unknown', undefined, false],
+    [true, 'active', '811', false],
+  ])('camera placed %p, app %p, selection %p: request %p', (ready, appState, selected, allowed) => {
+    expect(mayRequestVisibleArea(ready, appState, selected)).toBe(allowed);
+  });
+});

@@ -1,0 +1,1 @@
+export { MapRoute } from './MapRoute';

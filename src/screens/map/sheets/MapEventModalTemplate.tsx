@@ -1,0 +1,80 @@
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useCallback, useMemo, type ReactNode, type RefObject } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Storage, StorageKey } from '../../../storage';
+import { COLORS } from '../../../theme';
+import { MapMenuButtons } from '../MapMenuButtons';
+import { mapMenuHandlers } from '../mapMenuHandlers';
+
+// What the map screen holds of the open sheet: enough to close it.
+export type SheetHandle = { close: () => void };
+
+type Props = {
+  children?: ReactNode;
+  onClose: () => void;
+  initialSnapPercentage?: number;
+  bottomSheetRef?: RefObject<SheetHandle | null>;
+};
+
+// Opens at its second point. Sizing to the content would add a third point and open the sheet
+// there instead, so the two points stand alone.
+export function MapEventModalTemplate({
+  children,
+  onClose,
+  initialSnapPercentage = 60,
+  bottomSheetRef,
+}: Props) {
+  const snapPoints = useMemo(() => [140, `${initialSnapPercentage}%`], [initialSnapPercentage]);
+  const closed = useCallback(() => {
+    Storage.removeItem(StorageKey.SELECTED_EVENT);
+    onClose();
+  }, [onClose]);
+  const attach = useCallback(
+    (methods: SheetHandle | null) => {
+      if (bottomSheetRef) bottomSheetRef.current = methods;
+    },
+    [bottomSheetRef],
+  );
+  return (
+    <BottomSheet
+      ref={attach}
+      index={1}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      animateOnMount
+      onClose={closed}
+      backgroundStyle={styles.background}
+      handleIndicatorStyle={styles.handle}
+    >
+      <BottomSheetScrollView contentContainerStyle={styles.content} testID="event-sheet">
+        {children}
+      </BottomSheetScrollView>
+    </BottomSheet>
+  );
+}
+
+// Each sheet's own copy of the map menu: a press closes the sheet, then acts.
+export function SheetMenuButtons({ onClose }: { onClose: () => void }) {
+  const handlers = mapMenuHandlers.current;
+  return (
+    <MapMenuButtons
+      testID="sheet-map-menu"
+      onFilterPress={handlers.onToggleFilter}
+      onLegendFilterPress={handlers.onToggleLegendFilter}
+      onFlyToHomePress={handlers.handleReturnToProperty}
+      onEventSheetClosePress={onClose}
+    />
+  );
+}
+
+export const sharedStyles = StyleSheet.create({
+  grid: { marginTop: 30, marginBottom: 16 },
+});
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: COLORS.PRIMARY },
+  handle: { width: 45, height: 5, borderRadius: 5, backgroundColor: COLORS.DARK_GRAY },
+  content: { paddingTop: 24, paddingHorizontal: 24, paddingBottom: 60 },
+});

@@ -1,0 +1,35 @@
+import { DateFormats, formatDate } from '../../../config';
+import { getCameraFieldOfViewColor, type WildfireCamera } from '../../../state/map';
+import { isWebAddress } from '../../../utils/device';
+import { NOT_AVAILABLE } from './textRules';
+
+export type Detection = { photo: string; date: string; position: number; color: string };
+
+export const cameraName = (camera: WildfireCamera | undefined) =>
+  camera?.display ? camera.display.replace(/_/g, ' ') : 'No name';
+
+// Only a web page may be shown: any other address counts as no live view at all.
+export const liveViewUrl = (camera: WildfireCamera | undefined) =>
+  isWebAddress(camera?.external_url) ? camera.external_url : undefined;
+
+const detectionDate = (time: string | undefined) => {
+  const day = time ? formatDate(time, DateFormats.ShortDate) : '';
+  if (!day) return NOT_AVAILABLE;
+  return `${day} at ${formatDate(time!, DateFormats.ShortTime)}`;
+};
+
+// Every detection with a photo, in incident order and detection order; a photo that is not on the
+// web is left out like a missing one, so the tiles after it move up.
+export function cameraDetections(camera: WildfireCamera | undefined): Detection[] {
+  const found = (camera?.incidents ?? []).flatMap((incident) =>
+    (incident.detections ?? []).flatMap((detection) => {
+      const photo = detection.images?.[0]?.url;
+      return isWebAddress(photo) ? [{ photo, date: detectionDate(detection.detection_time) }] : [];
+    }),
+  );
+  return found.map((detection, position) => ({
+    ...detection,
+    position,
+    color: getCameraFieldOfViewColor(position),
+  }));
+}
