@@ -10,6 +10,7 @@ import { ArrowIcon } from '../../../components/icons';
 import { ListItem } from '../../../components/ListItem';
 import { Text } from '../../../components/Text';
 import { useMixPanel } from '../../../hooks/useMixPanel';
+import { useAbandonedGroupCleanup } from '../../../state/groups/abandonedGroup';
 import { useStorage } from '../../../state/tour';
 import { useUserContext } from '../../../state/user';
 import { Storage, StorageKey } from '../../../storage';
@@ -24,6 +25,9 @@ export const GROUPS_CARD_TEXTS = {
 } as const;
 
 type Props = { isHomeWidget: boolean };
+
+// The list follows the user's groups by itself once the server has deleted one.
+const settled = () => {};
 
 const areaOf = (isHomeWidget: boolean) => (isHomeWidget ? 'Dashboard' : 'Community');
 
@@ -84,11 +88,12 @@ export function EmergencyGroup({ isHomeWidget }: Props) {
   const { onSafetyGroupsTour } = useStorage();
   const isFocused = useIsFocused();
 
-  // Once the groups show, no unfinished creation is left to clean up.
+  // A group whose creation was abandoned is deleted, as the dashboard does, rather than forgotten.
+  const { check: cleanUpAbandonedGroup } = useAbandonedGroupCleanup(settled);
   useFocusEffect(
     useCallback(() => {
-      Storage.removeItem(StorageKey.NEW_EMERGENCY_GROUP_ID);
-    }, []),
+      cleanUpAbandonedGroup();
+    }, [cleanUpAbandonedGroup]),
   );
 
   const goToGroups = () => {
