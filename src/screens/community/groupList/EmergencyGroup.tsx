@@ -12,7 +12,7 @@ type Props = { groupName?: string; emergencyGroupId: number | string; isLastItem
 // One row of the group list. Every group reads "by Me", also one that another member owns.
 export function EmergencyGroup({ groupName, emergencyGroupId, isLastItem }: Props) {
   return (
-    <View>
+    <View testID={`group-row-${emergencyGroupId}`}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={groupName}
