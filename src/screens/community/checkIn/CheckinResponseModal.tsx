@@ -54,7 +54,11 @@ function ResponseOption({ answer, selected, setSelected }: ResponseOptionProps) 
       <Box color={answer.color} width={24} height={24} />
       <Text fontType="extraBold" style={styles.optionLabel}>
         {answer.before}
-        {answer.not && <Text style={styles.not}>NOT</Text>}
+        {answer.not && (
+          <Text fontType="extraBold" style={styles.not}>
+            NOT
+          </Text>
+        )}
         {answer.after}
       </Text>
     </Pressable>

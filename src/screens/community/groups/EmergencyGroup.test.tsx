@@ -50,14 +50,15 @@ it('without a shown group offers the empty text and the way to the groups', asyn
 it('deletes an unfinished group the user still has when its screen gains focus', async () => {
   Storage.setItem(StorageKey.NEW_EMERGENCY_GROUP_ID, JSON.stringify({ id: 402, finished: false }));
   const group = fakeChannel('emergency_group:402');
+  function CommunityCard() {
+    return (
+      <EmergencyGroupChannelsContext.Provider value={{ '402': group.channel }}>
+        <EmergencyGroup isHomeWidget={false} />
+      </EmergencyGroupChannelsContext.Provider>
+    );
+  }
   await renderHomeScreens({
-    screens: {
-      home: () => (
-        <EmergencyGroupChannelsContext.Provider value={{ '402': group.channel }}>
-          <EmergencyGroup isHomeWidget={false} />
-        </EmergencyGroupChannelsContext.Provider>
-      ),
-    },
+    screens: { home: CommunityCard },
     routes: [{ name: 'home' }],
     state: { user: { emergencyGroups: GROUPS } },
   });
