@@ -71,4 +71,10 @@ module.exports = defineConfig([
     ],
     rules: { 'import/no-restricted-paths': ['error', { zones }] },
   },
+  {
+    // Release builds must not print server replies; everything goes through the log module.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/log/**', '**/*.test.{ts,tsx}', '**/*Harness.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
 ]);

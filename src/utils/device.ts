@@ -21,7 +21,7 @@ export class Device {
       await Linking.openURL(url);
       return true;
     } catch (error) {
-      console.log(`Can't open ${url}`, error);
+      log.error("Can't open a link", url, error);
       return false;
     }
   }

@@ -1,3 +1,4 @@
+import { frameSandbox } from './sandbox';
 import type { WebPageProps } from './types';
 
 export type { WebPageProps } from './types';
@@ -10,7 +11,7 @@ export function WebPage({ url, title, testID, onLoadEnd }: WebPageProps) {
       data-testid={testID}
       title={title}
       src={url}
-      sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-presentation"
+      sandbox={frameSandbox(url, globalThis.location?.origin)}
       allow="autoplay; fullscreen; picture-in-picture"
       referrerPolicy="no-referrer"
       onLoad={onLoadEnd}

@@ -10,6 +10,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } fro
 
 import { NavigationService } from '../../navigation/NavigationService';
 import { SCREEN_NAMES, STACK_NAMES } from '../../navigation/routeNames';
+import { log as appLog } from '../../platform/log';
 import { Button } from '../../components/buttons';
 import { HeaderAvoidingView } from '../../components/chrome/HeaderAvoidingView';
 import { HeaderTitle } from '../../components/chrome/HeaderTitle';
@@ -249,7 +250,7 @@ export function NotificationDetailScreen() {
       if (error instanceof MapRequestError && error.reason === 'timeout') {
         setGenericError(INCIDENT_TIMEOUT_TEXT);
       } else {
-        console.log('Incident lookup failed:', error);
+        appLog.error('Incident lookup failed', error);
       }
       return;
     }
