@@ -1,0 +1,327 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Modal, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import type { AddressSuggestion } from '../../../../components/AddressPicker';
+import { useAddressSuggestions } from '../../../../components/AddressPicker/useAddressSuggestions';
+import { Button } from '../../../../components/buttons/Button';
+import {
+  MapView,
+  type LngLat,
+  type MapCamera,
+  type MapFeature,
+  type MapImage,
+  type MapSource,
+  type MapViewHandle,
+} from '../../../../components/map';
+import { Text } from '../../../../components/Text';
+import { useMixPanel } from '../../../../hooks/useMixPanel';
+import { useAddressLookup } from '../../../../realtime/commands/account';
+import { useEmergencyGroup } from '../../../../state/groups';
+import { useSelectedPropertyContext } from '../../../../state/properties';
+import { COLORS } from '../../../../theme';
+import { homePoint } from '../../../map/HouseMapMarker';
+import { COMMON_ERROR_MESSAGE } from '../../../properties/messages';
+import {
+  PrimaryEvacuationIcon,
+  PrimarySpotIcon,
+  RoundedBackIcon,
+  SecondaryEvacuationIcon,
+  SecondarySpotIcon,
+} from '../../icons/spotIcons';
+import type { GroupId } from '../../newGroup/wizardRoutes';
+import { spotOfType, spotPoint, type SpotType } from '../meetupSpotRules';
+import { AddressSearchOverlay } from './AddressSearchOverlay';
+import { isSaveDisabled, isUpdating, saveSpot, type PickerChoice } from './pickerRules';
+import { useMeetingSpotHouseMarker } from './useMeetingSpotHouseMarker';
+
+// Without a saved spot or a placed home, the picker opens on the whole country.
+const COUNTRY_VIEW: LngLat = [-98.58, 39.83];
+
+const SPOT_IMAGES: MapImage[] = [
+  { name: 'primary-evac-icon', Icon: PrimaryEvacuationIcon },
+  { name: 'secondary-evac-icon', Icon: SecondaryEvacuationIcon },
+];
+
+const LOOK = {
+  primary: { title: 'Set Primary', color: COLORS.GREEN, Icon: PrimarySpotIcon, word: 'Primary' },
+  secondary: {
+    title: 'Set Secondary',
+    color: COLORS.YELLOW,
+    Icon: SecondarySpotIcon,
+    word: 'Secondary',
+  },
+};
+
+type Props = {
+  emergencyGroupId: GroupId;
+  spotType: SpotType;
+  isOwner: boolean;
+  setVisible: (visible: boolean) => void;
+};
+
+const ignoreBack = () => {};
+
+export function MeetingSpotPickerModal({ emergencyGroupId, spotType, isOwner, setVisible }: Props) {
+  const { log } = useMixPanel();
+  const { height } = useWindowDimensions();
+  const group = useEmergencyGroup(emergencyGroupId);
+  const { property } = useSelectedPropertyContext();
+  const search = useAddressSuggestions(useAddressLookup());
+  const [isSearchOpen, setSearchOpen] = useState(false);
+  const [chosenAddress, setChosenAddress] = useState('');
+  const [placeId, setPlaceId] = useState<string | number>();
+  const [pin, setPin] = useState<LngLat>();
+  const [field, setField] = useState('');
+  const [isSaving, setSaving] = useState(false);
+  const [saveError, setSaveError] = useState('');
+  const map = useRef<MapViewHandle>(null);
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
+
+  const look = LOOK[spotType];
+  const saved = spotOfType(group.meeting_locations, spotType);
+  const savedPoint = spotPoint(saved);
+  const centre = savedPoint ?? homePoint(property);
+  const [centreLng, centreLat] = centre ?? COUNTRY_VIEW;
+
+  const camera = useMemo<MapCamera>(
+    () => ({ center: [centreLng, centreLat], zoom: centre ? 10 : 3.7, minZoom: 3.7 }),
+    [centreLng, centreLat, centre],
+  );
+  // The centre sits above the sheet, which covers the lower part of the map.
+  useEffect(() => {
+    map.current?.setCamera({
+      center: [centreLng, centreLat],
+      mode: 'none',
+      padding: { bottom: height * 0.4 },
+    });
+  }, [centreLng, centreLat, height]);
+
+  const dropPin = useCallback(
+    (lngLat: LngLat) => {
+      if (!isOwner) return;
+      setPin(lngLat);
+      setChosenAddress('');
+      setPlaceId(undefined);
+    },
+    [isOwner],
+  );
+
+  const pressHouse = useCallback(
+    (features: MapFeature[]) => {
+      const home = homePoint(property);
+      if (features.length > 0 && home) dropPin(home);
+    },
+    [property, dropPin],
+  );
+  const house = useMeetingSpotHouseMarker(pressHouse);
+
+  const marker = pin ?? savedPoint;
+  const sources = useMemo<MapSource[]>(() => {
+    if (!marker) return house.sources;
+    const spot: MapSource = {
+      id: 'evacuation-spot-source',
+      data: {
+        type: 'Feature',
+        id: 'evacuationMarker',
+        geometry: { type: 'Point', coordinates: marker },
+        properties: { icon: `${spotType}-evac-icon` },
+      },
+      layers: [
+        {
+          id: 'evacuation-spot-layer',
+          type: 'symbol',
+          layout: {
+            'icon-image': ['get', 'icon'],
+            'icon-allow-overlap': true,
+            'icon-ignore-placement': true,
+          },
+        },
+      ],
+    };
+    return [...house.sources, spot];
+  }, [marker, spotType, house.sources]);
+  const images = useMemo(() => [...SPOT_IMAGES, ...house.images], [house.images]);
+
+  const choice: PickerChoice = {
+    saved,
+    pin,
+    chosenAddress,
+    placeId,
+    isPrimary: spotType === 'primary',
+  };
+
+  const save = () => {
+    log(`Contact Group Setup - Step 3b(evac spot): ${look.word} location map save`);
+    setSaving(true);
+    setSaveError('');
+    saveSpot(choice, group).then(
+      () => {
+        if (isMounted.current) setVisible(false);
+      },
+      () => {
+        if (!isMounted.current) return;
+        setSaving(false);
+        setSaveError(COMMON_ERROR_MESSAGE);
+      },
+    );
+  };
+
+  const choose = (suggestion: AddressSuggestion) => {
+    setPin(undefined);
+    setField(suggestion.address);
+    setChosenAddress(suggestion.address);
+    setPlaceId(suggestion.id);
+  };
+
+  const clearAddress = () => {
+    setChosenAddress('');
+    setPlaceId(undefined);
+  };
+
+  return (
+    <Modal visible animationType="slide" onRequestClose={ignoreBack}>
+      <View style={styles.screen} testID="meeting-spot-picker">
+        <MapView
+          ref={map}
+          testID="meeting-spot-map"
+          camera={camera}
+          sources={sources}
+          images={images}
+          onPress={dropPin}
+          style={styles.map}
+        />
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => setVisible(false)}
+          style={styles.back}
+        >
+          <RoundedBackIcon width={36} height={36} />
+        </TouchableOpacity>
+        <View style={styles.sheet}>
+          <View style={styles.titleRow}>
+            <look.Icon width={60} height={60} />
+            <Text
+              fontType="extraBold"
+              accessibilityRole="header"
+              style={[styles.title, { color: look.color }]}
+            >
+              {`${look.title}\nEvacuation Meet Up Spot`}
+            </Text>
+          </View>
+          {chosenAddress === '' ? (
+            <>
+              <Text fontType="extraBold" style={styles.instruction}>
+                Drop a pin on the map
+              </Text>
+              <View style={styles.orRow}>
+                <View style={styles.rule} />
+                <Text style={styles.or}>OR</Text>
+                <View style={styles.rule} />
+              </View>
+              <Text style={styles.instruction}>
+                {`Search an address below to set your ${spotType} evacuation meet up spot.`}
+              </Text>
+            </>
+          ) : (
+            <View style={styles.addressBox}>
+              <Text style={styles.address} testID="picked-address">
+                {chosenAddress}
+              </Text>
+            </View>
+          )}
+          <Button
+            text={chosenAddress === '' ? 'SEARCH BY ADDRESS' : 'CHANGE ADDRESS'}
+            onPress={() => setSearchOpen(true)}
+            isDisabled={!isOwner}
+            isFullWidth
+            backgroundColor="transparent"
+            textColor={COLORS.GREEN}
+            borderWidth={1}
+            fontType="extraBold"
+            buttonStyle={styles.button}
+          />
+          {!!saveError && (
+            <Text accessibilityRole="alert" style={styles.error}>
+              {saveError}
+            </Text>
+          )}
+          {isOwner ? (
+            <Button
+              text={isUpdating(choice) ? 'UPDATE' : 'SAVE'}
+              onPress={save}
+              isDisabled={isSaveDisabled(choice) || isSaving}
+              isFullWidth
+              backgroundColor={COLORS.GREEN}
+              textColor={COLORS.PRIMARY}
+              fontType="extraBold"
+              buttonStyle={styles.button}
+            />
+          ) : (
+            <Button
+              text="CANCEL"
+              onPress={() => setVisible(false)}
+              isFullWidth
+              backgroundColor="transparent"
+              textColor={COLORS.WHITE}
+              borderWidth={1}
+              fontType="extraBold"
+              buttonStyle={styles.button}
+            />
+          )}
+        </View>
+        {isSearchOpen && (
+          <AddressSearchOverlay
+            search={search}
+            text={field}
+            onChangeText={setField}
+            chosenAddress={chosenAddress}
+            onChoose={choose}
+            onClear={clearAddress}
+            onClose={() => setSearchOpen(false)}
+          />
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.PRIMARY },
+  map: { flex: 1 },
+  back: { position: 'absolute', top: 48, left: 16 },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: COLORS.PRIMARY,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 24,
+    paddingTop: 20,
+    paddingBottom: 32,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
+  title: { fontSize: 18 },
+  instruction: { color: COLORS.WHITE, textAlign: 'center', marginTop: 12 },
+  orRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  rule: { width: 40, height: 1, backgroundColor: COLORS.DARK_GRAY },
+  or: { color: COLORS.DARK_GRAY, marginHorizontal: 8 },
+  addressBox: {
+    backgroundColor: COLORS.INPUT_BACKGROUND,
+    borderRadius: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    marginTop: 12,
+  },
+  address: { color: COLORS.WHITE, textAlign: 'center' },
+  error: { color: COLORS.RED, textAlign: 'center', marginTop: 12 },
+  button: { height: 48, marginTop: 16 },
+});
