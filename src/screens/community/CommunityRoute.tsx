@@ -7,7 +7,7 @@ import { SCREEN_NAMES } from '../../navigation/routeNames';
 import { NotificationsRoute } from '../notifications/NotificationsRoute';
 import { PushNotificationBanner } from '../notifications/PushNotificationBanner';
 import { NOTIFICATION_MODAL_ROUTES } from '../notifications/routes';
-import { PENDING_SHARED_MODAL_ROUTES, PlaceholderScreen } from '../placeholderScreens';
+import { PlaceholderScreen } from '../placeholderScreens';
 import { PropertySelectorRoute } from '../properties';
 import { SHARED_COMMAND_ROUTES } from '../system/commandRoutes';
 
@@ -55,9 +55,6 @@ export function CommunityStackScreen() {
         />
         {NOTIFICATION_MODAL_ROUTES.map((route) => (
           <Stack.Screen key={route.name} {...route} />
-        ))}
-        {PENDING_SHARED_MODAL_ROUTES.map(([name, options]) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
         ))}
         {SHARED_COMMAND_ROUTES.map((route) => (
           <Stack.Screen key={route.name} {...route} />

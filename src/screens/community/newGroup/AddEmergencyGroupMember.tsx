@@ -12,7 +12,7 @@ import { useMixPanel, useMixPanelScreenViewEvent } from '../../../hooks/useMixPa
 import { useEmergencyGroupActions, useHasEmergencyGroupChannel } from '../../../state/groups';
 import { COLORS } from '../../../theme';
 import { FormInput } from '../../auth/components/FormInput';
-import { COMMON_ERROR_MESSAGE } from '../../properties/messages';
+import { COMMON_ERROR_MESSAGE } from '../../../state/appStore/errors';
 import { AcknowledgementModal } from '../checkIn/AcknowledgementModal';
 import { useCloseSheet } from '../sheets/GroupSheet';
 import { addMembersSchema, EMPTY_MEMBER, type AddMembersForm, type Invitation } from './groupForms';

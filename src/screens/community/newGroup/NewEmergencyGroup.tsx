@@ -15,7 +15,7 @@ import { useError } from '../../../state/appStore/useError';
 import { Storage, StorageKey } from '../../../storage';
 import { COLORS } from '../../../theme';
 import { FormInput } from '../../auth/components/FormInput';
-import { COMMON_ERROR_MESSAGE } from '../../properties/messages';
+import { COMMON_ERROR_MESSAGE } from '../../../state/appStore/errors';
 import { ScreenErrorModal } from '../../properties/ScreenErrorModal';
 import { newEmergencyGroupSchema, type NewEmergencyGroupForm } from './groupForms';
 import { SCREEN_NAMES, type GroupId } from './wizardRoutes';

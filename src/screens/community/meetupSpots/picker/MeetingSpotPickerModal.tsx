@@ -20,7 +20,7 @@ import { useEmergencyGroup } from '../../../../state/groups';
 import { useSelectedPropertyContext } from '../../../../state/properties';
 import { COLORS } from '../../../../theme';
 import { homePoint } from '../../../map/HouseMapMarker';
-import { COMMON_ERROR_MESSAGE } from '../../../properties/messages';
+import { COMMON_ERROR_MESSAGE } from '../../../../state/appStore/errors';
 import {
   PrimaryEvacuationIcon,
   PrimarySpotIcon,
