@@ -11,12 +11,7 @@ import { useUserContext } from '../../../state/user';
 import { Storage, StorageKey } from '../../../storage';
 import { COLORS } from '../../../theme';
 import { AcknowledgementModal } from '../checkIn/AcknowledgementModal';
-import { EmergencyGroupExplanation } from '../groups/EmergencyGroupExplanation';
-import {
-  EditIconGray,
-  PrimaryGroupLocation,
-  SecondaryGroupLocation,
-} from '../icons/spotIcons';
+import { EditIconGray, PrimaryGroupLocation, SecondaryGroupLocation } from '../icons/spotIcons';
 import type { GroupId } from '../newGroup/wizardRoutes';
 import { useCloseSheet } from '../sheets/GroupSheet';
 import { FallbackHeader } from './FallbackHeader';
@@ -228,10 +223,6 @@ export function ConfigureMeetupSpots({ route }: Props) {
             fontType="extraBold"
             buttonStyle={styles.button}
           />
-          <EmergencyGroupExplanation
-            title="Why set an evacuation meeting location for your Emergency Contact Group?"
-            body="By setting an evacuation meeting location for your group, in an emergency, you will be able to easily activate a status that tells everyone in the group to meet at that location. They will all be sent push notifications when that status is activated and receive directions to the meet up location you set."
-          />
         </View>
       </ScrollView>
       {pickerSpot && emergencyGroupId !== undefined && (
@@ -244,7 +235,10 @@ export function ConfigureMeetupSpots({ route }: Props) {
           }}
         />
       )}
-      <AcknowledgementModal title="Emergency Contact Group setup complete" visible={isAcknowledged} />
+      <AcknowledgementModal
+        title="Emergency Contact Group setup complete"
+        visible={isAcknowledged}
+      />
     </View>
   );
 }

@@ -16,7 +16,9 @@ export const spotsAnalyticsPrefix = (inGroupSetup?: boolean) =>
 
 export function finishButton(inGroupSetup: boolean | undefined, hasSpot: boolean) {
   if (!inGroupSetup) return { label: 'SAVE', log: 'Save' };
-  return hasSpot ? { label: 'FINISH SET UP', log: 'Finish set up' } : { label: 'SKIP', log: 'Skip' };
+  return hasSpot
+    ? { label: 'FINISH SET UP', log: 'Finish set up' }
+    : { label: 'SKIP', log: 'Skip' };
 }
 
 // The [longitude, latitude] of a spot, when its record carries a point.

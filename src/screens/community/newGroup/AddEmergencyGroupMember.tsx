@@ -47,7 +47,8 @@ export function AddEmergencyGroupMember({ route, navigation }: Props) {
   const { createInvitations } = useEmergencyGroupActions(emergencyGroupId);
   // Valid rows waiting for the group's channel, then for the server's answer.
   const [waiting, setWaiting] = useState<Invitation[]>();
-  const [isSending, setSending] = useState(false);
+  // The rows already pushed, so a re-run of the effect never sends them twice.
+  const sentRows = useRef<Invitation[]>(undefined);
   const [isAcknowledged, setAcknowledged] = useState(false);
   const [sendError, setSendError] = useState('');
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -82,7 +83,7 @@ export function AddEmergencyGroupMember({ route, navigation }: Props) {
   const failed = useCallback(() => setSendError(COMMON_ERROR_MESSAGE), []);
 
   useEffect(() => {
-    if (!waiting) return;
+    if (!waiting || sentRows.current === waiting) return;
     if (!hasChannel) {
       const timer = setTimeout(() => {
         setWaiting(undefined);
@@ -90,21 +91,20 @@ export function AddEmergencyGroupMember({ route, navigation }: Props) {
       }, GROUP_CHANNEL_WAIT_MS);
       return () => clearTimeout(timer);
     }
-    setWaiting(undefined);
-    setSending(true);
+    sentRows.current = waiting;
     createInvitations(waiting).then(
       () => {
         if (isMounted.current) moveOn();
       },
       () => {
         if (!isMounted.current) return;
-        setSending(false);
+        setWaiting(undefined);
         failed();
       },
     );
   }, [waiting, hasChannel, createInvitations, moveOn, failed]);
 
-  const isBusy = waiting !== undefined || isSending;
+  const isBusy = waiting !== undefined;
 
   const sendInvites = () => {
     log(`${prefix}: Send invite`);

@@ -39,12 +39,16 @@ export function NewEmergencyGroup({ route, navigation }: Props) {
   const { setGenericError } = useError();
   const [createGroup, status] = useCreateEmergencyGroup();
   const [isSubmitted, setSubmitted] = useState(false);
-  const [groupId, setGroupId] = useState<GroupId>();
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const { control, handleSubmit } = useForm<NewEmergencyGroupForm>({
     defaultValues: { name: '' },
     resolver: zodResolver(newEmergencyGroupSchema),
   });
+
+  // The creation's outcome: the new group's id, or a failure, after which the name opens again.
+  const groupId = isSubmitted && status.isSuccess ? createdIdOf(status.data) : undefined;
+  const hasFailed = isSubmitted && (status.isError || (status.isSuccess && groupId === undefined));
+  const isLocked = isSubmitted && !hasFailed;
 
   const openMembers = useCallback(
     (id: GroupId) => {
@@ -54,27 +58,19 @@ export function NewEmergencyGroup({ route, navigation }: Props) {
     [navigation],
   );
 
-  // Nothing was created: say so and let the user try again.
-  const failed = useCallback(() => {
-    setGenericError(COMMON_ERROR_MESSAGE);
-    setSubmitted(false);
-  }, [setGenericError]);
-
   useEffect(() => {
-    if (!isSubmitted || groupId !== undefined) return;
-    if (status.isSuccess) {
-      const id = createdIdOf(status.data);
-      if (id === undefined) {
-        failed();
-        return;
-      }
-      Storage.setItem(StorageKey.NEW_EMERGENCY_GROUP_ID, JSON.stringify({ id, finished: false }));
-      setGroupId(id);
-      timer.current = setTimeout(() => openMembers(id), MEMBER_STEP_DELAY_MS);
-    } else if (status.isError) {
-      failed();
-    }
-  }, [isSubmitted, groupId, status, openMembers, failed]);
+    if (groupId === undefined) return;
+    Storage.setItem(
+      StorageKey.NEW_EMERGENCY_GROUP_ID,
+      JSON.stringify({ id: groupId, finished: false }),
+    );
+    timer.current = setTimeout(() => openMembers(groupId), MEMBER_STEP_DELAY_MS);
+  }, [groupId, openMembers]);
+
+  // Nothing was created: say so; the name can be sent again.
+  useEffect(() => {
+    if (hasFailed) setGenericError(COMMON_ERROR_MESSAGE);
+  }, [hasFailed, setGenericError]);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -89,7 +85,7 @@ export function NewEmergencyGroup({ route, navigation }: Props) {
   const next = () => {
     log('Contact Group Setup - Step 1(group name): Next');
     if (groupId !== undefined) openMembers(groupId);
-    else if (!isSubmitted) void handleSubmit(create)();
+    else if (!isLocked) void handleSubmit(create)();
   };
 
   return (
@@ -100,28 +96,28 @@ export function NewEmergencyGroup({ route, navigation }: Props) {
     >
       {route.params?.header}
       <View style={styles.body}>
-      <Text style={styles.label}>
-        <Text fontType="extraBold">Name your contact group</Text> (ex. &quot;Family Group&quot;)
-      </Text>
-      <FormInput
-        control={control}
-        name="name"
-        accessibilityLabel="Group Name"
-        placeholder="Group Name"
-        editable={!isSubmitted}
-        autoCapitalize="words"
-      />
-      <Button
-        text="NEXT"
-        onPress={next}
-        isFullWidth
-        backgroundColor={COLORS.GREEN}
-        textColor={COLORS.PRIMARY}
-        fontType="extraBold"
-        icon={<ArrowIcon color={COLORS.PRIMARY} />}
-        iconDisplay={iconDisplayEnum.farRight}
-        buttonStyle={styles.next}
-      />
+        <Text style={styles.label}>
+          <Text fontType="extraBold">Name your contact group</Text> (ex. &quot;Family Group&quot;)
+        </Text>
+        <FormInput
+          control={control}
+          name="name"
+          accessibilityLabel="Group Name"
+          placeholder="Group Name"
+          editable={!isLocked}
+          autoCapitalize="words"
+        />
+        <Button
+          text="NEXT"
+          onPress={next}
+          isFullWidth
+          backgroundColor={COLORS.GREEN}
+          textColor={COLORS.PRIMARY}
+          fontType="extraBold"
+          icon={<ArrowIcon color={COLORS.PRIMARY} />}
+          iconDisplay={iconDisplayEnum.farRight}
+          buttonStyle={styles.next}
+        />
       </View>
       <ScreenErrorModal />
     </ScrollView>

@@ -1,11 +1,5 @@
 import { useEffect, useRef } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import type { AddressSuggestion } from '../../../../components/AddressPicker';
 import { queryFor } from '../../../../components/AddressPicker/addressLookup';

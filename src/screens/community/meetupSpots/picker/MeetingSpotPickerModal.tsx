@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import type { AddressSuggestion } from '../../../../components/AddressPicker';
@@ -37,6 +37,8 @@ import { useMeetingSpotHouseMarker } from './useMeetingSpotHouseMarker';
 // Without a saved spot or a placed home, the picker opens on the whole country.
 const COUNTRY_VIEW: LngLat = [-98.58, 39.83];
 
+const MIN_ZOOM = 3.7;
+
 const SPOT_IMAGES: MapImage[] = [
   { name: 'primary-evac-icon', Icon: PrimaryEvacuationIcon },
   { name: 'secondary-evac-icon', Icon: SecondaryEvacuationIcon },
@@ -52,6 +54,54 @@ const LOOK = {
   },
 };
 
+// Centred on the saved spot or the home, above the sheet that covers the lower map.
+function usePickerCamera(centre: LngLat | undefined, map: RefObject<MapViewHandle | null>) {
+  const { height } = useWindowDimensions();
+  const [lng, lat] = centre ?? COUNTRY_VIEW;
+  const zoom = centre ? 10 : MIN_ZOOM;
+  useEffect(() => {
+    map.current?.setCamera({ center: [lng, lat], mode: 'none', padding: { bottom: height * 0.4 } });
+  }, [lng, lat, height, map]);
+  return useMemo<MapCamera>(
+    () => ({ center: [lng, lat], zoom, minZoom: MIN_ZOOM }),
+    [lng, lat, zoom],
+  );
+}
+
+// The spot's marker, on top of the home and its rings.
+function useSpotLayers(
+  marker: LngLat | undefined,
+  spotType: SpotType,
+  house: { images: MapImage[]; sources: MapSource[] },
+) {
+  const [lng, lat] = marker ?? [];
+  return useMemo(() => {
+    const images = [...SPOT_IMAGES, ...house.images];
+    if (lng === undefined || lat === undefined) return { images, sources: house.sources };
+    const spot: MapSource = {
+      id: 'evacuation-spot-source',
+      data: {
+        type: 'Feature',
+        id: 'evacuationMarker',
+        geometry: { type: 'Point', coordinates: [lng, lat] },
+        properties: { icon: `${spotType}-evac-icon` },
+      },
+      layers: [
+        {
+          id: 'evacuation-spot-layer',
+          type: 'symbol',
+          layout: {
+            'icon-image': ['get', 'icon'],
+            'icon-allow-overlap': true,
+            'icon-ignore-placement': true,
+          },
+        },
+      ],
+    };
+    return { images, sources: [...house.sources, spot] };
+  }, [lng, lat, spotType, house]);
+}
+
 type Props = {
   emergencyGroupId: GroupId;
   spotType: SpotType;
@@ -63,7 +113,6 @@ const ignoreBack = () => {};
 
 export function MeetingSpotPickerModal({ emergencyGroupId, spotType, isOwner, setVisible }: Props) {
   const { log } = useMixPanel();
-  const { height } = useWindowDimensions();
   const group = useEmergencyGroup(emergencyGroupId);
   const { property } = useSelectedPropertyContext();
   const search = useAddressSuggestions(useAddressLookup());
@@ -86,21 +135,7 @@ export function MeetingSpotPickerModal({ emergencyGroupId, spotType, isOwner, se
   const look = LOOK[spotType];
   const saved = spotOfType(group.meeting_locations, spotType);
   const savedPoint = spotPoint(saved);
-  const centre = savedPoint ?? homePoint(property);
-  const [centreLng, centreLat] = centre ?? COUNTRY_VIEW;
-
-  const camera = useMemo<MapCamera>(
-    () => ({ center: [centreLng, centreLat], zoom: centre ? 10 : 3.7, minZoom: 3.7 }),
-    [centreLng, centreLat, centre],
-  );
-  // The centre sits above the sheet, which covers the lower part of the map.
-  useEffect(() => {
-    map.current?.setCamera({
-      center: [centreLng, centreLat],
-      mode: 'none',
-      padding: { bottom: height * 0.4 },
-    });
-  }, [centreLng, centreLat, height]);
+  const camera = usePickerCamera(savedPoint ?? homePoint(property), map);
 
   const dropPin = useCallback(
     (lngLat: LngLat) => {
@@ -121,32 +156,7 @@ export function MeetingSpotPickerModal({ emergencyGroupId, spotType, isOwner, se
   );
   const house = useMeetingSpotHouseMarker(pressHouse);
 
-  const marker = pin ?? savedPoint;
-  const sources = useMemo<MapSource[]>(() => {
-    if (!marker) return house.sources;
-    const spot: MapSource = {
-      id: 'evacuation-spot-source',
-      data: {
-        type: 'Feature',
-        id: 'evacuationMarker',
-        geometry: { type: 'Point', coordinates: marker },
-        properties: { icon: `${spotType}-evac-icon` },
-      },
-      layers: [
-        {
-          id: 'evacuation-spot-layer',
-          type: 'symbol',
-          layout: {
-            'icon-image': ['get', 'icon'],
-            'icon-allow-overlap': true,
-            'icon-ignore-placement': true,
-          },
-        },
-      ],
-    };
-    return [...house.sources, spot];
-  }, [marker, spotType, house.sources]);
-  const images = useMemo(() => [...SPOT_IMAGES, ...house.images], [house.images]);
+  const { sources, images } = useSpotLayers(pin ?? savedPoint, spotType, house);
 
   const choice: PickerChoice = {
     saved,

@@ -17,7 +17,8 @@ type SpotSaves = Pick<
   | 'updateMeetingLocationWithAddress'
 >;
 
-export const isSaveDisabled = ({ pin, chosenAddress }: PickerChoice) => !pin && chosenAddress === '';
+export const isSaveDisabled = ({ pin, chosenAddress }: PickerChoice) =>
+  !pin && chosenAddress === '';
 
 export const isUpdating = ({ saved, pin, chosenAddress }: PickerChoice) =>
   saved !== undefined && (pin !== undefined || chosenAddress !== '');
