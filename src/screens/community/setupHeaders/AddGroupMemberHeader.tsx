@@ -1,44 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { useMixPanel } from '../../../hooks/useMixPanel';
-import { COLORS } from '../../../theme';
-import { useCloseSheet } from '../sheets/GroupSheet';
+import { CancelTitleHeader } from '../sheets/CancelTitleHeader';
 
 export const AddGroupMemberHeader = memo(function AddGroupMemberHeader() {
-  const { log } = useMixPanel();
-  const closeSheet = useCloseSheet();
-  const cancel = () => {
-    log('Add Group Members: Cancel');
-    closeSheet();
-  };
-  return (
-    <View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={cancel}
-        hitSlop={8}
-        style={styles.cancel}
-      >
-        <Text style={styles.cancelText}>Cancel</Text>
-      </TouchableOpacity>
-      <Text fontType="extraBold" accessibilityRole="header" style={styles.title}>
-        Add Group Members
-      </Text>
-    </View>
-  );
-});
-
-const styles = StyleSheet.create({
-  cancel: { alignSelf: 'flex-end', marginRight: 15 },
-  cancelText: { color: COLORS.LIGHT_GRAY, fontSize: 16, fontWeight: '500' },
-  title: {
-    color: COLORS.LIGHT_GRAY,
-    fontSize: 20,
-    fontWeight: '800',
-    textAlign: 'center',
-    marginTop: 30,
-    marginBottom: 40,
-  },
+  return <CancelTitleHeader title="Add Group Members" cancelLog="Add Group Members: Cancel" />;
 });
