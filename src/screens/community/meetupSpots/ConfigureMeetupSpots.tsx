@@ -11,6 +11,7 @@ import { useUserContext } from '../../../state/user';
 import { Storage, StorageKey } from '../../../storage';
 import { COLORS } from '../../../theme';
 import { AcknowledgementModal } from '../checkIn/AcknowledgementModal';
+import { EmergencyGroupExplanation } from '../groupList/EmergencyGroupExplanation';
 import { EditIconGray, PrimaryGroupLocation, SecondaryGroupLocation } from '../icons/spotIcons';
 import type { GroupId } from '../newGroup/wizardRoutes';
 import { useCloseSheet } from '../sheets/GroupSheet';
@@ -222,6 +223,10 @@ export function ConfigureMeetupSpots({ route }: Props) {
             borderWidth={hasSpot ? 0 : 1}
             fontType="extraBold"
             buttonStyle={styles.button}
+          />
+          <EmergencyGroupExplanation
+            title="Why set an evacuation meeting location for your Emergency Contact Group?"
+            body="By setting an evacuation meeting location for your group, in an emergency, you will be able to easily activate a status that tells everyone in the group to meet at that location. They will all be sent push notifications when that status is activated and receive directions to the meet up location you set."
           />
         </View>
       </ScrollView>

@@ -1,9 +1,4 @@
 import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import {
   createContext,
   useCallback,
   useContext,
@@ -12,9 +7,8 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../../theme';
+import { SheetModal, type SheetModalHandle } from '../../../components/modals/SheetModal';
 
 const SheetCloseContext = createContext<(() => void) | undefined>(undefined);
 
@@ -35,13 +29,6 @@ export function useCloseSheet(): () => void {
   return close;
 }
 
-const SNAP_POINTS = ['93%'];
-
-// Only the sheet's own controls and a drag close it; a tap beside it does nothing.
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />
-);
-
 export type GroupSheet = {
   open: () => void;
   dismiss: () => void;
@@ -50,43 +37,21 @@ export type GroupSheet = {
   render: () => ReactElement;
 };
 
-// A modal bottom sheet at 93 % that a drag closes; its content mounts at each presentation and
-// is discarded when it closes.
+// A sheet at 93 % that a drag closes; its content mounts at each presentation and is discarded
+// when it closes.
 export function useGroupSheet(content: ReactElement): GroupSheet {
-  const ref = useRef<BottomSheetModal>(null);
+  const ref = useRef<SheetModalHandle>(null);
   const open = useCallback(() => ref.current?.present(), []);
   const dismiss = useCallback(() => ref.current?.dismiss(), []);
 
   const render = useCallback(
     () => (
-      <BottomSheetModal
-        ref={ref}
-        snapPoints={SNAP_POINTS}
-        index={0}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        backdropComponent={renderBackdrop}
-        handleStyle={styles.handle}
-        handleIndicatorStyle={styles.indicator}
-        backgroundStyle={styles.background}
-        style={styles.sheet}
-      >
+      <SheetModal sheetRef={ref} canDragClose>
         <SheetCloseProvider close={dismiss}>{content}</SheetCloseProvider>
-      </BottomSheetModal>
+      </SheetModal>
     ),
     [content, dismiss],
   );
 
   return useMemo(() => ({ open, dismiss, render }), [open, dismiss, render]);
 }
-
-const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
-  handle: {
-    backgroundColor: COLORS.PRIMARY,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-  },
-  indicator: { backgroundColor: COLORS.LIGHT_GRAY },
-  background: { backgroundColor: COLORS.PRIMARY, borderRadius: 20 },
-});
