@@ -1,4 +1,5 @@
 import {
+  DarkTheme,
   NavigationContainer,
   NavigationIndependentTree,
   type ParamListBase,
@@ -18,6 +19,9 @@ export const SHEET_STACK_OPTIONS: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: 'transparent', overflow: 'visible' },
 };
 
+// The sheet's own background shows through the stack.
+const SHEET_THEME = { ...DarkTheme, colors: { ...DarkTheme.colors, background: 'transparent' } };
+
 export type SheetRoute = {
   name: string;
   component: ComponentType<never>;
@@ -28,7 +32,7 @@ export type SheetRoute = {
 export function SheetStack({ routes }: { routes: SheetRoute[] }) {
   return (
     <NavigationIndependentTree>
-      <NavigationContainer documentTitle={{ enabled: false }}>
+      <NavigationContainer theme={SHEET_THEME} documentTitle={{ enabled: false }}>
         <Stack.Navigator screenOptions={SHEET_STACK_OPTIONS}>
           {routes.map((route) => (
             <Stack.Screen

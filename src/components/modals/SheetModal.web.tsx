@@ -1,0 +1,53 @@
+import { useImperativeHandle, useState, type ReactNode, type RefObject } from 'react';
+import { Modal, StyleSheet, View, type DimensionValue } from 'react-native';
+
+import { COLORS } from '../../theme';
+
+export type SheetModalHandle = { present: () => void; dismiss: () => void };
+
+type Props = {
+  sheetRef: RefObject<SheetModalHandle | null>;
+  children?: ReactNode;
+  snapPoints?: (string | number)[];
+  canDragClose?: boolean;
+  testID?: string;
+};
+
+// In a browser the sheet library's modal does not present (its portal never mounts there), so the
+// page shows the same sheet in a plain modal: risen to its one snap point, closed by its content.
+export function SheetModal({ sheetRef, children, snapPoints = ['93%'], testID }: Props) {
+  const [isOpen, setOpen] = useState(false);
+  useImperativeHandle(
+    sheetRef,
+    () => ({ present: () => setOpen(true), dismiss: () => setOpen(false) }),
+    [],
+  );
+  if (!isOpen) return null;
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={[styles.sheet, { height: snapPoints[0] as DimensionValue }]}>
+          <View style={styles.handle}>
+            <View style={styles.indicator} />
+          </View>
+          <View style={styles.content} testID={testID}>
+            {children}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: {
+    backgroundColor: COLORS.PRIMARY,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  handle: { alignItems: 'center', paddingVertical: 10 },
+  indicator: { width: 40, height: 4, borderRadius: 2, backgroundColor: COLORS.LIGHT_GRAY },
+  content: { flex: 1 },
+});
