@@ -45,8 +45,10 @@ test('a new group: its name, two invitations, a primary spot dropped on the map,
   const id = await createGroup(page);
   const [created] = await clientPushes('user:101', 'create_emergency_group');
   expect(created.payload).toEqual({ name: 'Family' });
-  const world = await control<{ groups: { id: number; name: string }[] }>('/world');
-  expect(world.groups.find((group) => group.id === id)?.name).toBe('Family');
+  const world = await control<{ groups: { emergency_group: { id: number; name: string } }[] }>(
+    '/world',
+  );
+  expect(world.groups.map((group) => group.emergency_group)).toContainEqual({ id, name: 'Family' });
   expect(JSON.parse((await storedGroup(page))!)).toEqual({ id, finished: false });
 
   await page.getByLabel('Member 1 name').fill('Ann Ortega');

@@ -213,6 +213,16 @@ describe('the header', () => {
     expect(stored()).toBeUndefined();
   });
 
+  it('with the channel held, the delete goes even when the sheet is gone at once', async () => {
+    const { close, joinGroups, unmount } = await createdGroup();
+    const { groups, pushes } = joinedGroup(77);
+    await joinGroups(groups);
+    close.mockImplementation(() => unmount());
+    await act(async () => fireEvent.press(screen.getByLabelText('Close')));
+    await press("YES, I'M SURE");
+    expect(pushes.map((p) => [p.event, p.payload])).toEqual([['delete', {}]]);
+  });
+
   it('the back arrow on step 2 goes back one step and deletes nothing', async () => {
     const { close } = await createdGroup();
     await wait(1000);

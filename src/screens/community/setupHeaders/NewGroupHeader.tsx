@@ -4,7 +4,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GreenBackArrow, XClose } from '../../../components/icons';
 import { useMixPanel } from '../../../hooks/useMixPanel';
-import { abandonedGroupIdOf, useEmergencyGroupActions } from '../../../state/groups';
+import {
+  abandonedGroupIdOf,
+  useEmergencyGroupActions,
+  useHasEmergencyGroupChannel,
+} from '../../../state/groups';
 import { Storage, StorageKey } from '../../../storage';
 import { COLORS } from '../../../theme';
 import { ConfirmationModal } from '../group/ConfirmationModal';
@@ -34,6 +38,10 @@ export const NewGroupHeader = memo(function NewGroupHeader({
   const [isConfirmationVisible, setConfirmationVisible] = useState(false);
   const [groupToDelete, setGroupToDelete] = useState('');
   const { deleteGroup } = useEmergencyGroupActions(groupToDelete);
+  // Read at each render, so the confirmation knows whether the group's channel is already held.
+  const recordedId = unfinishedGroupId() ?? '';
+  const isRecordedHeld = useHasEmergencyGroupChannel(recordedId);
+  const { deleteGroup: deleteRecorded } = useEmergencyGroupActions(recordedId);
 
   // Sent again when the app comes to hold the group's channel, for as long as the sheet lasts.
   useEffect(() => {
@@ -47,8 +55,11 @@ export const NewGroupHeader = memo(function NewGroupHeader({
 
   const confirmCancel = () => {
     const id = unfinishedGroupId();
-    if (id !== null) setGroupToDelete(id);
     log('Contact Group Setup: Cancel');
+    // With the channel held the delete goes now, as the sheet may be gone before an effect runs;
+    // without it, it goes when the channel comes, for as long as the sheet lasts.
+    if (id !== null && id === recordedId && isRecordedHeld) deleteRecorded();
+    else if (id !== null) setGroupToDelete(id);
     closeSheet();
   };
 
