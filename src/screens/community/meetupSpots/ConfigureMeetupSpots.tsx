@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -35,8 +35,6 @@ export type ConfigureMeetupSpotsParams = {
   inGroupSetup?: boolean;
   dismiss?: () => void;
 };
-
-type Props = { route: RouteProp<ParamListBase> & { params?: ConfigureMeetupSpotsParams } };
 
 type ReverseAddress = { address?: string };
 
@@ -156,7 +154,8 @@ function SpotSection({ spotType, spot, address, isOwner, prefix, openPicker }: S
   );
 }
 
-export function ConfigureMeetupSpots({ route }: Props) {
+export function ConfigureMeetupSpots() {
+  const route = useRoute<RouteProp<{ spots: ConfigureMeetupSpotsParams | undefined }>>();
   const { header, emergencyGroupId, inGroupSetup } = route.params ?? {};
   const prefix = spotsAnalyticsPrefix(inGroupSetup);
   const { log } = useMixPanel();

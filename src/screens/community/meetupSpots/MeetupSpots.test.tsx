@@ -10,7 +10,6 @@ import type { EmergencyGroupsById } from '../../../state/groups';
 import { Storage, StorageKey } from '../../../storage';
 import { joinedGroup, renderInGroupSheet } from '../groupSheetsHarness';
 import { Navigator } from './MeetupSpotsSheet';
-import { ConfigureMeetupSpots } from './ConfigureMeetupSpots';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -54,17 +53,7 @@ const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 async function openSpots(state: EmergencyGroupsById[string], userId = 101, setup = false) {
   const group = joinedGroup(9, state);
   const view = await renderInGroupSheet(
-    setup ? (
-      <ConfigureMeetupSpots
-        route={{
-          key: 'k',
-          name: 'ConfigureMeetupSpots',
-          params: { emergencyGroupId: 9, inGroupSetup: true },
-        }}
-      />
-    ) : (
-      <Navigator emergencyGroupId={9} />
-    ),
+    <Navigator emergencyGroupId={9} inGroupSetup={setup || undefined} />,
     {
       groups: group.groups,
       app: { user: { user: { id: userId } }, selected: { property: HOME } },

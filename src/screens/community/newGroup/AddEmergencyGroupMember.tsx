@@ -1,5 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useFieldArray, useForm } from 'react-hook-form';
@@ -29,15 +34,12 @@ export type AddEmergencyGroupMemberParams = {
   currentStep?: number;
 };
 
-type Props = {
-  route: RouteProp<ParamListBase> & { params?: AddEmergencyGroupMemberParams };
-  navigation: NativeStackNavigationProp<ParamListBase>;
-};
-
 export const memberAnalyticsPrefix = (currentStep?: number) =>
   currentStep ? 'Contact Group Setup - Step 2(add member)' : 'Add Group Members';
 
-export function AddEmergencyGroupMember({ route, navigation }: Props) {
+export function AddEmergencyGroupMember() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<{ step: AddEmergencyGroupMemberParams | undefined }>>();
   const { header, dismissOnSend = false, emergencyGroupId, currentStep } = route.params ?? {};
   const prefix = memberAnalyticsPrefix(currentStep);
   const { log } = useMixPanel();

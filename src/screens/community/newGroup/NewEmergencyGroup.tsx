@@ -1,5 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useForm } from 'react-hook-form';
@@ -22,18 +27,15 @@ import { SCREEN_NAMES, type GroupId } from './wizardRoutes';
 
 export const MEMBER_STEP_DELAY_MS = 1000;
 
-type Props = {
-  route: RouteProp<ParamListBase> & { params?: { header?: ReactElement } };
-  navigation: NativeStackNavigationProp<ParamListBase>;
-};
-
 const createdIdOf = (data: unknown): GroupId | undefined => {
   const group = (data as { data?: { id?: unknown } } | undefined)?.data;
   const id = group?.id;
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
 };
 
-export function NewEmergencyGroup({ route, navigation }: Props) {
+export function NewEmergencyGroup() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<{ step: { header?: ReactElement } | undefined }>>();
   const { log } = useMixPanel();
   useMixPanelScreenViewEvent('Contact Group Setup - Step 1(group name): View');
   const { setGenericError } = useError();
