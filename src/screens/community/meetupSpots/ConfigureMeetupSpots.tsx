@@ -2,7 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Button } from '../../../components/buttons/Button';
 import type { IconProps } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { useMixPanel, useMixPanelScreenViewEvent } from '../../../hooks/useMixPanel';
@@ -25,6 +24,7 @@ import {
   type SpotType,
 } from './meetupSpotRules';
 import { MeetingSpotPickerModal } from './picker/MeetingSpotPickerModal';
+import { FilledButton, OutlinedButton } from '../sheets/SheetButtons';
 
 export const SETUP_ACKNOWLEDGEMENT_MS = 1000;
 export const SETUP_CLOSE_MS = 750;
@@ -119,16 +119,11 @@ function SpotSection({ spotType, spot, address, isOwner, prefix, openPicker }: S
         )}
       </View>
       {!spot && (
-        <Button
+        <OutlinedButton
           text={isOwner ? 'SET LOCATION' : 'LOCATION NOT SET'}
           onPress={setLocation}
           isDisabled={!isOwner}
-          isFullWidth
-          backgroundColor="transparent"
-          textColor={color}
-          borderWidth={1}
-          fontType="extraBold"
-          buttonStyle={styles.button}
+          color={color}
         />
       )}
       {spot && !!address && (
@@ -139,15 +134,11 @@ function SpotSection({ spotType, spot, address, isOwner, prefix, openPicker }: S
         </View>
       )}
       {spot && (
-        <Button
+        <FilledButton
           text="SEE ON MAP"
           onPress={() => openPicker(spotType)}
-          isFullWidth
-          backgroundColor={color}
-          textColor={COLORS.PRIMARY}
-          fontType="extraBold"
-          buttonStyle={styles.button}
           accessibilityLabel={`See ${spotType} spot on map`}
+          color={color}
         />
       )}
     </View>
@@ -213,16 +204,11 @@ export function ConfigureMeetupSpots() {
             prefix={prefix}
             openPicker={setPickerSpot}
           />
-          <Button
-            text={finish.label}
-            onPress={pressFinish}
-            isFullWidth
-            backgroundColor={hasSpot ? COLORS.GREEN : 'transparent'}
-            textColor={hasSpot ? COLORS.PRIMARY : COLORS.WHITE}
-            borderWidth={hasSpot ? 0 : 1}
-            fontType="extraBold"
-            buttonStyle={styles.button}
-          />
+          {hasSpot ? (
+            <FilledButton text={finish.label} onPress={pressFinish} />
+          ) : (
+            <OutlinedButton text={finish.label} onPress={pressFinish} />
+          )}
           <EmergencyGroupExplanation
             title="Why set an evacuation meeting location for your Emergency Contact Group?"
             body="By setting an evacuation meeting location for your group, in an emergency, you will be able to easily activate a status that tells everyone in the group to meet at that location. They will all be sent push notifications when that status is activated and receive directions to the meet up location you set."
@@ -254,7 +240,6 @@ const styles = StyleSheet.create({
   section: { marginBottom: 24 },
   sectionTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
   sectionTitle: { color: COLORS.WHITE, fontSize: 16, flex: 1 },
-  button: { height: 50, marginTop: 12 },
   pill: {
     backgroundColor: COLORS.INPUT_BACKGROUND,
     borderRadius: 25,

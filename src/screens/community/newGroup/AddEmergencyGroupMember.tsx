@@ -10,7 +10,6 @@ import { Fragment, useCallback, useEffect, useRef, useState, type ReactElement }
 import { useFieldArray, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/buttons/Button';
 import { EMAIL_FIELD } from '../../../components/fieldKinds';
 import { Text } from '../../../components/Text';
 import { useMixPanel, useMixPanelScreenViewEvent } from '../../../hooks/useMixPanel';
@@ -22,6 +21,7 @@ import { AcknowledgementModal } from '../checkIn/AcknowledgementModal';
 import { useCloseSheet } from '../sheets/GroupSheet';
 import { addMembersSchema, EMPTY_MEMBER, type AddMembersForm, type Invitation } from './groupForms';
 import { SCREEN_NAMES, type GroupId } from './wizardRoutes';
+import { FilledButton, OutlinedButton } from '../sheets/SheetButtons';
 
 export const INVITE_ACKNOWLEDGEMENT_MS = 500;
 // How long a send waits for a just-created group's channel before it gives up.
@@ -163,43 +163,19 @@ export function AddEmergencyGroupMember() {
               />
             </Fragment>
           ))}
-          <Button
+          <OutlinedButton
             text="+ ADD ADDITIONAL MEMBER"
             onPress={addMember}
-            isFullWidth
-            backgroundColor="transparent"
-            textColor={COLORS.DARK_GRAY}
-            borderWidth={1}
-            fontType="extraBold"
-            buttonStyle={[styles.button, styles.dashed]}
+            color={COLORS.DARK_GRAY}
+            isDashed
           />
           {!!sendError && (
             <Text accessibilityRole="alert" style={styles.error}>
               {sendError}
             </Text>
           )}
-          <Button
-            text="SEND INVITE"
-            onPress={sendInvites}
-            isDisabled={isBusy}
-            isFullWidth
-            backgroundColor={COLORS.GREEN}
-            textColor={COLORS.PRIMARY}
-            fontType="extraBold"
-            buttonStyle={styles.button}
-          />
-          {!dismissOnSend && (
-            <Button
-              text="SKIP"
-              onPress={skip}
-              isFullWidth
-              backgroundColor="transparent"
-              textColor={COLORS.WHITE}
-              borderWidth={1}
-              fontType="extraBold"
-              buttonStyle={styles.button}
-            />
-          )}
+          <FilledButton text="SEND INVITE" onPress={sendInvites} isDisabled={isBusy} />
+          {!dismissOnSend && <OutlinedButton text="SKIP" onPress={skip} />}
         </View>
       </ScrollView>
       <AcknowledgementModal title="Invite(s) sent" visible={isAcknowledged} />
@@ -213,7 +189,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20 },
   title: { color: COLORS.WHITE, fontSize: 18, textAlign: 'center' },
   member: { color: COLORS.LIGHT_GRAY, fontSize: 16, marginTop: 24 },
-  button: { height: 50, marginTop: 16 },
-  dashed: { borderStyle: 'dashed' },
   error: { color: COLORS.RED, textAlign: 'center', marginTop: 16 },
 });

@@ -4,12 +4,12 @@ import { FlatList, StyleSheet, TouchableOpacity, View, useWindowDimensions } fro
 import type { AddressSuggestion } from '../../../../components/AddressPicker';
 import { queryFor } from '../../../../components/AddressPicker/addressLookup';
 import type { useAddressSuggestions } from '../../../../components/AddressPicker/useAddressSuggestions';
-import { Button } from '../../../../components/buttons/Button';
 import { XClose } from '../../../../components/icons';
 import { Input } from '../../../../components/Input';
 import { Text } from '../../../../components/Text';
 import { COLORS } from '../../../../theme';
 import { LocationPinIcon } from '../../icons/spotIcons';
+import { FilledButton } from '../../sheets/SheetButtons';
 
 // Typing settles for this long before the text is looked up.
 export const ADDRESS_LOOKUP_DEBOUNCE_MS = 300;
@@ -84,16 +84,7 @@ export function AddressSearchOverlay({
           autoCorrect={false}
         />
         {suggestions.length === 0 && (
-          <Button
-            text="SET ADDRESS"
-            onPress={onClose}
-            isDisabled={chosenAddress === ''}
-            isFullWidth
-            backgroundColor={COLORS.GREEN}
-            textColor={COLORS.PRIMARY}
-            fontType="extraBold"
-            buttonStyle={styles.button}
-          />
+          <FilledButton text="SET ADDRESS" onPress={onClose} isDisabled={chosenAddress === ''} />
         )}
       </View>
       {suggestions.length > 0 && (
@@ -132,7 +123,6 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 14, right: 14, zIndex: 1 },
   pin: { alignItems: 'center' },
   heading: { color: COLORS.WHITE, fontSize: 18, textAlign: 'center', marginVertical: 12 },
-  button: { height: 48, marginTop: 16 },
   list: { backgroundColor: COLORS.PRIMARY, borderRadius: 12, marginTop: 8 },
   row: { paddingVertical: 12, paddingHorizontal: 16 },
   rowText: { color: COLORS.WHITE },

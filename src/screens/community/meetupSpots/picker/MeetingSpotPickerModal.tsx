@@ -3,7 +3,6 @@ import { Modal, StyleSheet, TouchableOpacity, View, useWindowDimensions } from '
 
 import type { AddressSuggestion } from '../../../../components/AddressPicker';
 import { useAddressSuggestions } from '../../../../components/AddressPicker/useAddressSuggestions';
-import { Button } from '../../../../components/buttons/Button';
 import {
   MapView,
   type LngLat,
@@ -33,6 +32,7 @@ import { spotOfType, spotPoint, type SpotType } from '../meetupSpotRules';
 import { AddressSearchOverlay } from './AddressSearchOverlay';
 import { isSaveDisabled, isUpdating, saveSpot, type PickerChoice } from './pickerRules';
 import { useMeetingSpotHouseMarker } from './useMeetingSpotHouseMarker';
+import { FilledButton, OutlinedButton } from '../../sheets/SheetButtons';
 
 // Without a saved spot or a placed home, the picker opens on the whole country.
 const COUNTRY_VIEW: LngLat = [-98.58, 39.83];
@@ -246,16 +246,11 @@ export function MeetingSpotPickerModal({ emergencyGroupId, spotType, isOwner, se
               </Text>
             </View>
           )}
-          <Button
+          <OutlinedButton
             text={chosenAddress === '' ? 'SEARCH BY ADDRESS' : 'CHANGE ADDRESS'}
             onPress={() => setSearchOpen(true)}
             isDisabled={!isOwner}
-            isFullWidth
-            backgroundColor="transparent"
-            textColor={COLORS.GREEN}
-            borderWidth={1}
-            fontType="extraBold"
-            buttonStyle={styles.button}
+            color={COLORS.GREEN}
           />
           {!!saveError && (
             <Text accessibilityRole="alert" style={styles.error}>
@@ -263,27 +258,13 @@ export function MeetingSpotPickerModal({ emergencyGroupId, spotType, isOwner, se
             </Text>
           )}
           {isOwner ? (
-            <Button
+            <FilledButton
               text={isUpdating(choice) ? 'UPDATE' : 'SAVE'}
               onPress={save}
               isDisabled={isSaveDisabled(choice) || isSaving}
-              isFullWidth
-              backgroundColor={COLORS.GREEN}
-              textColor={COLORS.PRIMARY}
-              fontType="extraBold"
-              buttonStyle={styles.button}
             />
           ) : (
-            <Button
-              text="CANCEL"
-              onPress={() => setVisible(false)}
-              isFullWidth
-              backgroundColor="transparent"
-              textColor={COLORS.WHITE}
-              borderWidth={1}
-              fontType="extraBold"
-              buttonStyle={styles.button}
-            />
+            <OutlinedButton text="CANCEL" onPress={() => setVisible(false)} />
           )}
         </View>
         {isSearchOpen && (
@@ -333,5 +314,4 @@ const styles = StyleSheet.create({
   },
   address: { color: COLORS.WHITE, textAlign: 'center' },
   error: { color: COLORS.RED, textAlign: 'center', marginTop: 12 },
-  button: { height: 48, marginTop: 16 },
 });
