@@ -4,23 +4,13 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import type { ReactNode, RefObject } from 'react';
+import type { RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../../theme';
+import { FULL_SHEET, type SheetModalHandle, type SheetModalProps } from './sheetModalTypes';
 
-export type SheetModalHandle = { present: () => void; dismiss: () => void };
-
-type Props = {
-  sheetRef: RefObject<SheetModalHandle | null>;
-  children?: ReactNode;
-  snapPoints?: (string | number)[];
-  // Some sheets may also be dragged down to close.
-  canDragClose?: boolean;
-  testID?: string;
-};
-
-const FULL_SHEET = ['93%'];
+export type { SheetModalHandle };
 
 // A tap beside the sheet never closes it.
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
@@ -34,7 +24,7 @@ export function SheetModal({
   snapPoints = FULL_SHEET,
   canDragClose = false,
   testID,
-}: Props) {
+}: SheetModalProps) {
   return (
     <BottomSheetModal
       ref={sheetRef as RefObject<BottomSheetModal | null>}

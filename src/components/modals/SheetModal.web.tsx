@@ -1,21 +1,19 @@
-import { useImperativeHandle, useState, type ReactNode, type RefObject } from 'react';
+import { useImperativeHandle, useState } from 'react';
 import { Modal, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { COLORS } from '../../theme';
+import { FULL_SHEET, type SheetModalHandle, type SheetModalProps } from './sheetModalTypes';
 
-export type SheetModalHandle = { present: () => void; dismiss: () => void };
-
-type Props = {
-  sheetRef: RefObject<SheetModalHandle | null>;
-  children?: ReactNode;
-  snapPoints?: (string | number)[];
-  canDragClose?: boolean;
-  testID?: string;
-};
+export type { SheetModalHandle };
 
 // In a browser the sheet library's modal does not present (its portal never mounts there), so the
 // page shows the same sheet in a plain modal: risen to its one snap point, closed by its content.
-export function SheetModal({ sheetRef, children, snapPoints = ['93%'], testID }: Props) {
+export function SheetModal({
+  sheetRef,
+  children,
+  snapPoints = FULL_SHEET,
+  testID,
+}: SheetModalProps) {
   const [isOpen, setOpen] = useState(false);
   useImperativeHandle(
     sheetRef,
