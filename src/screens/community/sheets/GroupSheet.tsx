@@ -46,7 +46,7 @@ export function useGroupSheet(content: ReactElement): GroupSheet {
 
   const render = useCallback(
     () => (
-      <SheetModal sheetRef={ref} canDragClose>
+      <SheetModal ref={ref} canDragClose>
         <SheetCloseProvider close={dismiss}>{content}</SheetCloseProvider>
       </SheetModal>
     ),
