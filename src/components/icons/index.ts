@@ -13,6 +13,7 @@ export { MegaphoneIcon } from './MegaphoneIcon';
 export { NavigationBackArrow } from './NavigationBackArrow';
 export { PasswordHiddenIcon } from './PasswordHiddenIcon';
 export { PasswordVisibleIcon } from './PasswordVisibleIcon';
+export { Attention } from './Attention';
 export { Warning } from './Warning';
 export { XClose } from './XClose';
 export { CommunityActive } from './CommunityActive';
