@@ -48,7 +48,7 @@ describe('deleteGroup', () => {
     Storage.setItem(StorageKey.NEW_EMERGENCY_GROUP_ID, JSON.stringify({ id: 9, finished: false }));
     const { result } = await renderGroup(9, { '9': channel });
 
-    await act(async () => result.current.deleteGroup());
+    await act(async () => void result.current.deleteGroup());
     expect(pushes.map((p) => [p.event, p.payload])).toEqual([['delete', {}]]);
     expect(Storage.getString(StorageKey.DELETED_CHANNEL_GROUP)).toBeUndefined();
     expect(Storage.getString(StorageKey.NEW_EMERGENCY_GROUP_ID)).toBeDefined();
@@ -63,7 +63,7 @@ describe('deleteGroup', () => {
     Storage.setItem(StorageKey.NEW_EMERGENCY_GROUP_ID, JSON.stringify({ id: 12, finished: false }));
     const { result } = await renderGroup('9', { '9': channel });
 
-    await act(async () => result.current.deleteGroup());
+    await act(async () => void result.current.deleteGroup());
     await act(async () => pushes[0].answer('ok', {}));
     expect(Storage.getArray(StorageKey.DELETED_CHANNEL_GROUP)).toEqual(['9']);
     expect(Storage.getString(StorageKey.NEW_EMERGENCY_GROUP_ID)).toContain('12');
@@ -75,7 +75,7 @@ describe('deleteGroup', () => {
     Storage.setItem(StorageKey.NEW_EMERGENCY_GROUP_ID, JSON.stringify({ id: 9, finished: false }));
     const { result } = await renderGroup(9, { '9': channel });
 
-    await act(async () => result.current.deleteGroup());
+    await act(async () => void result.current.deleteGroup());
     await act(async () => pushes[0].answer('error', { reason: 'unauthorized' }));
     expect(Storage.getString(StorageKey.DELETED_CHANNEL_GROUP)).toBeUndefined();
     expect(Storage.getString(StorageKey.NEW_EMERGENCY_GROUP_ID)).toBeDefined();
@@ -89,8 +89,8 @@ describe('deleteGroup', () => {
     const { channel, pushes } = fakeChannel('emergency_group:9');
     Storage.setArray(StorageKey.DELETED_CHANNEL_GROUP, ['4']);
     const { result } = await renderGroup(9, { '9': channel });
-    await act(async () => result.current.deleteGroup());
-    await act(async () => result.current.deleteGroup());
+    await act(async () => void result.current.deleteGroup());
+    await act(async () => void result.current.deleteGroup());
     await act(async () => pushes.forEach((p) => p.answer('ok', {})));
     expect(Storage.getArray(StorageKey.DELETED_CHANNEL_GROUP)).toEqual(['4', '9', '9']);
   });
@@ -176,6 +176,36 @@ describe('useEmergencyGroup', () => {
     pushes[1].answer('ok', { address: '1 Oak St' });
     await expect(ended).rejects.toEqual({ reason: 'not_owner' });
     await expect(address).resolves.toEqual({ address: '1 Oak St' });
+  });
+
+  it('settles a rename, a transfer and a delete with the reply; a refused rename and a time-out go unreported', async () => {
+    const notify = jest.spyOn(CrashReporter, 'notify').mockImplementation(() => undefined);
+    const { channel, pushes } = fakeChannel('emergency_group:9');
+    const { result } = await renderGroup(9, { '9': channel });
+    const renamed = result.current.updateGroupName('Canyon');
+    const transferred = result.current.updateGroupOwner(103);
+    const deleted = result.current.deleteGroup();
+    pushes[0].answer('error', { reason: 'name_required' });
+    pushes[1].answer('ok', { owner: { id: 103 } });
+    pushes[2].answer('timeout');
+    await expect(renamed).rejects.toEqual({ reason: 'name_required' });
+    await expect(transferred).resolves.toEqual({ owner: { id: 103 } });
+    await expect(deleted).rejects.toThrow('delete timeout');
+    expect(Storage.getString(StorageKey.DELETED_CHANNEL_GROUP)).toBeUndefined();
+    expect(notify).not.toHaveBeenCalled();
+    notify.mockRestore();
+  });
+
+  it('settles a transfer to nobody at once and fails every group command without a channel', async () => {
+    const { channel, pushes } = fakeChannel('emergency_group:9');
+    const held = await renderGroup(9, { '9': channel });
+    await expect(held.result.current.updateGroupOwner('')).resolves.toBeUndefined();
+    expect(pushes).toEqual([]);
+
+    const { result } = await renderGroup(9, {});
+    await expect(result.current.updateGroupName('Canyon')).rejects.toThrow(NO_GROUP_CHANNEL);
+    await expect(result.current.updateGroupOwner(103)).rejects.toThrow(NO_GROUP_CHANNEL);
+    await expect(result.current.deleteGroup()).rejects.toThrow(NO_GROUP_CHANNEL);
   });
 
   it('keeps its operations while the channel stays and renews them with a new channel', async () => {
