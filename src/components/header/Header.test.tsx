@@ -113,4 +113,25 @@ describe('Header buttons', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(log).not.toHaveBeenCalled();
   });
+
+  it.each<[string, { handleOnBack?: boolean; onBack?: boolean }, string[], number]>([
+    ['handleOnBack replaces going back', { handleOnBack: true }, ['handle'], 0],
+    ['onBack runs before going back', { onBack: true }, ['before'], 1],
+  ])('%s', async (_, given, expectedCalls, backs) => {
+    const calls: string[] = [];
+    const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {
+      calls.push('back');
+    });
+    await render(
+      <AppStateProviders state={{}}>
+        <Header
+          handleOnBack={given.handleOnBack ? () => calls.push('handle') : undefined}
+          onBack={given.onBack ? () => calls.push('before') : undefined}
+        />
+      </AppStateProviders>,
+    );
+    await fireEvent.press(screen.getByLabelText('Back'));
+    expect(calls).toEqual(backs ? [...expectedCalls, 'back'] : expectedCalls);
+    expect(goBack).toHaveBeenCalledTimes(backs);
+  });
 });

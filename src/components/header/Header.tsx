@@ -20,6 +20,10 @@ type Props = {
   iconRight?: ReactNode;
   backgroundIsTransparent?: boolean;
   includeAutoActivationBanner?: boolean;
+  // Replaces the back action entirely.
+  handleOnBack?: () => void;
+  // Runs before the usual back action.
+  onBack?: () => void;
 };
 
 export function Header({
@@ -30,6 +34,8 @@ export function Header({
   iconRight,
   backgroundIsTransparent = false,
   includeAutoActivationBanner = false,
+  handleOnBack,
+  onBack,
 }: Props) {
   const navigation = useNavigation();
   const { log } = useMixPanel();
@@ -38,6 +44,11 @@ export function Header({
 
   const onLeftPress = () => {
     if (!hasDrawer) {
+      if (handleOnBack) {
+        handleOnBack();
+        return;
+      }
+      onBack?.();
       NavigationService.goBack();
       return;
     }

@@ -15,6 +15,7 @@ export { NavigationBackArrow } from './NavigationBackArrow';
 export { PasswordHiddenIcon } from './PasswordHiddenIcon';
 export { PasswordVisibleIcon } from './PasswordVisibleIcon';
 export { SymbolRightArrow } from './SymbolRightArrow';
+export { Attention } from './Attention';
 export { Warning } from './Warning';
 export { XClose } from './XClose';
 export { CommunityActive } from './CommunityActive';
