@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import { MODAL_SCREEN_OPTIONS, type ScreenOptions } from '../../components/chrome/screenOptions';
 import useBackButtonHandler from '../../hooks/useBackButtonHandler';
 import { SCREEN_NAMES } from '../../navigation/routeNames';
+import { ChecklistScreen } from './checklists/ChecklistScreen';
+import { GuidesAndchecklistScreen } from './checklists/GuidesAndchecklistScreen';
 import { NotificationsRoute } from '../notifications/NotificationsRoute';
 import { PushNotificationBanner } from '../notifications/PushNotificationBanner';
 import { NOTIFICATION_MODAL_ROUTES } from '../notifications/routes';
@@ -23,8 +25,8 @@ export function Screens(): CommunityScreenEntry[] {
     { name: SCREEN_NAMES.EDIT_EMERGENCY_GROUP, component: PlaceholderScreen },
     { name: SCREEN_NAMES.EMERGENCY_GROUP_MEMBERS, component: PlaceholderScreen },
     { name: SCREEN_NAMES.ADD_EMERGENCY_GROUP_MEMBER, component: PlaceholderScreen },
-    { name: SCREEN_NAMES.GUIDES_AND_CHECKLIST, component: PlaceholderScreen },
-    { name: SCREEN_NAMES.CHECKLIST, component: PlaceholderScreen },
+    { name: SCREEN_NAMES.GUIDES_AND_CHECKLIST, component: GuidesAndchecklistScreen },
+    { name: SCREEN_NAMES.CHECKLIST, component: ChecklistScreen },
   ];
 }
 

@@ -27,7 +27,11 @@ describe('chooseCategory', () => {
   });
 
   it('offers only every checklist, none yet, before the home has sent its checklists', () => {
-    expect(chooseCategory(undefined, 0)).toEqual({ index: 0, name: ALL_CHECKLISTS, checklists: [] });
+    expect(chooseCategory(undefined, 0)).toEqual({
+      index: 0,
+      name: ALL_CHECKLISTS,
+      checklists: [],
+    });
     expect(chooseCategory(undefined, 2).name).toBe(ALL_CHECKLISTS);
   });
 
