@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { Channel } from 'phoenix';
 import { useEffect, useState, type ComponentType } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -15,10 +16,21 @@ import type { ScreenOptions } from '../../components/chrome/screenOptions';
 import { AppStateProviders, type AppState } from '../../state/testing/appStateHarness';
 import { NavigationService } from '../../navigation/NavigationService';
 import { fakeChannel } from '../../realtime/commands/fakeChannel';
+import {
+  ChecklistChannelsContext,
+  EmergencyGroupChannelsContext,
+} from '../../realtime/joinedChannels';
 import { createAppStore } from '../../state/appStore';
+import { ChecklistsContext, type ChecklistsById } from '../../state/checklists';
+import { EmergencyGroupsContext, type EmergencyGroupsById } from '../../state/groups';
 import { PropertiesContext, type PropertiesById } from '../../state/properties';
 
-export type HomeScreensState = AppState & { propertiesById?: PropertiesById };
+// Group and checklist screens also read their stores and the channels their hooks push on.
+export type HomeScreensState = AppState & {
+  propertiesById?: PropertiesById;
+  groups?: { byId: EmergencyGroupsById; channels?: Record<string, Channel> };
+  checklists?: { byId: ChecklistsById; channels?: Record<string, Channel> };
+};
 
 type Setup = {
   // Each route's screen, with the options its stack registers it with.
@@ -37,6 +49,20 @@ export function ParamsProbe() {
 export const probedParams = (text: string | null | undefined) => JSON.parse(text ?? '{}');
 
 const Stack = createNativeStackNavigator();
+
+const NONE: Record<string, Channel> = {};
+
+const groupsOf = (state: HomeScreensState) => ({
+  emergencyGroupsById: state.groups?.byId ?? {},
+  primaryMeetingLocations: [],
+  secondaryMeetingLocations: [],
+  allChannelsJoined: true,
+});
+
+const checklistsOf = (state: HomeScreensState) => ({
+  checklistsById: state.checklists?.byId ?? {},
+  allChannelsJoined: true,
+});
 
 export async function renderHomeScreens({ screens, routes, state = {} }: Setup) {
   const userChannel = fakeChannel('user:101');
@@ -64,20 +90,33 @@ export async function renderHomeScreens({ screens, routes, state = {} }: Setup) 
           }}
         >
           <PropertiesContext.Provider value={properties}>
-            <NavigationContainer
-              ref={ref}
-              onReady={() => NavigationService.setTopLevelNavigator(ref)}
-              initialState={{ routes }}
-            >
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                {Object.entries(screens).map(([name, entry]) => {
-                  const [component, options] = Array.isArray(entry) ? entry : [entry];
-                  return (
-                    <Stack.Screen key={name} name={name} component={component} options={options} />
-                  );
-                })}
-              </Stack.Navigator>
-            </NavigationContainer>
+            <EmergencyGroupChannelsContext.Provider value={current.groups?.channels ?? NONE}>
+              <EmergencyGroupsContext.Provider value={groupsOf(current)}>
+                <ChecklistChannelsContext.Provider value={current.checklists?.channels ?? NONE}>
+                  <ChecklistsContext.Provider value={checklistsOf(current)}>
+                    <NavigationContainer
+                      ref={ref}
+                      onReady={() => NavigationService.setTopLevelNavigator(ref)}
+                      initialState={{ routes }}
+                    >
+                      <Stack.Navigator screenOptions={{ headerShown: false }}>
+                        {Object.entries(screens).map(([name, entry]) => {
+                          const [component, options] = Array.isArray(entry) ? entry : [entry];
+                          return (
+                            <Stack.Screen
+                              key={name}
+                              name={name}
+                              component={component}
+                              options={options}
+                            />
+                          );
+                        })}
+                      </Stack.Navigator>
+                    </NavigationContainer>
+                  </ChecklistsContext.Provider>
+                </ChecklistChannelsContext.Provider>
+              </EmergencyGroupsContext.Provider>
+            </EmergencyGroupChannelsContext.Provider>
           </PropertiesContext.Provider>
         </AppStateProviders>
       </Provider>

@@ -17,6 +17,7 @@ export const StatusBar = memo(function StatusBar({ items, itemsCompletedLength }
     <View>
       <View
         style={styles.track}
+        accessible
         accessibilityRole="progressbar"
         accessibilityLabel="Checklist progress"
         accessibilityValue={{ min: 0, max: total, now: itemsCompletedLength, text }}
