@@ -6,6 +6,7 @@ import useBackButtonHandler from '../../hooks/useBackButtonHandler';
 import { SCREEN_NAMES } from '../../navigation/routeNames';
 import { ChecklistScreen } from './checklists/ChecklistScreen';
 import { GuidesAndchecklistScreen } from './checklists/GuidesAndchecklistScreen';
+import { EditEmergencyGroup } from './editGroup/EditEmergencyGroup';
 import { NotificationsRoute } from '../notifications/NotificationsRoute';
 import { PushNotificationBanner } from '../notifications/PushNotificationBanner';
 import { NOTIFICATION_MODAL_ROUTES } from '../notifications/routes';
@@ -22,7 +23,7 @@ export function Screens(): CommunityScreenEntry[] {
     { name: SCREEN_NAMES.EMERGENCY_GROUPS, component: PlaceholderScreen },
     { name: SCREEN_NAMES.NEW_EMERGENCY_GROUP, component: PlaceholderScreen },
     { name: SCREEN_NAMES.EMERGENCY_GROUP, component: PlaceholderScreen },
-    { name: SCREEN_NAMES.EDIT_EMERGENCY_GROUP, component: PlaceholderScreen },
+    { name: SCREEN_NAMES.EDIT_EMERGENCY_GROUP, component: EditEmergencyGroup },
     { name: SCREEN_NAMES.EMERGENCY_GROUP_MEMBERS, component: PlaceholderScreen },
     { name: SCREEN_NAMES.ADD_EMERGENCY_GROUP_MEMBER, component: PlaceholderScreen },
     { name: SCREEN_NAMES.GUIDES_AND_CHECKLIST, component: GuidesAndchecklistScreen },
