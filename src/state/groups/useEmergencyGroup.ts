@@ -26,6 +26,8 @@ export type EmergencyGroupOperations = {
   updateGroupName: (name: string) => void;
   updateGroupOwner: (id: Id | null | undefined) => void;
   createCheckInRequest: (type: CheckInRequestType) => void;
+  // The same push, for a caller that waits on the server's answer.
+  requestCheckIn: (type: CheckInRequestType) => Promise<unknown>;
   updateCheckInRequest: (id: Id, active: boolean) => Promise<unknown>;
   createCheckInResponse: (requestId: Id, type: string) => void;
   updateCheckInResponse: (id: Id, type: string) => void;
@@ -107,6 +109,7 @@ function operationsFor(channel: Channel | undefined): EmergencyGroupOperations {
         .receive('error', (reply) => reportFailure('update_owner', { id }, reply));
     },
     createCheckInRequest: (type) => send('create_checkin_request', { type }),
+    requestCheckIn: (type) => request('create_checkin_request', { type }),
     updateCheckInRequest: (id, active) => request('update_checkin_request', { id, active }),
     createCheckInResponse: (requestId, type) =>
       send('create_checkin_response', { request_id: requestId, type }),
