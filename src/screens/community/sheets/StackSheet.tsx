@@ -58,7 +58,8 @@ const SCREEN_OPTIONS = {
   contentStyle: { backgroundColor: 'transparent' },
 } as const;
 
-function SheetContent({
+// The sheet's own stack, usable on its own (a test, or a host with its own frame).
+export function SheetNavigator({
   screens,
   params,
   dismiss,
@@ -136,7 +137,7 @@ export function useStackSheet<Params extends object>({
         style={styles.sheet}
       >
         <BottomSheetView style={styles.fill} testID={testID}>
-          {opened && <SheetContent screens={screens} params={opened.params} dismiss={dismiss} />}
+          {opened && <SheetNavigator screens={screens} params={opened.params} dismiss={dismiss} />}
         </BottomSheetView>
       </BottomSheetModal>
     ),
