@@ -1,0 +1,66 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { MODAL_SCREEN_OPTIONS, type ScreenOptions } from '../../components/chrome/screenOptions';
+import useBackButtonHandler from '../../hooks/useBackButtonHandler';
+import { SCREEN_NAMES } from '../../navigation/routeNames';
+import { NotificationsRoute } from '../notifications/NotificationsRoute';
+import { PushNotificationBanner } from '../notifications/PushNotificationBanner';
+import { NOTIFICATION_MODAL_ROUTES } from '../notifications/routes';
+import { PlaceholderScreen } from '../placeholderScreens';
+import { PropertySelectorRoute } from '../properties';
+import { SHARED_COMMAND_ROUTES } from '../system/commandRoutes';
+
+export type CommunityScreenEntry = { name: string; component: ComponentType };
+
+// The feature's own routes, in registration order; the first is the stack's initial route.
+export function Screens(): CommunityScreenEntry[] {
+  return [
+    { name: SCREEN_NAMES.COMMUNITY, component: PlaceholderScreen },
+    { name: SCREEN_NAMES.EMERGENCY_GROUPS, component: PlaceholderScreen },
+    { name: SCREEN_NAMES.NEW_EMERGENCY_GROUP, component: PlaceholderScreen },
+    { name: SCREEN_NAMES.EMERGENCY_GROUP, component: PlaceholderScreen },
+    { name: SCREEN_NAMES.EDIT_EMERGENCY_GROUP, component: PlaceholderScreen },
+    { name: SCREEN_NAMES.EMERGENCY_GROUP_MEMBERS, component: PlaceholderScreen },
+    { name: SCREEN_NAMES.ADD_EMERGENCY_GROUP_MEMBER, component: PlaceholderScreen },
+    { name: SCREEN_NAMES.GUIDES_AND_CHECKLIST, component: PlaceholderScreen },
+    { name: SCREEN_NAMES.CHECKLIST, component: PlaceholderScreen },
+  ];
+}
+
+const Stack = createNativeStackNavigator();
+
+const NO_HEADER: ScreenOptions = { headerShown: false };
+
+// Back presses never fall through to the platform, which would close the app.
+const neverHandled = () => false;
+
+export function CommunityStackScreen() {
+  useBackButtonHandler(neverHandled);
+  return (
+    <>
+      <Stack.Navigator initialRouteName={SCREEN_NAMES.COMMUNITY}>
+        {Screens().map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} options={NO_HEADER} />
+        ))}
+        <Stack.Screen
+          name="notifications-stack"
+          component={NotificationsRoute}
+          options={NO_HEADER}
+        />
+        <Stack.Screen
+          name="property-selector-stack"
+          component={PropertySelectorRoute}
+          options={MODAL_SCREEN_OPTIONS}
+        />
+        {NOTIFICATION_MODAL_ROUTES.map((route) => (
+          <Stack.Screen key={route.name} {...route} />
+        ))}
+        {SHARED_COMMAND_ROUTES.map((route) => (
+          <Stack.Screen key={route.name} {...route} />
+        ))}
+      </Stack.Navigator>
+      <PushNotificationBanner />
+    </>
+  );
+}
