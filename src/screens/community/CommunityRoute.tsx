@@ -8,6 +8,7 @@ import { NotificationsRoute } from '../notifications/NotificationsRoute';
 import { PushNotificationBanner } from '../notifications/PushNotificationBanner';
 import { NOTIFICATION_MODAL_ROUTES } from '../notifications/routes';
 import { PlaceholderScreen } from '../placeholderScreens';
+import { EmergencyGroup } from './group/EmergencyGroupScreen';
 import { PropertySelectorRoute } from '../properties';
 import { SHARED_COMMAND_ROUTES } from '../system/commandRoutes';
 
@@ -19,7 +20,7 @@ export function Screens(): CommunityScreenEntry[] {
     { name: SCREEN_NAMES.COMMUNITY, component: PlaceholderScreen },
     { name: SCREEN_NAMES.EMERGENCY_GROUPS, component: PlaceholderScreen },
     { name: SCREEN_NAMES.NEW_EMERGENCY_GROUP, component: PlaceholderScreen },
-    { name: SCREEN_NAMES.EMERGENCY_GROUP, component: PlaceholderScreen },
+    { name: SCREEN_NAMES.EMERGENCY_GROUP, component: EmergencyGroup },
     { name: SCREEN_NAMES.EDIT_EMERGENCY_GROUP, component: PlaceholderScreen },
     { name: SCREEN_NAMES.EMERGENCY_GROUP_MEMBERS, component: PlaceholderScreen },
     { name: SCREEN_NAMES.ADD_EMERGENCY_GROUP_MEMBER, component: PlaceholderScreen },

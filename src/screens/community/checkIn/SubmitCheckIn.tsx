@@ -6,7 +6,7 @@ import { GreenBackArrow } from '../../../components/icons';
 import { useMixPanel } from '../../../hooks/useMixPanel';
 import { useError } from '../../../state/appStore/useError';
 import { useEmergencyGroup, type CheckInResponseType } from '../../../state/groups';
-import { COMMON_ERROR_MESSAGE } from '../../properties/messages';
+import { COMMON_ERROR_MESSAGE } from '../../../state/appStore/errors';
 import { useSheetDismiss } from '../sheets/StackSheet';
 import { CheckInAcknowledgementModal } from './CheckInAcknowledgementModal';
 import { CheckInFrame, DescriptionText } from './CheckInFrame';

@@ -119,20 +119,3 @@ export const NextIcon = createIcon('NextIcon', { color: COLORS.PRIMARY, width: 1
     strokeLinejoin="round"
   />
 ));
-
-export const ConfirmationIcon = createIcon(
-  'ConfirmationIcon',
-  { color: COLORS.GREEN, width: 42 },
-  (color) => (
-    <>
-      <Circle cx={12} cy={12} r={10.5} stroke={color} strokeWidth={1.5} />
-      <Path
-        d="M7.5 12.5l3 3 6-6.5"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </>
-  ),
-);

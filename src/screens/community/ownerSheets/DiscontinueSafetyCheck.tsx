@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useError } from '../../../state/appStore/useError';
 import { useEmergencyGroupActions } from '../../../state/groups';
-import { COMMON_ERROR_MESSAGE } from '../../properties/messages';
+import { COMMON_ERROR_MESSAGE } from '../../../state/appStore/errors';
 import { ConfirmationModal } from '../group/ConfirmationModal';
 import { useSheetDismiss, useStackSheet } from '../sheets/StackSheet';
 import { OwnerSheetAction, OwnerSheetFrame } from './OwnerSheetFrame';
