@@ -3,10 +3,6 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  createFullScreenModalScreenOptions,
-  type ScreenOptions,
-} from '../components/chrome/screenOptions';
 import { Text } from '../components/Text';
 import { COLORS } from '../theme';
 
@@ -23,15 +19,6 @@ export function PlaceholderScreen() {
     </View>
   );
 }
-
-type RouteEntry = [name: string, options?: ScreenOptions];
-
-const fullScreenModal = createFullScreenModalScreenOptions();
-
-// The modal screens every tab stack can open over itself, until their own issues land.
-export const PENDING_SHARED_MODAL_ROUTES: RouteEntry[] = [
-  ['emergency-group-check-in', fullScreenModal],
-];
 
 const styles = StyleSheet.create({
   screen: {

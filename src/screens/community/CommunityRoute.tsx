@@ -10,7 +10,8 @@ import { EditEmergencyGroup } from './editGroup/EditEmergencyGroup';
 import { NotificationsRoute } from '../notifications/NotificationsRoute';
 import { PushNotificationBanner } from '../notifications/PushNotificationBanner';
 import { NOTIFICATION_MODAL_ROUTES } from '../notifications/routes';
-import { PENDING_SHARED_MODAL_ROUTES, PlaceholderScreen } from '../placeholderScreens';
+import { PlaceholderScreen } from '../placeholderScreens';
+import { EmergencyGroup } from './group/EmergencyGroupScreen';
 import { PropertySelectorRoute } from '../properties';
 import { SHARED_COMMAND_ROUTES } from '../system/commandRoutes';
 
@@ -22,7 +23,7 @@ export function Screens(): CommunityScreenEntry[] {
     { name: SCREEN_NAMES.COMMUNITY, component: PlaceholderScreen },
     { name: SCREEN_NAMES.EMERGENCY_GROUPS, component: PlaceholderScreen },
     { name: SCREEN_NAMES.NEW_EMERGENCY_GROUP, component: PlaceholderScreen },
-    { name: SCREEN_NAMES.EMERGENCY_GROUP, component: PlaceholderScreen },
+    { name: SCREEN_NAMES.EMERGENCY_GROUP, component: EmergencyGroup },
     { name: SCREEN_NAMES.EDIT_EMERGENCY_GROUP, component: EditEmergencyGroup },
     { name: SCREEN_NAMES.EMERGENCY_GROUP_MEMBERS, component: PlaceholderScreen },
     { name: SCREEN_NAMES.ADD_EMERGENCY_GROUP_MEMBER, component: PlaceholderScreen },
@@ -58,9 +59,6 @@ export function CommunityStackScreen() {
         />
         {NOTIFICATION_MODAL_ROUTES.map((route) => (
           <Stack.Screen key={route.name} {...route} />
-        ))}
-        {PENDING_SHARED_MODAL_ROUTES.map(([name, options]) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
         ))}
         {SHARED_COMMAND_ROUTES.map((route) => (
           <Stack.Screen key={route.name} {...route} />

@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PENDING_SHARED_MODAL_ROUTES, PlaceholderScreen } from '../placeholderScreens';
 import {
   createTabIndexScreenOptions,
   MODAL_SCREEN_OPTIONS,
@@ -43,9 +42,6 @@ export function HomeRoute() {
           component={PropertySelectorRoute}
           options={MODAL_SCREEN_OPTIONS}
         />
-        {PENDING_SHARED_MODAL_ROUTES.map(([name, options]) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
-        ))}
         {[...NOTIFICATION_MODAL_ROUTES, ...SHARED_COMMAND_ROUTES].map((route) => (
           <Stack.Screen key={route.name} {...route} />
         ))}

@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PENDING_SHARED_MODAL_ROUTES, PlaceholderScreen } from '../placeholderScreens';
 import type { ScreenOptions } from '../../components/chrome/screenOptions';
 import useBackButtonHandler from '../../hooks/useBackButtonHandler';
 import { NotificationsRoute } from '../notifications/NotificationsRoute';
@@ -76,9 +75,6 @@ export function MapRoute() {
         />
         {NOTIFICATION_MODAL_ROUTES.map((route) => (
           <Stack.Screen key={route.name} {...route} />
-        ))}
-        {PENDING_SHARED_MODAL_ROUTES.map(([name, options]) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
         ))}
         {SHARED_COMMAND_ROUTES.map((route) => (
           <Stack.Screen key={route.name} {...route} />

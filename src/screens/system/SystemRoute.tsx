@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PENDING_SHARED_MODAL_ROUTES, PlaceholderScreen } from '../placeholderScreens';
 import { MODAL_SCREEN_OPTIONS, type ScreenOptions } from '../../components/chrome/screenOptions';
 import useBackButtonHandler from '../../hooks/useBackButtonHandler';
 import { NotificationsRoute } from '../notifications/NotificationsRoute';
@@ -38,9 +37,6 @@ export function SystemRoute() {
             <Stack.Screen key={route.name} {...route} />
           ),
         )}
-        {PENDING_SHARED_MODAL_ROUTES.map(([name, options]) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
-        ))}
       </Stack.Navigator>
       <PushNotificationBanner />
     </>

@@ -26,6 +26,8 @@ export type EmergencyGroupOperations = {
   updateGroupName: (name: string) => Promise<unknown>;
   updateGroupOwner: (id: Id | null | undefined) => Promise<unknown>;
   createCheckInRequest: (type: CheckInRequestType) => void;
+  // The same push, for a caller that waits on the server's answer.
+  requestCheckIn: (type: CheckInRequestType) => Promise<unknown>;
   updateCheckInRequest: (id: Id, active: boolean) => Promise<unknown>;
   createCheckInResponse: (requestId: Id, type: string) => Promise<unknown>;
   updateCheckInResponse: (id: Id, type: string) => void;
@@ -113,13 +115,11 @@ function operationsFor(channel: Channel | undefined): EmergencyGroupOperations {
     updateGroupOwner: (id) =>
       isEmptyId(id) ? Promise.resolve(undefined) : quietly(request('update_owner', { id }, true)),
     createCheckInRequest: (type) => send('create_checkin_request', { type }),
+    requestCheckIn: (type) => request('create_checkin_request', { type }),
     updateCheckInRequest: (id, active) => request('update_checkin_request', { id, active }),
-    createCheckInResponse: (requestId, type) => {
-      const answered = request('create_checkin_response', { request_id: requestId, type });
-      // The answer screen waits on the reply; a caller that only sends leaves it unhandled.
-      answered.catch(() => undefined);
-      return answered;
-    },
+    // The answer screen waits on the reply; a caller that only sends may ignore it.
+    createCheckInResponse: (requestId, type) =>
+      quietly(request('create_checkin_response', { request_id: requestId, type })),
     updateCheckInResponse: (id, type) => send('update_checkin_response', { id, type }),
     createInvitations: (invitations) => send('create_invitations', { invitations }),
     lookupReverseAddress: ({ lat, lng }) => request('reverse_address_lookup', { lat, lng }),

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeChannel } from '../../../realtime/commands/fakeChannel';
+import { COMMON_ERROR_MESSAGE } from '../../../state/appStore/errors';
 import type { EmergencyGroupState } from '../../../state/groups/types';
 import {
   answer,
@@ -11,7 +12,6 @@ import {
 } from '../../properties/homeScreensHarness';
 import { EditEmergencyGroup } from './EditEmergencyGroup';
 
-const COMMON_ERROR = 'Error validating your request, please try again or contact support.';
 const DANA = { id: 101, name: 'Dana Whitfield' };
 const MARIA = { id: 103, name: 'Maria Alvarez' };
 const GROUP: EmergencyGroupState = {
@@ -136,7 +136,7 @@ it('a refused rename keeps the screen, shows the common error and sends no trans
   await press('SAVE');
   await press("YES, I'M SURE");
   await answer(pushes[0], 'error', { reason: 'unauthorized' });
-  expect(await screen.findByText(COMMON_ERROR)).toBeTruthy();
+  expect(await screen.findByText(COMMON_ERROR_MESSAGE)).toBeTruthy();
   expect(pushed(pushes, 'update_owner')).toEqual([]);
   expect(isOpen()).toBe(true);
   expect(screen.getByRole('button', { name: 'SAVE' })).not.toBeDisabled();
@@ -186,6 +186,6 @@ it('a refused delete stays with the common error', async () => {
   await press('DELETE');
   await press("YES, I'M SURE");
   await answer(pushes[0], 'error', { reason: 'unauthorized' });
-  expect(await screen.findByText(COMMON_ERROR)).toBeTruthy();
+  expect(await screen.findByText(COMMON_ERROR_MESSAGE)).toBeTruthy();
   expect(isOpen()).toBe(true);
 });

@@ -17,7 +17,7 @@ import { useReadyGate } from '../../../state/readyGate/useReadyGate';
 import { useUserContext } from '../../../state/user';
 import { COLORS } from '../../../theme';
 import { FormInput } from '../../auth/components/FormInput';
-import { COMMON_ERROR_MESSAGE } from '../../properties/messages';
+import { COMMON_ERROR_MESSAGE } from '../../../state/appStore/errors';
 import { ScreenErrorModal } from '../../properties/ScreenErrorModal';
 import { ConfirmationModal } from '../group/ConfirmationModal';
 import { ECGroupsHeader } from '../group/ECGroupsHeader';
