@@ -30,7 +30,7 @@ export function CheckboxItems({ items, markItemComplete, markItemIncomplete }: P
               <TouchableOpacity
                 accessibilityRole="checkbox"
                 accessibilityLabel={item.title}
-                accessibilityState={{ checked }}
+                aria-checked={checked}
                 onPress={toggle}
                 style={styles.toggle}
               >

@@ -130,12 +130,13 @@ describe('ChecklistScreen', () => {
       now: 3,
       max: 4,
     });
-    expect(ITEMS.map((item) => box(String(item.title)).props.accessibilityState.checked)).toEqual([
-      true,
-      true,
-      false,
-      true,
+    const ticked = screen.getAllByRole('checkbox', { checked: true });
+    expect(ticked.map((element) => element.props.accessibilityLabel)).toEqual([
+      'Water',
+      'Medications',
+      'Chargers',
     ]);
+    expect(box('Masks')).not.toBeChecked();
   });
 
   it('a tap on a completed item asks to undo it, and the box waits for the server', async () => {
@@ -146,10 +147,10 @@ describe('ChecklistScreen', () => {
       ['mark_checklist_item_incomplete', { id: 5031 }],
       ['mark_checklist_item_completed', { id: 5033 }],
     ]);
-    expect(box('Water').props.accessibilityState.checked).toBe(true);
+    expect(box('Water')).toBeChecked();
 
     await deliver([{ ...ITEMS[0], completed: false }, ...ITEMS.slice(1)]);
-    expect(box('Water').props.accessibilityState.checked).toBe(false);
+    expect(box('Water')).not.toBeChecked();
     expect(screen.getByText('2 of 4 items completed')).toBeTruthy();
   });
 

@@ -7,7 +7,6 @@ import { Card } from '../../../components/Card';
 import { CenteredSpinner } from '../../../components/CenteredSpinner';
 import { DashboardImageBackground } from '../../../components/dashboard/DashboardImageBackground';
 import { ArrowIcon, GreenBackArrow } from '../../../components/icons';
-import { GenericErrorModal } from '../../../components/modals/GenericErrorModal';
 import { Text } from '../../../components/Text';
 import { useMixPanel, useMixPanelScreenViewEvent } from '../../../hooks/useMixPanel';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -17,6 +16,7 @@ import { useReadyGate } from '../../../state/readyGate/useReadyGate';
 import { useUserContext } from '../../../state/user';
 import { COLORS, FONTS } from '../../../theme';
 import { useEmergencyGroupCheckInSheet } from '../checkIn/useEmergencyGroupCheckInSheet';
+import { ScreenErrorModal } from '../../properties/ScreenErrorModal';
 import { useChangeMeetUpStatusSheet } from '../ownerSheets/ChangeMeetUpStatus';
 import { useDiscontinueSafetyCheckSheet } from '../ownerSheets/DiscontinueSafetyCheck';
 import { ECGroupsHeader } from './ECGroupsHeader';
@@ -134,7 +134,8 @@ function GroupHub() {
       {checkInSheet.render}
       {discontinueSheet.render}
       {meetUpSheet.render}
-      <GenericErrorModal />
+      {/* Only the screen in front shows the error, not this one under the edit screen. */}
+      <ScreenErrorModal />
     </>
   );
 }
