@@ -8,7 +8,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Channel } from 'phoenix';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -50,19 +50,45 @@ export const probedParams = (text: string | null | undefined) => JSON.parse(text
 
 const Stack = createNativeStackNavigator();
 
-const NONE: Record<string, Channel> = {};
-
-const groupsOf = (state: HomeScreensState) => ({
-  emergencyGroupsById: state.groups?.byId ?? {},
-  primaryMeetingLocations: [],
-  secondaryMeetingLocations: [],
-  allChannelsJoined: true,
-});
-
-const checklistsOf = (state: HomeScreensState) => ({
-  checklistsById: state.checklists?.byId ?? {},
-  allChannelsJoined: true,
-});
+// Only a test that brings group or checklist state gets these stores; others keep the defaults.
+function GroupAndChecklistStores({
+  groups,
+  checklists,
+  children,
+}: Pick<HomeScreensState, 'groups' | 'checklists'> & { children: ReactNode }) {
+  const groupsValue = useMemo(
+    () =>
+      groups && {
+        emergencyGroupsById: groups.byId,
+        primaryMeetingLocations: [],
+        secondaryMeetingLocations: [],
+        allChannelsJoined: true,
+      },
+    [groups],
+  );
+  const checklistsValue = useMemo(
+    () => checklists && { checklistsById: checklists.byId, allChannelsJoined: true },
+    [checklists],
+  );
+  let tree = children;
+  if (checklists && checklistsValue) {
+    tree = (
+      <ChecklistChannelsContext.Provider value={checklists.channels ?? {}}>
+        <ChecklistsContext.Provider value={checklistsValue}>{tree}</ChecklistsContext.Provider>
+      </ChecklistChannelsContext.Provider>
+    );
+  }
+  if (groups && groupsValue) {
+    tree = (
+      <EmergencyGroupChannelsContext.Provider value={groups.channels ?? {}}>
+        <EmergencyGroupsContext.Provider value={groupsValue}>
+          {tree}
+        </EmergencyGroupsContext.Provider>
+      </EmergencyGroupChannelsContext.Provider>
+    );
+  }
+  return tree;
+}
 
 export async function renderHomeScreens({ screens, routes, state = {} }: Setup) {
   const userChannel = fakeChannel('user:101');
@@ -90,33 +116,27 @@ export async function renderHomeScreens({ screens, routes, state = {} }: Setup) 
           }}
         >
           <PropertiesContext.Provider value={properties}>
-            <EmergencyGroupChannelsContext.Provider value={current.groups?.channels ?? NONE}>
-              <EmergencyGroupsContext.Provider value={groupsOf(current)}>
-                <ChecklistChannelsContext.Provider value={current.checklists?.channels ?? NONE}>
-                  <ChecklistsContext.Provider value={checklistsOf(current)}>
-                    <NavigationContainer
-                      ref={ref}
-                      onReady={() => NavigationService.setTopLevelNavigator(ref)}
-                      initialState={{ routes }}
-                    >
-                      <Stack.Navigator screenOptions={{ headerShown: false }}>
-                        {Object.entries(screens).map(([name, entry]) => {
-                          const [component, options] = Array.isArray(entry) ? entry : [entry];
-                          return (
-                            <Stack.Screen
-                              key={name}
-                              name={name}
-                              component={component}
-                              options={options}
-                            />
-                          );
-                        })}
-                      </Stack.Navigator>
-                    </NavigationContainer>
-                  </ChecklistsContext.Provider>
-                </ChecklistChannelsContext.Provider>
-              </EmergencyGroupsContext.Provider>
-            </EmergencyGroupChannelsContext.Provider>
+            <GroupAndChecklistStores groups={current.groups} checklists={current.checklists}>
+              <NavigationContainer
+                ref={ref}
+                onReady={() => NavigationService.setTopLevelNavigator(ref)}
+                initialState={{ routes }}
+              >
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  {Object.entries(screens).map(([name, entry]) => {
+                    const [component, options] = Array.isArray(entry) ? entry : [entry];
+                    return (
+                      <Stack.Screen
+                        key={name}
+                        name={name}
+                        component={component}
+                        options={options}
+                      />
+                    );
+                  })}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </GroupAndChecklistStores>
           </PropertiesContext.Provider>
         </AppStateProviders>
       </Provider>

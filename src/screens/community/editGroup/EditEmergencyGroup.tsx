@@ -104,12 +104,11 @@ export function EditEmergencyGroup() {
     if (isDeleted) leave();
   });
 
-  const saveName = () =>
-    handleSubmit((form) => run('save', [() => updateGroupName(form.name.trim())]))();
+  const saveName = () => handleSubmit(({ name }) => run('save', [() => updateGroupName(name)]))();
+  // The schema hands over the name trimmed.
   const saveWithOwner = () =>
-    handleSubmit((form) => {
-      const name = form.name.trim();
-      const transfer = () => updateGroupOwner(form.owner);
+    handleSubmit(({ name, owner: ownerId }) => {
+      const transfer = () => updateGroupOwner(ownerId);
       // The name goes first, while the user is still the owner who may change it.
       return run(
         'save',
