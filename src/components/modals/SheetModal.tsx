@@ -1,10 +1,10 @@
-import {
+import BottomSheet, {
   BottomSheetBackdrop,
-  BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import type { ReactNode, RefObject } from 'react';
+import { Portal } from '@gorhom/portal';
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../../theme';
@@ -12,7 +12,7 @@ import { COLORS } from '../../theme';
 export type SheetModalHandle = { present: () => void; dismiss: () => void };
 
 type Props = {
-  sheetRef: RefObject<SheetModalHandle | null>;
+  ref: Ref<SheetModalHandle>;
   children?: ReactNode;
   snapPoints?: (string | number)[];
   testID?: string;
@@ -25,24 +25,36 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />
 );
 
-// A bottom-sheet modal that a screen presents by reference, over the tabs.
-export function SheetModal({ sheetRef, children, snapPoints = FULL_SHEET, testID }: Props) {
+// A sheet that a screen presents by reference. It is drawn through the tabs' portal host, over
+// the tab bar; the sheet library's own modal host sits outside that host and would never show it.
+export function SheetModal({ ref, children, snapPoints = FULL_SHEET, testID }: Props) {
+  const [isOpen, setIsOpen] = useState(false);
+  const sheet = useRef<BottomSheet>(null);
+  useImperativeHandle(ref, () => ({
+    present: () => setIsOpen(true),
+    dismiss: () => sheet.current?.close(),
+  }));
+
+  if (!isOpen) return null;
   return (
-    <BottomSheetModal
-      ref={sheetRef as RefObject<BottomSheetModal | null>}
-      index={0}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
-      backgroundStyle={styles.background}
-      handleStyle={styles.handle}
-      handleIndicatorStyle={styles.indicator}
-      backdropComponent={renderBackdrop}
-    >
-      <BottomSheetView style={styles.content} testID={testID}>
-        {children}
-      </BottomSheetView>
-    </BottomSheetModal>
+    <Portal>
+      <BottomSheet
+        ref={sheet}
+        index={0}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        enablePanDownToClose={false}
+        onClose={() => setIsOpen(false)}
+        backgroundStyle={styles.background}
+        handleStyle={styles.handle}
+        handleIndicatorStyle={styles.indicator}
+        backdropComponent={renderBackdrop}
+      >
+        <BottomSheetView style={styles.content} testID={testID}>
+          {children}
+        </BottomSheetView>
+      </BottomSheet>
+    </Portal>
   );
 }
 
@@ -52,11 +64,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
-  handle: {
-    backgroundColor: COLORS.PRIMARY,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-  },
+  handle: { backgroundColor: COLORS.PRIMARY, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   indicator: { backgroundColor: COLORS.LIGHT_GRAY },
   content: { flex: 1 },
 });

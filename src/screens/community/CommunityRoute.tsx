@@ -1,19 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { MODAL_SCREEN_OPTIONS, type ScreenOptions } from '../../components/chrome/screenOptions';
+import type { ScreenOptions } from '../../components/chrome/screenOptions';
 import useBackButtonHandler from '../../hooks/useBackButtonHandler';
 import { SCREEN_NAMES } from '../../navigation/routeNames';
 import { ChecklistScreen } from './checklists/ChecklistScreen';
 import { GuidesAndchecklistScreen } from './checklists/GuidesAndchecklistScreen';
 import { EditEmergencyGroup } from './editGroup/EditEmergencyGroup';
-import { NotificationsRoute } from '../notifications/NotificationsRoute';
 import { PushNotificationBanner } from '../notifications/PushNotificationBanner';
-import { NOTIFICATION_MODAL_ROUTES } from '../notifications/routes';
 import { PlaceholderScreen } from '../placeholderScreens';
+import { sharedModalScreens } from '../sharedModalScreens';
 import { EmergencyGroup } from './group/EmergencyGroupScreen';
-import { PropertySelectorRoute } from '../properties';
-import { SHARED_COMMAND_ROUTES } from '../system/commandRoutes';
 import { Community } from './Community';
 import { EmergencyGroups } from './groupList/EmergencyGroups';
 
@@ -49,22 +46,7 @@ export function CommunityStackScreen() {
         {Screens().map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} options={NO_HEADER} />
         ))}
-        <Stack.Screen
-          name="notifications-stack"
-          component={NotificationsRoute}
-          options={NO_HEADER}
-        />
-        <Stack.Screen
-          name="property-selector-stack"
-          component={PropertySelectorRoute}
-          options={MODAL_SCREEN_OPTIONS}
-        />
-        {NOTIFICATION_MODAL_ROUTES.map((route) => (
-          <Stack.Screen key={route.name} {...route} />
-        ))}
-        {SHARED_COMMAND_ROUTES.map((route) => (
-          <Stack.Screen key={route.name} {...route} />
-        ))}
+        {sharedModalScreens(Stack)}
       </Stack.Navigator>
       <PushNotificationBanner />
     </>

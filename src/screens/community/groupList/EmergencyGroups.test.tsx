@@ -1,3 +1,4 @@
+import { PortalProvider } from '@gorhom/portal';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Storage, StorageKey } from '../../../storage';
@@ -14,7 +15,15 @@ const C = { id: 403, name: 'Ramona Ridge' };
 
 const renderList = (isOwner: boolean, emergencyGroups = [A, B, C]) =>
   renderHomeScreens({
-    screens: { EmergencyGroupsScreen: EmergencyGroups, EmergencyGroupScreen: ParamsProbe },
+    screens: {
+      // The tabs' portal host, through which the sheet is drawn.
+      EmergencyGroupsScreen: () => (
+        <PortalProvider>
+          <EmergencyGroups />
+        </PortalProvider>
+      ),
+      EmergencyGroupScreen: ParamsProbe,
+    },
     routes: [{ name: 'EmergencyGroupsScreen' }],
     state: { user: { emergencyGroups }, selected: { property: { id: 201, is_owner: isOwner } } },
   });
