@@ -11,14 +11,16 @@ import { PlaceholderScreen } from '../placeholderScreens';
 import { EmergencyGroup } from './group/EmergencyGroupScreen';
 import { PropertySelectorRoute } from '../properties';
 import { SHARED_COMMAND_ROUTES } from '../system/commandRoutes';
+import { Community } from './Community';
+import { EmergencyGroups } from './groupList/EmergencyGroups';
 
 export type CommunityScreenEntry = { name: string; component: ComponentType };
 
 // The feature's own routes, in registration order; the first is the stack's initial route.
 export function Screens(): CommunityScreenEntry[] {
   return [
-    { name: SCREEN_NAMES.COMMUNITY, component: PlaceholderScreen },
-    { name: SCREEN_NAMES.EMERGENCY_GROUPS, component: PlaceholderScreen },
+    { name: SCREEN_NAMES.COMMUNITY, component: Community },
+    { name: SCREEN_NAMES.EMERGENCY_GROUPS, component: EmergencyGroups },
     { name: SCREEN_NAMES.NEW_EMERGENCY_GROUP, component: PlaceholderScreen },
     { name: SCREEN_NAMES.EMERGENCY_GROUP, component: EmergencyGroup },
     { name: SCREEN_NAMES.EDIT_EMERGENCY_GROUP, component: PlaceholderScreen },

@@ -1,7 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeChannel } from '../../../realtime/commands/fakeChannel';
+import { EmergencyGroupChannelsContext } from '../../../realtime/joinedChannels';
 import { Storage, StorageKey } from '../../../storage';
-import { ParamsProbe, probedParams, renderHomeScreens } from '../../properties/homeScreensHarness';
+import {
+  answer,
+  ParamsProbe,
+  probedParams,
+  pushed,
+  renderHomeScreens,
+} from '../../properties/homeScreensHarness';
 import { EmergencyGroup, GROUPS_CARD_TEXTS } from './EmergencyGroup';
 
 const GROUPS = [
@@ -39,7 +47,29 @@ it('without a shown group offers the empty text and the way to the groups', asyn
   expect(community()).toEqual({ screen: 'EmergencyGroupsScreen', initial: false });
 });
 
-it('clears an unfinished creation when its screen gains focus', async () => {
+it('deletes an unfinished group the user still has when its screen gains focus', async () => {
+  Storage.setItem(StorageKey.NEW_EMERGENCY_GROUP_ID, JSON.stringify({ id: 402, finished: false }));
+  const group = fakeChannel('emergency_group:402');
+  await renderHomeScreens({
+    screens: {
+      home: () => (
+        <EmergencyGroupChannelsContext.Provider value={{ '402': group.channel }}>
+          <EmergencyGroup isHomeWidget={false} />
+        </EmergencyGroupChannelsContext.Provider>
+      ),
+    },
+    routes: [{ name: 'home' }],
+    state: { user: { emergencyGroups: GROUPS } },
+  });
+  expect(pushed(group.pushes)).toEqual([['delete', {}]]);
+  // Kept until the server agrees, so the next focus tries again.
+  expect(Storage.getString(StorageKey.NEW_EMERGENCY_GROUP_ID)).toBeDefined();
+  await answer(group.pushes[0], 'ok');
+  expect(Storage.getString(StorageKey.NEW_EMERGENCY_GROUP_ID)).toBeUndefined();
+  expect(Storage.getArray(StorageKey.DELETED_CHANNEL_GROUP)).toEqual(['402']);
+});
+
+it('drops the record of an unfinished group the user no longer has', async () => {
   Storage.setItem(StorageKey.NEW_EMERGENCY_GROUP_ID, JSON.stringify({ id: 12, finished: false }));
   await renderCard();
   expect(Storage.getString(StorageKey.NEW_EMERGENCY_GROUP_ID)).toBeUndefined();
