@@ -21,7 +21,7 @@ import { COMMON_ERROR_MESSAGE } from '../../../state/appStore/errors';
 import { ScreenErrorModal } from '../../properties/ScreenErrorModal';
 import { ConfirmationModal } from '../group/ConfirmationModal';
 import { ECGroupsHeader } from '../group/ECGroupsHeader';
-import { EditEmergecyGroupModal } from './EditEmergecyGroupModal';
+import { EditEmergecyGroupModal } from '../groups/EditEmergecyGroupModal';
 import { emergencyGroupSchema, type EmergencyGroupForm } from './emergencyGroupSchema';
 import { RenderMembersList } from './RenderMembersList';
 
