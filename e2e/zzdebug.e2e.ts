@@ -1,15 +1,17 @@
 import { test } from '@playwright/test';
 import { openSignedIn } from './support/session';
 test('debug', async ({ page }) => {
-  page.on('console', (m) => console.log('CONSOLE', m.type(), m.text().slice(0, 400)));
-  page.on('pageerror', (e) => console.log('PAGEERROR', e.message.slice(0, 600)));
   await openSignedIn(page);
   await page.getByTestId('group-row-401').click();
   await page.getByRole('button', { name: 'Contact Group Check In' }).click();
-  await page.waitForTimeout(3000);
-  console.log('SHEET', await page.getByTestId('check-in-sheet').count());
-  console.log('TEXT', await page.getByText('Group Check In').count());
-  const el = page.getByText('Group Check In').first();
-  if (await el.count()) console.log('BOX', JSON.stringify(await el.boundingBox()));
-  console.log('VIEWPORT', JSON.stringify(page.viewportSize()));
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: '/work/tmp/comm-group/sheet.png' });
+  const sizes = await page.evaluate(() => {
+    const el = document.querySelector('[data-testid="check-in-sheet"]') as HTMLElement;
+    const out: string[] = [];
+    let n: HTMLElement | null = el;
+    for (let i = 0; i < 8 && n; i++) { const r = n.getBoundingClientRect(); out.push(`${r.height}`); n = n.firstElementChild as HTMLElement; }
+    return out;
+  });
+  console.log('SIZES', sizes.join(','));
 });

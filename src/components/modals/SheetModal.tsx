@@ -15,25 +15,33 @@ type Props = {
   sheetRef: RefObject<SheetModalHandle | null>;
   children?: ReactNode;
   snapPoints?: (string | number)[];
+  // Some sheets may also be dragged down to close.
+  canDragClose?: boolean;
   testID?: string;
 };
 
 const FULL_SHEET = ['93%'];
 
-// Only its content closes it: neither a drag nor a tap beside it does.
+// A tap beside the sheet never closes it.
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />
 );
 
 // A bottom-sheet modal that a screen presents by reference, over the tabs.
-export function SheetModal({ sheetRef, children, snapPoints = FULL_SHEET, testID }: Props) {
+export function SheetModal({
+  sheetRef,
+  children,
+  snapPoints = FULL_SHEET,
+  canDragClose = false,
+  testID,
+}: Props) {
   return (
     <BottomSheetModal
       ref={sheetRef as RefObject<BottomSheetModal | null>}
       index={0}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
-      enablePanDownToClose={false}
+      enablePanDownToClose={canDragClose}
       backgroundStyle={styles.background}
       handleStyle={styles.handle}
       handleIndicatorStyle={styles.indicator}

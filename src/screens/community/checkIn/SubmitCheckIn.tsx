@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { GreenBackArrow } from '../../../components/icons';
+import { GenericErrorModal } from '../../../components/modals/GenericErrorModal';
 import { useMixPanel } from '../../../hooks/useMixPanel';
 import { useError } from '../../../state/appStore/useError';
 import { useEmergencyGroup, type CheckInResponseType } from '../../../state/groups';
@@ -129,6 +130,7 @@ export function SubmitCheckIn({ route, navigation }: Props) {
         ))}
       </CheckInFrame>
       <CheckInAcknowledgementModal acknowledgementType={status} visible={acknowledged} />
+      <GenericErrorModal />
     </>
   );
 }

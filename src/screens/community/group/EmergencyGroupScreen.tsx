@@ -7,7 +7,6 @@ import { Card } from '../../../components/Card';
 import { CenteredSpinner } from '../../../components/CenteredSpinner';
 import { DashboardImageBackground } from '../../../components/dashboard/DashboardImageBackground';
 import { ArrowIcon, GreenBackArrow } from '../../../components/icons';
-import { GenericErrorModal } from '../../../components/modals/GenericErrorModal';
 import { Text } from '../../../components/Text';
 import { useMixPanel, useMixPanelScreenViewEvent } from '../../../hooks/useMixPanel';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -134,7 +133,6 @@ function GroupHub() {
       {checkInSheet.render}
       {discontinueSheet.render}
       {meetUpSheet.render}
-      <GenericErrorModal />
     </>
   );
 }

@@ -1,10 +1,4 @@
 import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import {
   DefaultTheme,
   NavigationContainer,
   NavigationIndependentTree,
@@ -21,10 +15,8 @@ import {
   type ComponentType,
   type ReactElement,
 } from 'react';
-import { StyleSheet } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { COLORS } from '../../../theme';
+import { SheetModal, type SheetModalHandle } from '../../../components/modals/SheetModal';
 
 // One screen of a sheet's own stack; its params are the sheet's values taken at open.
 export type SheetScreen = { name: string; component: ComponentType<never> };
@@ -71,39 +63,26 @@ export function SheetNavigator({
   const [first] = screens;
   return (
     <DismissContext.Provider value={dismiss}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.fill}>
-        <NavigationIndependentTree>
-          <NavigationContainer theme={SHEET_THEME} documentTitle={{ enabled: false }}>
-            <SheetStack.Navigator initialRouteName={first?.name} screenOptions={SCREEN_OPTIONS}>
-              {screens.map((screen) => (
-                <SheetStack.Screen
-                  key={screen.name}
-                  name={screen.name}
-                  component={screen.component as ComponentType}
-                  initialParams={screen === first ? params : undefined}
-                />
-              ))}
-            </SheetStack.Navigator>
-          </NavigationContainer>
-        </NavigationIndependentTree>
-      </SafeAreaProvider>
+      <NavigationIndependentTree>
+        <NavigationContainer theme={SHEET_THEME} documentTitle={{ enabled: false }}>
+          <SheetStack.Navigator initialRouteName={first?.name} screenOptions={SCREEN_OPTIONS}>
+            {screens.map((screen) => (
+              <SheetStack.Screen
+                key={screen.name}
+                name={screen.name}
+                component={screen.component as ComponentType}
+                initialParams={screen === first ? params : undefined}
+              />
+            ))}
+          </SheetStack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
     </DismissContext.Provider>
   );
 }
 
-function renderBackdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="none"
-    />
-  );
-}
-
-// A group sheet: a modal bottom sheet at one snap point holding a small stack of its own,
-// outside the app's routes. The first screen gets the values current when the sheet opened.
+// A group sheet at one snap point holding a small stack of its own, outside the app's routes.
+// Each opening starts afresh on the first screen, with the values current at that moment.
 export function useStackSheet<Params extends object>({
   screens,
   params,
@@ -111,50 +90,36 @@ export function useStackSheet<Params extends object>({
   enablePanDownToClose = false,
   testID,
 }: StackSheetOptions<Params>): StackSheet {
-  const ref = useRef<BottomSheetModal>(null);
-  const [opened, setOpened] = useState<{ params: Params } | null>(null);
+  const ref = useRef<SheetModalHandle>(null);
+  const [opened, setOpened] = useState<{ params: Params; count: number }>();
 
   const open = useCallback(() => {
-    setOpened({ params });
+    setOpened((last) => ({ params, count: (last?.count ?? 0) + 1 }));
     ref.current?.present();
   }, [params]);
   const dismiss = useCallback(() => ref.current?.dismiss(), []);
-  const forget = useCallback(() => setOpened(null), []);
   const snapPoints = useMemo(() => [snapPoint], [snapPoint]);
 
   const render = useMemo(
     () => (
-      <BottomSheetModal
-        ref={ref}
+      <SheetModal
+        sheetRef={ref}
         snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        enablePanDownToClose={enablePanDownToClose}
-        onDismiss={forget}
-        backdropComponent={renderBackdrop}
-        backgroundStyle={styles.background}
-        handleStyle={styles.handle}
-        handleIndicatorStyle={styles.indicator}
-        style={styles.sheet}
+        canDragClose={enablePanDownToClose}
+        testID={testID}
       >
-        <BottomSheetView style={styles.fill} testID={testID}>
-          {opened && <SheetNavigator screens={screens} params={opened.params} dismiss={dismiss} />}
-        </BottomSheetView>
-      </BottomSheetModal>
+        {opened && (
+          <SheetNavigator
+            key={opened.count}
+            screens={screens}
+            params={opened.params}
+            dismiss={dismiss}
+          />
+        )}
+      </SheetModal>
     ),
-    [snapPoints, enablePanDownToClose, forget, testID, opened, screens, dismiss],
+    [snapPoints, enablePanDownToClose, testID, opened, screens, dismiss],
   );
 
   return useMemo(() => ({ open, dismiss, render }), [open, dismiss, render]);
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
-  background: { backgroundColor: COLORS.PRIMARY },
-  handle: {
-    backgroundColor: COLORS.PRIMARY,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-  },
-  indicator: { backgroundColor: COLORS.LIGHT_GRAY },
-});
