@@ -27,7 +27,7 @@ test.beforeEach(async () => {
   await fetch(`${CONTROL_URL}/pushes`, { method: 'DELETE' });
 });
 
-test('the pencil is the owner\'s: it opens the edit screen, and goes when ownership passes', async ({
+test("the pencil is the owner's: it opens the edit screen, and goes when ownership passes", async ({
   page,
 }) => {
   await openHub(page);

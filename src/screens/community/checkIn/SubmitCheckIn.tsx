@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { GreenBackArrow } from '../../../components/icons';
-import { GenericErrorModal } from '../../../components/modals/GenericErrorModal';
 import { useMixPanel } from '../../../hooks/useMixPanel';
 import { useError } from '../../../state/appStore/useError';
 import { useEmergencyGroup, type CheckInResponseType } from '../../../state/groups';
@@ -130,7 +129,6 @@ export function SubmitCheckIn({ route, navigation }: Props) {
         ))}
       </CheckInFrame>
       <CheckInAcknowledgementModal acknowledgementType={status} visible={acknowledged} />
-      <GenericErrorModal />
     </>
   );
 }

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/buttons/Button';
-import { GenericErrorModal } from '../../../components/modals/GenericErrorModal';
 import { Text } from '../../../components/Text';
 import { COLORS, FONTS } from '../../../theme';
 import { useSheetDismiss } from '../sheets/StackSheet';
@@ -29,8 +28,6 @@ export function OwnerSheetFrame({ title, children }: Props) {
           buttonStyle={styles.cancel}
         />
       </View>
-      {/* Inside the sheet, so a refusal shows over it. */}
-      <GenericErrorModal />
     </View>
   );
 }

@@ -16,6 +16,7 @@ import {
   type ReactElement,
 } from 'react';
 
+import { GenericErrorModal } from '../../../components/modals/GenericErrorModal';
 import { SheetModal, type SheetModalHandle } from '../../../components/modals/SheetModal';
 
 // One screen of a sheet's own stack; its params are the sheet's values taken at open.
@@ -77,6 +78,8 @@ export function SheetNavigator({
           </SheetStack.Navigator>
         </NavigationContainer>
       </NavigationIndependentTree>
+      {/* Inside the sheet, so a refused step shows its error over the sheet. */}
+      <GenericErrorModal />
     </DismissContext.Provider>
   );
 }
