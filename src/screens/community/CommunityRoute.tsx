@@ -9,6 +9,7 @@ import { PushNotificationBanner } from '../notifications/PushNotificationBanner'
 import { NOTIFICATION_MODAL_ROUTES } from '../notifications/routes';
 import { PlaceholderScreen } from '../placeholderScreens';
 import { EmergencyGroup } from './group/EmergencyGroupScreen';
+import { EmergencyGroupMembers } from './members/EmergencyGroupMembers';
 import { PropertySelectorRoute } from '../properties';
 import { SHARED_COMMAND_ROUTES } from '../system/commandRoutes';
 import { Community } from './Community';
@@ -24,7 +25,7 @@ export function Screens(): CommunityScreenEntry[] {
     { name: SCREEN_NAMES.NEW_EMERGENCY_GROUP, component: PlaceholderScreen },
     { name: SCREEN_NAMES.EMERGENCY_GROUP, component: EmergencyGroup },
     { name: SCREEN_NAMES.EDIT_EMERGENCY_GROUP, component: PlaceholderScreen },
-    { name: SCREEN_NAMES.EMERGENCY_GROUP_MEMBERS, component: PlaceholderScreen },
+    { name: SCREEN_NAMES.EMERGENCY_GROUP_MEMBERS, component: EmergencyGroupMembers },
     { name: SCREEN_NAMES.ADD_EMERGENCY_GROUP_MEMBER, component: PlaceholderScreen },
     { name: SCREEN_NAMES.GUIDES_AND_CHECKLIST, component: PlaceholderScreen },
     { name: SCREEN_NAMES.CHECKLIST, component: PlaceholderScreen },

@@ -121,8 +121,8 @@ function GroupHub() {
           body={HUB_TEXTS.CHECK_IN_BODY}
           onPress={openCheckIn}
         >
-          <StatusRow pill={pills.safety} onPress={discontinueSheet.open} />
-          <StatusRow pill={pills.meetUp} onPress={meetUpSheet.open} />
+          <StatusRow pill={pills.safety} onPress={() => discontinueSheet.open()} />
+          <StatusRow pill={pills.meetUp} onPress={() => meetUpSheet.open()} />
         </HubCard>
         <HubCard
           icon={<EmergencyGroupsMeetingPlace />}

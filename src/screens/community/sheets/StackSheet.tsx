@@ -30,7 +30,12 @@ export type StackSheetOptions<Params extends object> = {
   testID?: string;
 };
 
-export type StackSheet = { open: () => void; dismiss: () => void; render: ReactElement };
+// `open` may name values the host has just chosen, ahead of its next render.
+export type StackSheet<Params extends object = object> = {
+  open: (chosen?: Partial<Params>) => void;
+  dismiss: () => void;
+  render: ReactElement;
+};
 
 const DismissContext = createContext<() => void>(() => undefined);
 
@@ -92,14 +97,17 @@ export function useStackSheet<Params extends object>({
   snapPoint,
   enablePanDownToClose = false,
   testID,
-}: StackSheetOptions<Params>): StackSheet {
+}: StackSheetOptions<Params>): StackSheet<Params> {
   const ref = useRef<SheetModalHandle>(null);
   const [opened, setOpened] = useState<{ params: Params; count: number }>();
 
-  const open = useCallback(() => {
-    setOpened((last) => ({ params, count: (last?.count ?? 0) + 1 }));
-    ref.current?.present();
-  }, [params]);
+  const open = useCallback(
+    (chosen?: Partial<Params>) => {
+      setOpened((last) => ({ params: { ...params, ...chosen }, count: (last?.count ?? 0) + 1 }));
+      ref.current?.present();
+    },
+    [params],
+  );
   const dismiss = useCallback(() => ref.current?.dismiss(), []);
   const snapPoints = useMemo(() => [snapPoint], [snapPoint]);
 
