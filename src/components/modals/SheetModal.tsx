@@ -1,10 +1,10 @@
-import {
+import BottomSheet, {
   BottomSheetBackdrop,
-  BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import type { ReactNode, RefObject } from 'react';
+import { Portal } from '@gorhom/portal';
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../../theme';
@@ -12,7 +12,7 @@ import { COLORS } from '../../theme';
 export type SheetModalHandle = { present: () => void; dismiss: () => void };
 
 type Props = {
-  sheetRef: RefObject<SheetModalHandle | null>;
+  ref: Ref<SheetModalHandle>;
   children?: ReactNode;
   snapPoints?: (string | number)[];
   // Some sheets may also be dragged down to close.
@@ -27,30 +27,42 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />
 );
 
-// A bottom-sheet modal that a screen presents by reference, over the tabs.
+// A sheet that a screen presents by reference. It is drawn through the tabs' portal host, over
+// the tab bar; the sheet library's own modal host sits outside that host and would never show it.
 export function SheetModal({
-  sheetRef,
+  ref,
   children,
   snapPoints = FULL_SHEET,
   canDragClose = false,
   testID,
 }: Props) {
+  const [isOpen, setIsOpen] = useState(false);
+  const sheet = useRef<BottomSheet>(null);
+  useImperativeHandle(ref, () => ({
+    present: () => setIsOpen(true),
+    dismiss: () => sheet.current?.close(),
+  }));
+
+  if (!isOpen) return null;
   return (
-    <BottomSheetModal
-      ref={sheetRef as RefObject<BottomSheetModal | null>}
-      index={0}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose={canDragClose}
-      backgroundStyle={styles.background}
-      handleStyle={styles.handle}
-      handleIndicatorStyle={styles.indicator}
-      backdropComponent={renderBackdrop}
-    >
-      <BottomSheetView style={styles.content} testID={testID}>
-        {children}
-      </BottomSheetView>
-    </BottomSheetModal>
+    <Portal>
+      <BottomSheet
+        ref={sheet}
+        index={0}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        enablePanDownToClose={canDragClose}
+        onClose={() => setIsOpen(false)}
+        backgroundStyle={styles.background}
+        handleStyle={styles.handle}
+        handleIndicatorStyle={styles.indicator}
+        backdropComponent={renderBackdrop}
+      >
+        <BottomSheetView style={styles.content} testID={testID}>
+          {children}
+        </BottomSheetView>
+      </BottomSheet>
+    </Portal>
   );
 }
 
@@ -60,11 +72,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
-  handle: {
-    backgroundColor: COLORS.PRIMARY,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-  },
+  handle: { backgroundColor: COLORS.PRIMARY, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   indicator: { backgroundColor: COLORS.LIGHT_GRAY },
   content: { flex: 1 },
 });

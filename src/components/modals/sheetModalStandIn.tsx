@@ -1,17 +1,17 @@
-// Test helper: the bottom-sheet modal host as a test sees it. The content shows between present and
-// dismiss; the hint tells whether a drag could close it.
-import { useImperativeHandle, useState, type ReactNode } from 'react';
+// Test helper: the bottom sheet as a test sees it. Its close ends in onClose at once; the hint
+// tells whether a drag could close it.
+import { useImperativeHandle, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-type Props = { children?: ReactNode; ref?: unknown; enablePanDownToClose?: boolean };
+type Props = {
+  children?: ReactNode;
+  ref?: unknown;
+  onClose?: () => void;
+  enablePanDownToClose?: boolean;
+};
 
-function BottomSheetModal({ children, ref, enablePanDownToClose }: Props) {
-  const [open, setOpen] = useState(false);
-  useImperativeHandle(ref as never, () => ({
-    present: () => setOpen(true),
-    dismiss: () => setOpen(false),
-  }));
-  if (!open) return null;
+function BottomSheet({ children, ref, onClose, enablePanDownToClose }: Props) {
+  useImperativeHandle(ref as never, () => ({ close: () => onClose?.() }), [onClose]);
   return (
     <View testID="sheet" accessibilityHint={`drag closes: ${String(enablePanDownToClose)}`}>
       {children}
@@ -23,7 +23,7 @@ const Plain = ({ children }: { children?: ReactNode }) => <View>{children}</View
 
 export const sheetModalStandIn = () => ({
   __esModule: true,
-  BottomSheetModal,
+  default: BottomSheet,
   BottomSheetView: Plain,
   BottomSheetBackdrop: () => null,
 });

@@ -1,19 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { MODAL_SCREEN_OPTIONS, type ScreenOptions } from '../../components/chrome/screenOptions';
+import type { ScreenOptions } from '../../components/chrome/screenOptions';
 import useBackButtonHandler from '../../hooks/useBackButtonHandler';
 import { SCREEN_NAMES } from '../../navigation/routeNames';
-import { NotificationsRoute } from '../notifications/NotificationsRoute';
 import { PushNotificationBanner } from '../notifications/PushNotificationBanner';
-import { NOTIFICATION_MODAL_ROUTES } from '../notifications/routes';
 import { PlaceholderScreen } from '../placeholderScreens';
+import { sharedModalScreens } from '../sharedModalScreens';
 import { EmergencyGroup } from './group/EmergencyGroupScreen';
 import { EmergencyGroupMembers } from './members/EmergencyGroupMembers';
-import { PropertySelectorRoute } from '../properties';
-import { SHARED_COMMAND_ROUTES } from '../system/commandRoutes';
 import { Community } from './Community';
 import { EmergencyGroups } from './groupList/EmergencyGroups';
+import { AddEmergencyGroupMember } from './newGroup/AddEmergencyGroupMember';
+import { NewEmergencyGroup } from './newGroup/NewEmergencyGroup';
 
 export type CommunityScreenEntry = { name: string; component: ComponentType };
 
@@ -22,11 +21,11 @@ export function Screens(): CommunityScreenEntry[] {
   return [
     { name: SCREEN_NAMES.COMMUNITY, component: Community },
     { name: SCREEN_NAMES.EMERGENCY_GROUPS, component: EmergencyGroups },
-    { name: SCREEN_NAMES.NEW_EMERGENCY_GROUP, component: PlaceholderScreen },
+    { name: SCREEN_NAMES.NEW_EMERGENCY_GROUP, component: NewEmergencyGroup },
     { name: SCREEN_NAMES.EMERGENCY_GROUP, component: EmergencyGroup },
     { name: SCREEN_NAMES.EDIT_EMERGENCY_GROUP, component: PlaceholderScreen },
     { name: SCREEN_NAMES.EMERGENCY_GROUP_MEMBERS, component: EmergencyGroupMembers },
-    { name: SCREEN_NAMES.ADD_EMERGENCY_GROUP_MEMBER, component: PlaceholderScreen },
+    { name: SCREEN_NAMES.ADD_EMERGENCY_GROUP_MEMBER, component: AddEmergencyGroupMember },
     { name: SCREEN_NAMES.GUIDES_AND_CHECKLIST, component: PlaceholderScreen },
     { name: SCREEN_NAMES.CHECKLIST, component: PlaceholderScreen },
   ];
@@ -47,22 +46,7 @@ export function CommunityStackScreen() {
         {Screens().map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} options={NO_HEADER} />
         ))}
-        <Stack.Screen
-          name="notifications-stack"
-          component={NotificationsRoute}
-          options={NO_HEADER}
-        />
-        <Stack.Screen
-          name="property-selector-stack"
-          component={PropertySelectorRoute}
-          options={MODAL_SCREEN_OPTIONS}
-        />
-        {NOTIFICATION_MODAL_ROUTES.map((route) => (
-          <Stack.Screen key={route.name} {...route} />
-        ))}
-        {SHARED_COMMAND_ROUTES.map((route) => (
-          <Stack.Screen key={route.name} {...route} />
-        ))}
+        {sharedModalScreens(Stack)}
       </Stack.Navigator>
       <PushNotificationBanner />
     </>

@@ -14,13 +14,13 @@ import { HeaderOnScrollView } from '../../../components/chrome/HeaderOnScrollVie
 import { createFullScreenModalScreenOptions } from '../../../components/chrome/screenOptions';
 import { CheckBoxEmptyIcon, CheckBoxFilledIcon } from '../../../components/icons';
 import { GroupNotificationIcon } from '../../../components/icons/notificationIcons';
-import { GenericErrorModal } from '../../../components/modals/GenericErrorModal';
 import { Text } from '../../../components/Text';
 import { COMMON_ERROR_MESSAGE } from '../../../state/appStore/errors';
 import { useError } from '../../../state/appStore/useError';
 import { useEmergencyGroupActions } from '../../../state/groups/useEmergencyGroup';
 import { useNotification } from '../../../state/notifications/useNotification';
 import { COLORS } from '../../../theme';
+import { ScreenErrorModal } from '../../properties/ScreenErrorModal';
 import { AcknowledgementModal } from './AcknowledgementModal';
 import {
   ACKNOWLEDGEMENT_MS,
@@ -54,7 +54,11 @@ function ResponseOption({ answer, selected, setSelected }: ResponseOptionProps) 
       <Box color={answer.color} width={24} height={24} />
       <Text fontType="extraBold" style={styles.optionLabel}>
         {answer.before}
-        {answer.not && <Text style={styles.not}>NOT</Text>}
+        {answer.not && (
+          <Text fontType="extraBold" style={styles.not}>
+            NOT
+          </Text>
+        )}
         {answer.after}
       </Text>
     </Pressable>
@@ -141,7 +145,7 @@ export function CheckinResponseModal() {
         </HeaderAvoidingView>
       </HeaderOnScrollView>
       <AcknowledgementModal title={CHECK_IN_TEXTS.SENT} visible={isAcknowledged} />
-      <GenericErrorModal />
+      <ScreenErrorModal />
     </View>
   );
 }

@@ -16,6 +16,7 @@ import { useReadyGate } from '../../../state/readyGate/useReadyGate';
 import { useUserContext } from '../../../state/user';
 import { COLORS, FONTS } from '../../../theme';
 import { useEmergencyGroupCheckInSheet } from '../checkIn/useEmergencyGroupCheckInSheet';
+import { useEmergencyGroupMeetupLocationsSheet } from '../meetupSpots/MeetupSpotsSheet';
 import { useChangeMeetUpStatusSheet } from '../ownerSheets/ChangeMeetUpStatus';
 import { useDiscontinueSafetyCheckSheet } from '../ownerSheets/DiscontinueSafetyCheck';
 import { ECGroupsHeader } from './ECGroupsHeader';
@@ -64,6 +65,7 @@ function GroupHub() {
   const pills = statusPills(group, isOwner);
 
   const checkInSheet = useEmergencyGroupCheckInSheet({ emergencyGroupId });
+  const spotsSheet = useEmergencyGroupMeetupLocationsSheet({ emergencyGroupId });
   const discontinueSheet = useDiscontinueSafetyCheckSheet({
     requestId: group.safetyCheckInRequest?.id,
     emergencyGroupId,
@@ -128,9 +130,11 @@ function GroupHub() {
           icon={<EmergencyGroupsMeetingPlace />}
           title={HUB_TEXTS.SPOTS_TITLE}
           body={HUB_TEXTS.SPOTS_BODY}
+          onPress={spotsSheet.open}
         />
       </ScrollView>
       {checkInSheet.render}
+      {spotsSheet.render()}
       {discontinueSheet.render}
       {meetUpSheet.render}
     </>

@@ -1,3 +1,4 @@
+import { PortalProvider } from '@gorhom/portal';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Storage, StorageKey } from '../../../storage';
@@ -14,7 +15,15 @@ const C = { id: 403, name: 'Ramona Ridge' };
 
 const renderList = (isOwner: boolean, emergencyGroups = [A, B, C]) =>
   renderHomeScreens({
-    screens: { EmergencyGroupsScreen: EmergencyGroups, EmergencyGroupScreen: ParamsProbe },
+    screens: {
+      // The tabs' portal host, through which the sheet is drawn.
+      EmergencyGroupsScreen: () => (
+        <PortalProvider>
+          <EmergencyGroups />
+        </PortalProvider>
+      ),
+      EmergencyGroupScreen: ParamsProbe,
+    },
     routes: [{ name: 'EmergencyGroupsScreen' }],
     state: { user: { emergencyGroups }, selected: { property: { id: 201, is_owner: isOwner } } },
   });
@@ -63,7 +72,7 @@ it('the owner opens the wizard in a sheet that no drag closes, and the wizard cl
   await fireEvent.press(screen.getByRole('button', { name: GROUP_LIST_TEXTS.CREATE }));
   expect(log).toHaveBeenCalledWith('All Contact Groups: Create new group');
   expect(screen.getByTestId('sheet').props.accessibilityHint).toBe('drag closes: false');
-  expect(screen.getByTestId('new-group-wizard')).toBeTruthy();
+  expect(screen.getByTestId('new-group-step-name')).toBeTruthy();
   await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(screen.queryByTestId('sheet')).toBeNull();
   log.mockRestore();

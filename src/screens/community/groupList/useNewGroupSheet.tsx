@@ -10,7 +10,7 @@ export function useNewGroupSheet() {
   const dismiss = useCallback(() => sheetRef.current?.dismiss(), []);
   const render = useMemo(
     () => (
-      <SheetModal sheetRef={sheetRef} testID="new-group-sheet">
+      <SheetModal ref={sheetRef} testID="new-group-sheet">
         <NewGroupWizard onClose={dismiss} />
       </SheetModal>
     ),

@@ -17,9 +17,12 @@ const GROUPS = [
   { id: 402, name: 'Julian Roads' },
 ];
 
-const renderCard = (emergencyGroups = GROUPS) =>
+const renderCard = (emergencyGroups = GROUPS, isHomeWidget = true) =>
   renderHomeScreens({
-    screens: { home: () => <EmergencyGroup isHomeWidget />, CommunityStack: ParamsProbe },
+    screens: {
+      home: () => <EmergencyGroup isHomeWidget={isHomeWidget} />,
+      CommunityStack: ParamsProbe,
+    },
     routes: [{ name: 'home' }],
     state: { user: { emergencyGroups } },
   });
@@ -50,14 +53,15 @@ it('without a shown group offers the empty text and the way to the groups', asyn
 it('deletes an unfinished group the user still has when its screen gains focus', async () => {
   Storage.setItem(StorageKey.NEW_EMERGENCY_GROUP_ID, JSON.stringify({ id: 402, finished: false }));
   const group = fakeChannel('emergency_group:402');
+  function CommunityCard() {
+    return (
+      <EmergencyGroupChannelsContext.Provider value={{ '402': group.channel }}>
+        <EmergencyGroup isHomeWidget={false} />
+      </EmergencyGroupChannelsContext.Provider>
+    );
+  }
   await renderHomeScreens({
-    screens: {
-      home: () => (
-        <EmergencyGroupChannelsContext.Provider value={{ '402': group.channel }}>
-          <EmergencyGroup isHomeWidget={false} />
-        </EmergencyGroupChannelsContext.Provider>
-      ),
-    },
+    screens: { home: CommunityCard },
     routes: [{ name: 'home' }],
     state: { user: { emergencyGroups: GROUPS } },
   });
@@ -69,8 +73,15 @@ it('deletes an unfinished group the user still has when its screen gains focus',
   expect(Storage.getArray(StorageKey.DELETED_CHANNEL_GROUP)).toEqual(['402']);
 });
 
-it('drops the record of an unfinished group the user no longer has', async () => {
-  Storage.setItem(StorageKey.NEW_EMERGENCY_GROUP_ID, JSON.stringify({ id: 12, finished: false }));
-  await renderCard();
-  expect(Storage.getString(StorageKey.NEW_EMERGENCY_GROUP_ID)).toBeUndefined();
-});
+it.each([
+  [false, undefined],
+  // On the dashboard the screen has done its own clean-up before the card shows.
+  [true, '{"id":12,"finished":false}'],
+])(
+  'with isHomeWidget %p, the record of a group the user no longer has becomes %p',
+  async (home, left) => {
+    Storage.setItem(StorageKey.NEW_EMERGENCY_GROUP_ID, JSON.stringify({ id: 12, finished: false }));
+    await renderCard(GROUPS, home);
+    expect(Storage.getString(StorageKey.NEW_EMERGENCY_GROUP_ID)).toBe(left);
+  },
+);

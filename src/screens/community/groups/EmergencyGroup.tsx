@@ -77,12 +77,13 @@ export function EmergencyGroup({ isHomeWidget }: Props) {
   const { onSafetyGroupsTour } = useStorage();
   const isFocused = useIsFocused();
 
-  // A group whose creation was abandoned is deleted, as the dashboard does, rather than forgotten.
+  // A group whose creation was abandoned is deleted rather than forgotten. The dashboard does
+  // that itself before it shows the card, so only the community screen's card does it here.
   const { check: cleanUpAbandonedGroup } = useAbandonedGroupCleanup(settled);
   useFocusEffect(
     useCallback(() => {
-      cleanUpAbandonedGroup();
-    }, [cleanUpAbandonedGroup]),
+      if (!isHomeWidget) cleanUpAbandonedGroup();
+    }, [isHomeWidget, cleanUpAbandonedGroup]),
   );
 
   const goToGroups = () => {

@@ -16,6 +16,7 @@ import { useEmergencyGroup, type GroupMember } from '../../../state/groups';
 import { useReadyGate } from '../../../state/readyGate/useReadyGate';
 import { useUserContext } from '../../../state/user';
 import { COLORS, FONTS } from '../../../theme';
+import { useAddEmergencyGroupMemberSheet } from '../addMember/AddMemberSheet';
 import { AddIconInverted } from '../group/groupIcons';
 import { AccordionRow } from './AccordionRow';
 import {
@@ -78,6 +79,7 @@ function MembersContent() {
       },
     [tab, group, updateCheckInResponse, createCheckInResponse],
   );
+  const addMemberSheet = useAddEmergencyGroupMemberSheet({ emergencyGroupId });
   const changeSheet = useChangeResponseSheet({
     selectedCheckinStatus: tab,
     updateCheckinStatus,
@@ -192,7 +194,10 @@ function MembersContent() {
       </ScrollView>
       <Button
         text="ADD MEMBER"
-        onPress={() => log('Contact Group Members: Add member')}
+        onPress={() => {
+          log('Contact Group Members: Add member');
+          addMemberSheet.open();
+        }}
         isFullWidth
         fontType="extraBold"
         backgroundColor={COLORS.GREEN}
@@ -201,6 +206,7 @@ function MembersContent() {
         iconDisplay={iconDisplayEnum.farLeft}
         buttonStyle={styles.add}
       />
+      {addMemberSheet.render()}
       {changeSheet.render}
     </>
   );

@@ -6,7 +6,8 @@ import { Button } from '../../../components/buttons/Button';
 import { Text } from '../../../components/Text';
 import { CheckInResponseType, type GroupMember } from '../../../state/groups';
 import { COLORS, FONTS } from '../../../theme';
-import { useSheetDismiss, useStackSheet } from '../sheets/StackSheet';
+import { useCloseSheet } from '../sheets/GroupSheet';
+import { useStackSheet } from '../sheets/StackSheet';
 import type { CheckinTab } from './memberRules';
 
 export type UpdateCheckinStatus = (change: {
@@ -42,7 +43,7 @@ type Props = NativeStackScreenProps<{ ChangeResponse: Params }, 'ChangeResponse'
 // The answers of the chosen tab; the members screen sends the one tapped.
 export function ChangeResponseModal({ route }: Props) {
   const { selectedCheckinStatus, selectedMember, updateCheckinStatus } = route.params;
-  const dismiss = useSheetDismiss();
+  const dismiss = useCloseSheet();
   const tab = selectedCheckinStatus ?? 'meetUpLocation';
   const choose = (answer: string) => {
     if (selectedMember) updateCheckinStatus({ memberId: selectedMember.id, status: answer })();
