@@ -7,7 +7,6 @@ import { clientPushes, openSignedIn } from './support/session';
 // Group 401 "Cedar Canyon Neighbors": owner 101 (the demo user), members 103 and 104, both spots set.
 const GROUP = 401;
 const TOPIC = `emergency_group:${GROUP}`;
-const MARIA = { email: 'maria@halvenor.test', password: DEMO.password };
 
 const sendGroup = (event: string, payload: Record<string, unknown>) =>
   control('/send', { topic: TOPIC, event, payload });
@@ -28,19 +27,24 @@ test.beforeEach(async () => {
   await fetch(`${CONTROL_URL}/pushes`, { method: 'DELETE' });
 });
 
-test('the owner sees the pencil, which opens the edit screen; a member does not', async ({
+test("the pencil is the owner's: it opens the edit screen, and goes when ownership passes", async ({
   page,
-  browser,
 }) => {
   await openHub(page);
   await expect(page.getByText('Cedar Canyon Neighbors')).toBeVisible();
-  await page.getByRole('button', { name: 'Edit group' }).click();
+  const pencil = page.getByRole('button', { name: 'Edit group' });
+  await pencil.click();
   await expect(page.getByRole('button', { name: 'Contact Group Members' })).toBeHidden();
+  await page.goBack();
 
-  const member = await browser.newPage();
-  await openHub(member, MARIA);
-  await expect(member.getByRole('button', { name: 'Edit group' })).toHaveCount(0);
-  await member.close();
+  await sendGroup('owner', { owner: { id: 103, name: 'Maria' } });
+  await expect(pencil).toHaveCount(0);
+  await sendGroup('checkin_requests', {
+    checkin_requests: [{ id: 9003, type: 'safety', active: true }],
+  });
+  // A member's pill takes no tap: the tap opens the check-in sheet instead.
+  await pill(page, /^SAFETY STATUS ACTIVE$/).click();
+  await expect(page.getByText('Group Check In', { exact: true })).toBeVisible();
 });
 
 test('an active safety request reads ACTIVE; discontinuing closes only after the "ok"', async ({

@@ -15,19 +15,27 @@ type Props = {
   ref: Ref<SheetModalHandle>;
   children?: ReactNode;
   snapPoints?: (string | number)[];
+  // Some sheets may also be dragged down to close.
+  canDragClose?: boolean;
   testID?: string;
 };
 
 const FULL_SHEET = ['93%'];
 
-// Only its content closes it: neither a drag nor a tap beside it does.
+// A tap beside the sheet never closes it.
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />
 );
 
 // A sheet that a screen presents by reference. It is drawn through the tabs' portal host, over
 // the tab bar; the sheet library's own modal host sits outside that host and would never show it.
-export function SheetModal({ ref, children, snapPoints = FULL_SHEET, testID }: Props) {
+export function SheetModal({
+  ref,
+  children,
+  snapPoints = FULL_SHEET,
+  canDragClose = false,
+  testID,
+}: Props) {
   const [isOpen, setIsOpen] = useState(false);
   const sheet = useRef<BottomSheet>(null);
   useImperativeHandle(ref, () => ({
@@ -43,7 +51,7 @@ export function SheetModal({ ref, children, snapPoints = FULL_SHEET, testID }: P
         index={0}
         snapPoints={snapPoints}
         enableDynamicSizing={false}
-        enablePanDownToClose={false}
+        enablePanDownToClose={canDragClose}
         onClose={() => setIsOpen(false)}
         backgroundStyle={styles.background}
         handleStyle={styles.handle}

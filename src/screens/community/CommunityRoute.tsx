@@ -11,8 +11,11 @@ import { PushNotificationBanner } from '../notifications/PushNotificationBanner'
 import { PlaceholderScreen } from '../placeholderScreens';
 import { sharedModalScreens } from '../sharedModalScreens';
 import { EmergencyGroup } from './group/EmergencyGroupScreen';
+import { EmergencyGroupMembers } from './members/EmergencyGroupMembers';
 import { Community } from './Community';
 import { EmergencyGroups } from './groupList/EmergencyGroups';
+import { AddEmergencyGroupMember } from './newGroup/AddEmergencyGroupMember';
+import { NewEmergencyGroup } from './newGroup/NewEmergencyGroup';
 
 export type CommunityScreenEntry = { name: string; component: ComponentType };
 
@@ -21,11 +24,11 @@ export function Screens(): CommunityScreenEntry[] {
   return [
     { name: SCREEN_NAMES.COMMUNITY, component: Community },
     { name: SCREEN_NAMES.EMERGENCY_GROUPS, component: EmergencyGroups },
-    { name: SCREEN_NAMES.NEW_EMERGENCY_GROUP, component: PlaceholderScreen },
+    { name: SCREEN_NAMES.NEW_EMERGENCY_GROUP, component: NewEmergencyGroup },
     { name: SCREEN_NAMES.EMERGENCY_GROUP, component: EmergencyGroup },
     { name: SCREEN_NAMES.EDIT_EMERGENCY_GROUP, component: EditEmergencyGroup },
-    { name: SCREEN_NAMES.EMERGENCY_GROUP_MEMBERS, component: PlaceholderScreen },
-    { name: SCREEN_NAMES.ADD_EMERGENCY_GROUP_MEMBER, component: PlaceholderScreen },
+    { name: SCREEN_NAMES.EMERGENCY_GROUP_MEMBERS, component: EmergencyGroupMembers },
+    { name: SCREEN_NAMES.ADD_EMERGENCY_GROUP_MEMBER, component: AddEmergencyGroupMember },
     { name: SCREEN_NAMES.GUIDES_AND_CHECKLIST, component: GuidesAndchecklistScreen },
     { name: SCREEN_NAMES.CHECKLIST, component: ChecklistScreen },
   ];

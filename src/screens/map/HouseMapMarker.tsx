@@ -36,11 +36,16 @@ export function homePoint(property: PropertyRecord | undefined): LngLat | undefi
 const disc = (center: LngLat, miles: number, color: string): GeoJSON.Feature =>
   turfCircle(center, miles, { steps: 50, units: 'miles', properties: { color } });
 
-// The notification disc first, then the nearby disc; a home without a notification radius has
-// only the nearby one.
-export function homeDiscs(center: LngLat, notificationRadius: number | undefined, color: string) {
+// The notification disc first, then the inner disc; a home without a notification radius has
+// only the inner one.
+export function homeDiscs(
+  center: LngLat,
+  notificationRadius: number | undefined,
+  color: string,
+  innerMiles = NEARBY_RADIUS_MILES,
+) {
   const fill = convertHexToRGBA(color, 0.3);
-  const discs = [disc(center, NEARBY_RADIUS_MILES, fill)];
+  const discs = [disc(center, innerMiles, fill)];
   if (typeof notificationRadius === 'number' && notificationRadius > 0) {
     discs.unshift(disc(center, notificationRadius, fill));
   }

@@ -16,6 +16,7 @@ export {
   NO_GROUP_CHANNEL,
   useEmergencyGroup,
   useEmergencyGroupActions,
+  useHasEmergencyGroupChannel,
 } from './useEmergencyGroup';
 export type { EmergencyGroup, MeetingLocationPayload } from './useEmergencyGroup';
 export { abandonedGroupIdOf, useAbandonedGroupCleanup } from './abandonedGroup';

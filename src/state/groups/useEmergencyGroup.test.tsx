@@ -118,6 +118,12 @@ describe('useEmergencyGroup', () => {
       await expect(result.current.lookupReverseAddress({ lat: 1, lng: 2 })).rejects.toThrow(
         NO_GROUP_CHANNEL,
       );
+      await expect(
+        result.current.createInvitations([{ name: 'Ann', email: 'ann@example.com' }]),
+      ).rejects.toThrow(NO_GROUP_CHANNEL);
+      await expect(result.current.createMeetingLocationWithAddress('p', true)).rejects.toThrow(
+        NO_GROUP_CHANNEL,
+      );
     },
   );
 
@@ -181,16 +187,22 @@ describe('useEmergencyGroup', () => {
       ['create_checkin_response', { request_id: '34', type: 'here' }],
       ['create_checkin_response', { request_id: '35', type: 'ok' }],
     ]);
+    const invited = result.current.createInvitations([{ name: 'Ann', email: 'a@b.co' }]);
+    const spot = result.current.updateMeetingLocationWithAddress(451, 'place_1', true);
     pushes[0].answer('error', { reason: 'not_owner' });
     pushes[1].answer('ok', { address: '1 Oak St' });
     pushes[2].answer('ok', { checkin_request: { id: 3 } });
     pushes[3].answer('ok', { checkin_response: { id: 7 } });
     pushes[4].answer('error', { reason: 'checkin_request_not_found' });
+    pushes[5].answer('ok', {});
+    pushes[6].answer('error', { reason: 'invalid_location' });
     await expect(ended).rejects.toEqual({ reason: 'not_owner' });
     await expect(address).resolves.toEqual({ address: '1 Oak St' });
     await expect(started).resolves.toEqual({ checkin_request: { id: 3 } });
     await expect(answered).resolves.toEqual({ checkin_response: { id: 7 } });
     await expect(refused).rejects.toEqual({ reason: 'checkin_request_not_found' });
+    await expect(invited).resolves.toEqual({});
+    await expect(spot).rejects.toEqual({ reason: 'invalid_location' });
   });
 
   it('settles a rename, a transfer and a delete with the reply; a refused rename and a time-out go unreported', async () => {

@@ -31,12 +31,13 @@ export type EmergencyGroupOperations = {
   updateCheckInRequest: (id: Id, active: boolean) => Promise<unknown>;
   createCheckInResponse: (requestId: Id, type: string) => Promise<unknown>;
   updateCheckInResponse: (id: Id, type: string) => void;
-  createInvitations: (invitations: { name: string; email: string }[]) => void;
+  // These settle with the server's answer: the forms that send them move on only after an "ok".
+  createInvitations: (invitations: { name: string; email: string }[]) => Promise<unknown>;
   lookupReverseAddress: (point: { lat: number; lng: number }) => Promise<unknown>;
-  createMeetingLocation: (payload: MeetingLocationPayload) => void;
-  createMeetingLocationWithAddress: (placeId: Id, isPrimary: boolean) => void;
-  updateMeetingLocation: (id: Id, payload: MeetingLocationPayload) => void;
-  updateMeetingLocationWithAddress: (id: Id, placeId: Id, isPrimary: boolean) => void;
+  createMeetingLocation: (payload: MeetingLocationPayload) => Promise<unknown>;
+  createMeetingLocationWithAddress: (placeId: Id, isPrimary: boolean) => Promise<unknown>;
+  updateMeetingLocation: (id: Id, payload: MeetingLocationPayload) => Promise<unknown>;
+  updateMeetingLocationWithAddress: (id: Id, placeId: Id, isPrimary: boolean) => Promise<unknown>;
 };
 
 export type EmergencyGroupDerived = {
@@ -121,14 +122,14 @@ function operationsFor(channel: Channel | undefined): EmergencyGroupOperations {
     createCheckInResponse: (requestId, type) =>
       quietly(request('create_checkin_response', { request_id: requestId, type })),
     updateCheckInResponse: (id, type) => send('update_checkin_response', { id, type }),
-    createInvitations: (invitations) => send('create_invitations', { invitations }),
+    createInvitations: (invitations) => request('create_invitations', { invitations }),
     lookupReverseAddress: ({ lat, lng }) => request('reverse_address_lookup', { lat, lng }),
-    createMeetingLocation: (payload) => send('create_meeting_location', payload),
+    createMeetingLocation: (payload) => request('create_meeting_location', payload),
     createMeetingLocationWithAddress: (placeId, isPrimary) =>
-      send('create_meeting_location', { place_id: placeId, is_primary: isPrimary }),
-    updateMeetingLocation: (id, payload) => send('update_meeting_location', { id, ...payload }),
+      request('create_meeting_location', { place_id: placeId, is_primary: isPrimary }),
+    updateMeetingLocation: (id, payload) => request('update_meeting_location', { id, ...payload }),
     updateMeetingLocationWithAddress: (id, placeId, isPrimary) =>
-      send('update_meeting_location', { id, place_id: placeId, is_primary: isPrimary }),
+      request('update_meeting_location', { id, place_id: placeId, is_primary: isPrimary }),
   };
 }
 
@@ -168,6 +169,13 @@ export function useEmergencyGroupActions(groupId: Id | null | undefined): Emerge
   const key = groupKey(groupId);
   const channel = key === undefined ? undefined : channels[key];
   return useMemo(() => operationsFor(channel), [channel]);
+}
+
+// Whether the app holds the group's channel, so a form can wait for it before sending.
+export function useHasEmergencyGroupChannel(groupId: Id | null | undefined): boolean {
+  const channels = useContext(EmergencyGroupChannelsContext);
+  const key = groupKey(groupId);
+  return key !== undefined && channels[key] !== undefined;
 }
 
 export function useEmergencyGroup(groupId: Id | null | undefined): EmergencyGroup {

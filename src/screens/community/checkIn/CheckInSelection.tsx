@@ -6,7 +6,7 @@ import { Text } from '../../../components/Text';
 import { useMixPanel } from '../../../hooks/useMixPanel';
 import { useEmergencyGroup, type CheckInRequestType } from '../../../state/groups';
 import { COLORS } from '../../../theme';
-import { useSheetDismiss } from '../sheets/StackSheet';
+import { useCloseSheet } from '../sheets/GroupSheet';
 import { NextIcon } from '../group/groupIcons';
 import { CheckInFrame, DescriptionText } from './CheckInFrame';
 import { CheckInOption, OptionLabel } from './CheckInOption';
@@ -24,7 +24,7 @@ type Props = NativeStackScreenProps<CheckInSheetRoutes, 'CheckInSelection'>;
 export function CheckInSelection({ route, navigation }: Props) {
   const { emergencyGroupId, specificOptions } = route.params;
   const group = useEmergencyGroup(emergencyGroupId);
-  const dismiss = useSheetDismiss();
+  const dismiss = useCloseSheet();
   const { log } = useMixPanel();
   const [chosen, setChosen] = useState<CheckInRequestType | undefined>(undefined);
 

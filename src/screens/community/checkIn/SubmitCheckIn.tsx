@@ -7,7 +7,7 @@ import { useMixPanel } from '../../../hooks/useMixPanel';
 import { useError } from '../../../state/appStore/useError';
 import { useEmergencyGroup, type CheckInResponseType } from '../../../state/groups';
 import { COMMON_ERROR_MESSAGE } from '../../../state/appStore/errors';
-import { useSheetDismiss } from '../sheets/StackSheet';
+import { useCloseSheet } from '../sheets/GroupSheet';
 import { CheckInAcknowledgementModal } from './CheckInAcknowledgementModal';
 import { CheckInFrame, DescriptionText } from './CheckInFrame';
 import { CheckInOption, OptionLabel } from './CheckInOption';
@@ -29,7 +29,7 @@ export function SubmitCheckIn({ route, navigation }: Props) {
   const { emergencyGroupId, status } = route.params;
   const group = useEmergencyGroup(emergencyGroupId);
   const { requestCheckIn, createCheckInResponse, checkin_requests } = group;
-  const dismiss = useSheetDismiss();
+  const dismiss = useCloseSheet();
   const { log } = useMixPanel();
   const { setGenericError } = useError();
   const [chosen, setChosen] = useState<CheckInResponseType | undefined>(undefined);

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { SheetNavigator, useStackSheet } from '../sheets/StackSheet';
+import { SheetStack } from '../sheets/SheetStack';
+import { useStackSheet } from '../sheets/StackSheet';
 import { CheckInSelection } from './CheckInSelection';
 import { SCREEN_NAMES } from './checkInRules';
 import { SubmitCheckIn } from './SubmitCheckIn';
@@ -13,15 +14,12 @@ const SCREENS = [
 ];
 
 // The sheet's stack alone, for a host that frames it itself.
-export function Navigator({
-  emergencyGroupId,
-  dismiss,
-}: {
-  emergencyGroupId: Id;
-  dismiss: () => void;
-}) {
-  const params = useMemo(() => ({ emergencyGroupId }), [emergencyGroupId]);
-  return <SheetNavigator screens={SCREENS} params={params} dismiss={dismiss} />;
+export function Navigator({ emergencyGroupId }: { emergencyGroupId: Id }) {
+  const routes = useMemo(
+    () => [{ ...SCREENS[0], initialParams: { emergencyGroupId } }, SCREENS[1]],
+    [emergencyGroupId],
+  );
+  return <SheetStack routes={routes} />;
 }
 
 export function useEmergencyGroupCheckInSheet({ emergencyGroupId }: { emergencyGroupId: Id }) {

@@ -16,7 +16,7 @@ import { useReadyGate } from '../../../state/readyGate/useReadyGate';
 import { useUserContext } from '../../../state/user';
 import { COLORS, FONTS } from '../../../theme';
 import { useEmergencyGroupCheckInSheet } from '../checkIn/useEmergencyGroupCheckInSheet';
-import { ScreenErrorModal } from '../../properties/ScreenErrorModal';
+import { useEmergencyGroupMeetupLocationsSheet } from '../meetupSpots/MeetupSpotsSheet';
 import { useChangeMeetUpStatusSheet } from '../ownerSheets/ChangeMeetUpStatus';
 import { useDiscontinueSafetyCheckSheet } from '../ownerSheets/DiscontinueSafetyCheck';
 import { ECGroupsHeader } from './ECGroupsHeader';
@@ -65,6 +65,7 @@ function GroupHub() {
   const pills = statusPills(group, isOwner);
 
   const checkInSheet = useEmergencyGroupCheckInSheet({ emergencyGroupId });
+  const spotsSheet = useEmergencyGroupMeetupLocationsSheet({ emergencyGroupId });
   const discontinueSheet = useDiscontinueSafetyCheckSheet({
     requestId: group.safetyCheckInRequest?.id,
     emergencyGroupId,
@@ -122,20 +123,20 @@ function GroupHub() {
           body={HUB_TEXTS.CHECK_IN_BODY}
           onPress={openCheckIn}
         >
-          <StatusRow pill={pills.safety} onPress={discontinueSheet.open} />
-          <StatusRow pill={pills.meetUp} onPress={meetUpSheet.open} />
+          <StatusRow pill={pills.safety} onPress={() => discontinueSheet.open()} />
+          <StatusRow pill={pills.meetUp} onPress={() => meetUpSheet.open()} />
         </HubCard>
         <HubCard
           icon={<EmergencyGroupsMeetingPlace />}
           title={HUB_TEXTS.SPOTS_TITLE}
           body={HUB_TEXTS.SPOTS_BODY}
+          onPress={spotsSheet.open}
         />
       </ScrollView>
       {checkInSheet.render}
+      {spotsSheet.render()}
       {discontinueSheet.render}
       {meetUpSheet.render}
-      {/* Only the screen in front shows the error, not this one under the edit screen. */}
-      <ScreenErrorModal />
     </>
   );
 }

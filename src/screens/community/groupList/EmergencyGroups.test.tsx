@@ -72,7 +72,7 @@ it('the owner opens the wizard in a sheet that no drag closes, and the wizard cl
   await fireEvent.press(screen.getByRole('button', { name: GROUP_LIST_TEXTS.CREATE }));
   expect(log).toHaveBeenCalledWith('All Contact Groups: Create new group');
   expect(screen.getByTestId('sheet').props.accessibilityHint).toBe('drag closes: false');
-  expect(screen.getByTestId('new-group-wizard')).toBeTruthy();
+  expect(screen.getByTestId('new-group-step-name')).toBeTruthy();
   await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(screen.queryByTestId('sheet')).toBeNull();
   log.mockRestore();

@@ -1,24 +1,42 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ConfigureMeetupSpots } from '../meetupSpots/ConfigureMeetupSpots';
+import { NewGroupHeader } from '../setupHeaders/NewGroupHeader';
+import { SheetCloseProvider } from '../sheets/GroupSheet';
+import { SheetStack, type SheetRoute } from '../sheets/SheetStack';
+import { AddEmergencyGroupMember } from './AddEmergencyGroupMember';
+import { NewEmergencyGroup } from './NewEmergencyGroup';
+import { SCREEN_NAMES } from './wizardRoutes';
 
-import { Text } from '../../../components/Text';
-import { COLORS } from '../../../theme';
+export { SCREEN_NAMES } from './wizardRoutes';
+export { Navigator as AddEmergencyGroupMemberNavigator } from '../addMember/AddMemberSheet';
 
-type Props = { onClose: () => void };
+const WIZARD_ROUTES: SheetRoute[] = [
+  {
+    name: SCREEN_NAMES.NEW_EMERGENCY_GROUP,
+    component: NewEmergencyGroup,
+    initialParams: { header: <NewGroupHeader currentStep={0} /> },
+  },
+  {
+    name: SCREEN_NAMES.ADD_EMERGENCY_GROUP_MEMBER,
+    component: AddEmergencyGroupMember,
+    initialParams: { header: <NewGroupHeader currentStep={1} />, currentStep: 1 },
+  },
+  {
+    name: SCREEN_NAMES.CONFIGURE_MEETUP_SPOTS,
+    component: ConfigureMeetupSpots,
+    initialParams: { header: <NewGroupHeader currentStep={2} />, inGroupSetup: true },
+  },
+];
 
-// The content of the new-group sheet; the steps themselves come with the wizard.
-export function NewGroupWizard({ onClose }: Props) {
-  return (
-    <View style={styles.wizard} testID="new-group-wizard">
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
-        <Text style={styles.close}>Cancel</Text>
-      </TouchableOpacity>
-      <Text style={styles.step}>Add Group Name</Text>
-    </View>
-  );
+// The three set-up steps; each opening of the sheet starts afresh at the first.
+export function NewEmergencyGroupNavigator() {
+  return <SheetStack routes={WIZARD_ROUTES} />;
 }
 
-const styles = StyleSheet.create({
-  wizard: { flex: 1, padding: 20, backgroundColor: COLORS.PRIMARY },
-  close: { color: COLORS.GREEN, alignSelf: 'flex-end', fontSize: 14 },
-  step: { color: COLORS.WHITE, fontSize: 18, marginTop: 16, textAlign: 'center' },
-});
+// The new-group sheet's content: its steps close the sheet through onClose.
+export function NewGroupWizard({ onClose }: { onClose: () => void }) {
+  return (
+    <SheetCloseProvider close={onClose}>
+      <NewEmergencyGroupNavigator />
+    </SheetCloseProvider>
+  );
+}

@@ -7,7 +7,8 @@ import { CheckInRequestType, useEmergencyGroupActions } from '../../../state/gro
 import { COLORS } from '../../../theme';
 import { COMMON_ERROR_MESSAGE } from '../../../state/appStore/errors';
 import { ConfirmationModal } from '../group/ConfirmationModal';
-import { useSheetDismiss, useStackSheet } from '../sheets/StackSheet';
+import { useCloseSheet } from '../sheets/GroupSheet';
+import { useStackSheet } from '../sheets/StackSheet';
 import { OwnerSheetAction, OwnerSheetFrame } from './OwnerSheetFrame';
 
 type Id = number | string;
@@ -48,7 +49,7 @@ export function ChangeMeetUpStatus({
   route: RouteProp<{ ChangeMeetUpStatus: ChangeMeetUpStatusParams }>;
 }) {
   const { requestId, meetupLocation, emergencyGroupId } = route.params;
-  const dismiss = useSheetDismiss();
+  const dismiss = useCloseSheet();
   const { updateCheckInRequest, requestCheckIn } = useEmergencyGroupActions(emergencyGroupId);
   const { setGenericError } = useError();
   const [confirmingSwitch, setConfirmingSwitch] = useState(false);

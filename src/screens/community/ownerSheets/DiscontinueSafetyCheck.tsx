@@ -6,7 +6,8 @@ import { useError } from '../../../state/appStore/useError';
 import { useEmergencyGroupActions } from '../../../state/groups';
 import { COMMON_ERROR_MESSAGE } from '../../../state/appStore/errors';
 import { ConfirmationModal } from '../group/ConfirmationModal';
-import { useSheetDismiss, useStackSheet } from '../sheets/StackSheet';
+import { useCloseSheet } from '../sheets/GroupSheet';
+import { useStackSheet } from '../sheets/StackSheet';
 import { OwnerSheetAction, OwnerSheetFrame } from './OwnerSheetFrame';
 
 type Id = number | string;
@@ -23,7 +24,7 @@ export function DiscontinueSafetyCheck({
   route: RouteProp<{ DiscontinueSafetyCheck: DiscontinueSafetyCheckParams }>;
 }) {
   const { requestId, emergencyGroupId } = route.params;
-  const dismiss = useSheetDismiss();
+  const dismiss = useCloseSheet();
   const { updateCheckInRequest } = useEmergencyGroupActions(emergencyGroupId);
   const { setGenericError } = useError();
   const [confirming, setConfirming] = useState(false);

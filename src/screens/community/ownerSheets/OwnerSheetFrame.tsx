@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/buttons/Button';
 import { Text } from '../../../components/Text';
 import { COLORS, FONTS } from '../../../theme';
-import { useSheetDismiss } from '../sheets/StackSheet';
+import { useCloseSheet } from '../sheets/GroupSheet';
 
 type Props = { title: string; children?: ReactNode };
 
 // The owner sheets' shared page: the question, its buttons, and a Cancel that sends nothing.
 export function OwnerSheetFrame({ title, children }: Props) {
-  const dismiss = useSheetDismiss();
+  const dismiss = useCloseSheet();
   return (
     <View style={styles.page}>
       <Text accessibilityRole="header" style={styles.title}>

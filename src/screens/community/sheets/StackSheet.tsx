@@ -1,160 +1,72 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import {
-  DefaultTheme,
-  NavigationContainer,
-  NavigationIndependentTree,
-  type Theme,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactElement,
-} from 'react';
-import { StyleSheet } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 
-import { COLORS } from '../../../theme';
-
-// One screen of a sheet's own stack; its params are the sheet's values taken at open.
-export type SheetScreen = { name: string; component: ComponentType<never> };
+import { GenericErrorModal } from '../../../components/modals/GenericErrorModal';
+import { SheetModal, type SheetModalHandle } from '../../../components/modals/SheetModal';
+import { SheetCloseProvider } from './GroupSheet';
+import { SheetStack, type SheetRoute } from './SheetStack';
 
 export type StackSheetOptions<Params extends object> = {
-  screens: readonly SheetScreen[];
+  screens: readonly Omit<SheetRoute, 'initialParams'>[];
   params: Params;
   snapPoint: number | string;
   enablePanDownToClose?: boolean;
   testID?: string;
 };
 
-export type StackSheet = { open: () => void; dismiss: () => void; render: ReactElement };
-
-const DismissContext = createContext<() => void>(() => undefined);
-
-// Closes the sheet the calling screen stands in.
-export const useSheetDismiss = () => useContext(DismissContext);
-
-const SheetStack = createNativeStackNavigator();
-
-// Sheet screens keep the sheet's own look; the app's theme would paint them grey.
-const SHEET_THEME: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: 'transparent', card: 'transparent' },
+// `open` may name values the host has just chosen, ahead of its next render.
+export type StackSheet<Params extends object = object> = {
+  open: (chosen?: Partial<Params>) => void;
+  dismiss: () => void;
+  render: ReactElement;
 };
 
-const SCREEN_OPTIONS = {
-  headerShown: false,
-  animation: 'slide_from_right',
-  contentStyle: { backgroundColor: 'transparent' },
-} as const;
-
-// The sheet's own stack, usable on its own (a test, or a host with its own frame).
-export function SheetNavigator({
-  screens,
-  params,
-  dismiss,
-}: {
-  screens: readonly SheetScreen[];
-  params: object;
-  dismiss: () => void;
-}) {
-  const [first] = screens;
-  return (
-    <DismissContext.Provider value={dismiss}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.fill}>
-        <NavigationIndependentTree>
-          <NavigationContainer theme={SHEET_THEME} documentTitle={{ enabled: false }}>
-            <SheetStack.Navigator initialRouteName={first?.name} screenOptions={SCREEN_OPTIONS}>
-              {screens.map((screen) => (
-                <SheetStack.Screen
-                  key={screen.name}
-                  name={screen.name}
-                  component={screen.component as ComponentType}
-                  initialParams={screen === first ? params : undefined}
-                />
-              ))}
-            </SheetStack.Navigator>
-          </NavigationContainer>
-        </NavigationIndependentTree>
-      </SafeAreaProvider>
-    </DismissContext.Provider>
-  );
-}
-
-function renderBackdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="none"
-    />
-  );
-}
-
-// A group sheet: a modal bottom sheet at one snap point holding a small stack of its own,
-// outside the app's routes. The first screen gets the values current when the sheet opened.
+// A group sheet at its own snap point. Each opening starts afresh on the first screen, with the
+// values current at that moment, so later changes on the host leave an open sheet alone.
 export function useStackSheet<Params extends object>({
   screens,
   params,
   snapPoint,
   enablePanDownToClose = false,
   testID,
-}: StackSheetOptions<Params>): StackSheet {
-  const ref = useRef<BottomSheetModal>(null);
-  const [opened, setOpened] = useState<{ params: Params } | null>(null);
+}: StackSheetOptions<Params>): StackSheet<Params> {
+  const ref = useRef<SheetModalHandle>(null);
+  const [opened, setOpened] = useState<{ routes: SheetRoute[]; count: number }>();
 
-  const open = useCallback(() => {
-    setOpened({ params });
-    ref.current?.present();
-  }, [params]);
+  const open = useCallback(
+    (chosen?: Partial<Params>) => {
+      const initialParams = { ...params, ...chosen };
+      setOpened((last) => ({
+        routes: screens.map((screen, index) =>
+          index === 0 ? { ...screen, initialParams } : screen,
+        ),
+        count: (last?.count ?? 0) + 1,
+      }));
+      ref.current?.present();
+    },
+    [params, screens],
+  );
   const dismiss = useCallback(() => ref.current?.dismiss(), []);
-  const forget = useCallback(() => setOpened(null), []);
   const snapPoints = useMemo(() => [snapPoint], [snapPoint]);
 
   const render = useMemo(
     () => (
-      <BottomSheetModal
+      <SheetModal
         ref={ref}
         snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        enablePanDownToClose={enablePanDownToClose}
-        onDismiss={forget}
-        backdropComponent={renderBackdrop}
-        backgroundStyle={styles.background}
-        handleStyle={styles.handle}
-        handleIndicatorStyle={styles.indicator}
-        style={styles.sheet}
+        canDragClose={enablePanDownToClose}
+        testID={testID}
       >
-        <BottomSheetView style={styles.fill} testID={testID}>
-          {opened && <SheetNavigator screens={screens} params={opened.params} dismiss={dismiss} />}
-        </BottomSheetView>
-      </BottomSheetModal>
+        {opened && (
+          <SheetCloseProvider close={dismiss}>
+            <SheetStack key={opened.count} routes={opened.routes} />
+            {/* Inside the sheet, so a refused step shows its error over the sheet. */}
+            <GenericErrorModal />
+          </SheetCloseProvider>
+        )}
+      </SheetModal>
     ),
-    [snapPoints, enablePanDownToClose, forget, testID, opened, screens, dismiss],
+    [snapPoints, enablePanDownToClose, testID, opened, dismiss],
   );
 
   return useMemo(() => ({ open, dismiss, render }), [open, dismiss, render]);
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
-  background: { backgroundColor: COLORS.PRIMARY },
-  handle: {
-    backgroundColor: COLORS.PRIMARY,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-  },
-  indicator: { backgroundColor: COLORS.LIGHT_GRAY },
-});

@@ -1,0 +1,2 @@
+export { AddGroupMemberHeader } from './AddGroupMemberHeader';
+export { NewGroupHeader } from './NewGroupHeader';
