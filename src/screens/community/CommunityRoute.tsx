@@ -8,7 +8,6 @@ import { ChecklistScreen } from './checklists/ChecklistScreen';
 import { GuidesAndchecklistScreen } from './checklists/GuidesAndchecklistScreen';
 import { EditEmergencyGroup } from './editGroup/EditEmergencyGroup';
 import { PushNotificationBanner } from '../notifications/PushNotificationBanner';
-import { PlaceholderScreen } from '../placeholderScreens';
 import { sharedModalScreens } from '../sharedModalScreens';
 import { EmergencyGroup } from './group/EmergencyGroupScreen';
 import { EmergencyGroupMembers } from './members/EmergencyGroupMembers';
