@@ -96,3 +96,9 @@ test('pending invitations show behind their link', async ({ page }) => {
   await page.getByRole('link', { name: 'View group members' }).click();
   await expect(row(page, 'Maria')).toBeVisible();
 });
+
+test('ADD MEMBER opens the invitation sheet', async ({ page }) => {
+  await openMembers(page);
+  await page.getByRole('button', { name: 'ADD MEMBER' }).click();
+  await expect(page.getByText('Add a new member to your contact group')).toBeVisible();
+});
