@@ -131,3 +131,10 @@ test('a safety check-in: request, then the answer to the active request, then th
   await expect(page.getByRole('checkbox', { name: 'Is everyone safe?' })).toHaveCount(0);
   await expect(pill(page, /^SAFETY STATUS ACTIVE$/)).toBeAttached();
 });
+
+test("the spots card opens the group's meet-up spots", async ({ page }) => {
+  await openHub(page);
+  await page.getByRole('button', { name: 'Evacuation Meet Up Spot' }).click();
+  await expect(page.getByText('Primary Evacuation Meet Up Spot').first()).toBeVisible();
+  await expect(page.getByText('Secondary Evacuation Meet Up Spot').first()).toBeVisible();
+});

@@ -19,10 +19,10 @@ import { useEmergencyGroupCheckInSheet } from '../checkIn/useEmergencyGroupCheck
 import { useEmergencyGroupMeetupLocationsSheet } from '../meetupSpots/MeetupSpotsSheet';
 import { useChangeMeetUpStatusSheet } from '../ownerSheets/ChangeMeetUpStatus';
 import { useDiscontinueSafetyCheckSheet } from '../ownerSheets/DiscontinueSafetyCheck';
+import { EditIconGray } from '../icons/spotIcons';
 import { ECGroupsHeader } from './ECGroupsHeader';
 import {
   EditIcon,
-  EditIconGray,
   EmergencyGroupsCheckIn,
   EmergencyGroupsMeetingPlace,
   EmergencyGroupsMembers,
@@ -105,7 +105,7 @@ function GroupHub() {
               accessibilityLabel="Edit group"
               onPress={edit}
             >
-              <EditIconGray />
+              <EditIconGray color={COLORS.GRAY} />
             </TouchableOpacity>
           ) : undefined
         }

@@ -9,12 +9,6 @@ export const EditIcon = createIcon('EditIcon', { color: COLORS.BLACK, width: 12 
   <Path d={PENCIL} stroke={color} strokeWidth={2} strokeLinejoin="round" />
 ));
 
-export const EditIconGray = createIcon(
-  'EditIconGray',
-  { color: COLORS.GRAY, width: 22 },
-  (color) => <Path d={PENCIL} stroke={color} strokeWidth={1.6} strokeLinejoin="round" />,
-);
-
 export const EmergencyGroupsMembers = createIcon(
   'EmergencyGroupsMembers',
   { color: COLORS.GREEN, width: 28 },
