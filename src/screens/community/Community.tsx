@@ -1,15 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ConnectionNotice, STALE_LOOK } from '../../components/ConnectionNotice';
 import { DashboardImageBackground } from '../../components/dashboard/DashboardImageBackground';
-import { PropertiesSelectorButton } from '../../components/dashboard/PropertiesSelectorButton';
-import { Header } from '../../components/header/Header';
+import { TabRootHeader } from '../../components/header/TabRootHeader';
 import { ReadyGate } from '../../components/ReadyGate';
-import { NotificationsIcon } from '../../components/status/NotificationsIcon';
 import { TourAttach } from '../../components/tour/TourAttach';
 import { useMixPanelScreenViewEvent } from '../../hooks/useMixPanel';
+import { useLiveConnection } from '../../state/connection/useLiveConnection';
 import { useSelectedPropertyContext } from '../../state/properties/SelectedPropertyProvider';
 import { useStorage } from '../../state/tour/StorageProvider';
 import { COLORS } from '../../theme';
@@ -20,9 +19,9 @@ import { EmergencyGroup } from './groups/EmergencyGroup';
 
 export function Community() {
   useMixPanelScreenViewEvent('Community: View');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { property, selectedController } = useSelectedPropertyContext();
   const { onCheckListTour } = useStorage();
+  const { isStale } = useLiveConnection();
   const scrollRef = useRef<ScrollView>(null);
   const [checklistsTop, setChecklistsTop] = useState<number>();
 
@@ -38,21 +37,12 @@ export function Community() {
       <StatusBar style="light" />
       <DashboardImageBackground isGradient color={COMMUNITY_TINT} />
       <ReadyGate>
-        <Header
-          backgroundIsTransparent
-          hasDrawer
-          includeAutoActivationBanner
-          title={
-            <PropertiesSelectorButton
-              onPress={() => navigation.navigate('property-selector-stack')}
-            />
-          }
-          iconRight={<NotificationsIcon />}
-        />
+        <TabRootHeader />
+        <ConnectionNotice />
         <ScrollView
           ref={scrollRef}
           showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, isStale && STALE_LOOK]}
         >
           {showsDemoCard(property, selectedController) && <CommunityDemoEntryCard />}
           <View style={styles.card}>

@@ -3,12 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/buttons';
 import { Card } from '../../../components/Card';
+import { ConnectionNotice, STALE_LOOK } from '../../../components/ConnectionNotice';
 import { DashboardImageBackground } from '../../../components/dashboard/DashboardImageBackground';
 import { Header } from '../../../components/header/Header';
 import { GreenBackArrow } from '../../../components/icons';
 import { ReadyGate } from '../../../components/ReadyGate';
 import { NotificationsIcon } from '../../../components/status/NotificationsIcon';
 import { Text } from '../../../components/Text';
+import { useLiveConnection } from '../../../state/connection/useLiveConnection';
 import { useSelectedPropertyContext } from '../../../state/properties/SelectedPropertyProvider';
 import { COLORS } from '../../../theme';
 import { COMMUNITY_TINT } from '../communityRules';
@@ -29,6 +31,7 @@ export const GROUP_LIST_TEXTS = {
 export function EmergencyGroups() {
   const { property } = useSelectedPropertyContext();
   const groups = useVisibleGroups();
+  const { isStale } = useLiveConnection();
   const newGroupSheet = useNewGroupSheet();
   // Only the owner of the selected home starts a group.
   const isOwner = property?.is_owner === true;
@@ -46,7 +49,8 @@ export function EmergencyGroups() {
           title={isOwner ? GROUP_LIST_TEXTS.TITLE : undefined}
           titleStyle={styles.title}
         />
-        <ScrollView contentContainerStyle={styles.content}>
+        <ConnectionNotice />
+        <ScrollView contentContainerStyle={[styles.content, isStale && STALE_LOOK]}>
           {groups.length > 0 && (
             <Card>
               <Text fontType="extraBold" style={styles.myGroups}>
