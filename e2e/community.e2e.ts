@@ -100,7 +100,7 @@ test('the owner opens the new-group sheet; a non-owner cannot', async ({ page })
   await page.getByRole('link', { name: 'Go to my groups' }).click();
   const create = page.getByRole('button', { name: 'CREATE NEW GROUP' });
   await create.click();
-  const sheet = page.getByTestId('new-group-wizard');
+  const sheet = page.getByTestId('new-group-step-name');
   await expect(sheet).toBeVisible();
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect(sheet).toHaveCount(0);

@@ -4,23 +4,13 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../../theme';
+import { FULL_SHEET, type SheetModalProps } from './sheetModalTypes';
 
-export type SheetModalHandle = { present: () => void; dismiss: () => void };
-
-type Props = {
-  ref: Ref<SheetModalHandle>;
-  children?: ReactNode;
-  snapPoints?: (string | number)[];
-  // Some sheets may also be dragged down to close.
-  canDragClose?: boolean;
-  testID?: string;
-};
-
-const FULL_SHEET = ['93%'];
+export type { SheetModalHandle } from './sheetModalTypes';
 
 // A tap beside the sheet never closes it.
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
@@ -35,7 +25,7 @@ export function SheetModal({
   snapPoints = FULL_SHEET,
   canDragClose = false,
   testID,
-}: Props) {
+}: SheetModalProps) {
   const [isOpen, setIsOpen] = useState(false);
   const sheet = useRef<BottomSheet>(null);
   useImperativeHandle(ref, () => ({

@@ -28,7 +28,8 @@ import {
   statusBanner,
   type CheckinTab,
 } from './memberRules';
-import { ResponseStatusPill, StatusPill } from './StatusPill';
+import { MemberRow } from './MemberRow';
+import { StatusPill } from './StatusPill';
 import { useChangeResponseSheet, type UpdateCheckinStatus } from './useChangeResponseSheet';
 
 type Id = number | string;
@@ -159,22 +160,15 @@ function MembersContent() {
           )}
           {listsMembers &&
             (members ?? []).map((member, index, all) => (
-              <AccordionRow
+              <MemberRow
                 key={String(member.id)}
-                name={member.name}
-                email={member.email}
-                phoneNumber={member.phone_number}
+                member={member}
                 isOwner={owner?.id !== undefined && member.id === owner.id}
                 isLast={index === all.length - 1}
-                pill={
-                  anyActive ? (
-                    <ResponseStatusPill
-                      response={getResponseForMember(member.id, checkin_responses, tab)}
-                      canChangeStatus={member.id === user?.id}
-                      openUpdateMemberStatusSheet={() => openOwnAnswer(member)}
-                    />
-                  ) : undefined
-                }
+                showsAnswer={anyActive}
+                response={getResponseForMember(member.id, checkin_responses, tab)}
+                isOwnRow={member.id === user?.id}
+                onChangeAnswer={() => openOwnAnswer(member)}
               />
             ))}
           {!showInvitations && tab && !isTabActive(group, tab) && (

@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
-import { useWindowDimensions, View } from 'react-native';
 
 import { GenericErrorModal } from '../../../components/modals/GenericErrorModal';
 import { SheetModal, type SheetModalHandle } from '../../../components/modals/SheetModal';
@@ -20,16 +19,6 @@ export type StackSheet<Params extends object = object> = {
   dismiss: () => void;
   render: ReactElement;
 };
-
-// The handle's share of the sheet.
-const HANDLE_HEIGHT = 24;
-
-// A stack needs a height of its own: a browser does not stretch the sheet's content to it.
-export function sheetContentHeight(snapPoint: string | number, windowHeight: number) {
-  const sheet =
-    typeof snapPoint === 'string' ? (parseFloat(snapPoint) / 100) * windowHeight : snapPoint;
-  return Math.max(sheet - HANDLE_HEIGHT, 0);
-}
 
 // A group sheet at its own snap point. Each opening starts afresh on the first screen, with the
 // values current at that moment, so later changes on the host leave an open sheet alone.
@@ -58,8 +47,6 @@ export function useStackSheet<Params extends object>({
   );
   const dismiss = useCallback(() => ref.current?.dismiss(), []);
   const snapPoints = useMemo(() => [snapPoint], [snapPoint]);
-  const { height: windowHeight } = useWindowDimensions();
-  const height = sheetContentHeight(snapPoint, windowHeight);
 
   const render = useMemo(
     () => (
@@ -71,16 +58,14 @@ export function useStackSheet<Params extends object>({
       >
         {opened && (
           <SheetCloseProvider close={dismiss}>
-            <View style={{ height }}>
-              <SheetStack key={opened.count} routes={opened.routes} />
-            </View>
+            <SheetStack key={opened.count} routes={opened.routes} />
             {/* Inside the sheet, so a refused step shows its error over the sheet. */}
             <GenericErrorModal />
           </SheetCloseProvider>
         )}
       </SheetModal>
     ),
-    [snapPoints, enablePanDownToClose, testID, opened, dismiss, height],
+    [snapPoints, enablePanDownToClose, testID, opened, dismiss],
   );
 
   return useMemo(() => ({ open, dismiss, render }), [open, dismiss, render]);

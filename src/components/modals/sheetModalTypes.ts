@@ -1,0 +1,14 @@
+import type { ReactNode, Ref } from 'react';
+
+export type SheetModalHandle = { present: () => void; dismiss: () => void };
+
+export type SheetModalProps = {
+  ref: Ref<SheetModalHandle>;
+  children?: ReactNode;
+  snapPoints?: (string | number)[];
+  // Some sheets may also be dragged down to close.
+  canDragClose?: boolean;
+  testID?: string;
+};
+
+export const FULL_SHEET = ['93%'];
