@@ -73,7 +73,7 @@ test('the community tab opens on its screen with the groups and the checklists',
   await expect(page.getByText('Explore Simulated Halvenor Wildfire Defense System')).toHaveCount(0);
 
   await community.getByText('Evacuation', { exact: true }).click();
-  await expect(page.getByTestId('screen-GuidesAndChecklistScreen')).toContainText('with id');
+  await expect(page.getByRole('button', { name: 'Category: Evacuation' })).toBeVisible();
 });
 
 test('"Go to my groups" lists the groups not deleted on this device, and back returns', async ({

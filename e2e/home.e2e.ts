@@ -184,7 +184,8 @@ test('the checklists card opens a category in the guides', async ({ page }) => {
   await openDashboard(page);
   await expect(page.getByText('Wildfire Preparation & Evacuation Checklists')).toBeVisible();
   await page.getByText('Evacuation', { exact: true }).click();
-  await expect(page.getByTestId('screen-GuidesAndChecklistScreen')).toContainText('with id');
+  await expect(page.getByRole('button', { name: 'Category: Evacuation' })).toBeVisible();
+  await expect(page.getByText('Go Bag')).toBeVisible();
 });
 
 test('an invitation link is accepted once and leads to the groups', async ({ page }) => {

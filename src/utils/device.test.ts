@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { Device, isWebAddress } from './device';
+import { Device, isContactOrWebLink, isWebAddress } from './device';
 
 describe('Device', () => {
   let canOpen: jest.SpyInstance;
@@ -70,5 +70,30 @@ describe('Device', () => {
     [undefined, false],
   ])('%p is a web address: %p', (url, expected) => {
     expect(isWebAddress(url)).toBe(expected);
+  });
+
+  it.each([
+    ['https://www.ready.gov/kit', true],
+    ['HTTP://www.ready.gov/kit', true],
+    ['tel:+18005551234', true],
+    ['mailto:help@example.com', true],
+    ['sms:+18005551234', false],
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['www.ready.gov', false],
+    [42, false],
+  ])('%p is a contact or web link: %p', (url, expected) => {
+    expect(isContactOrWebLink(url)).toBe(expected);
+  });
+
+  it('opens a contact or web link only after the system says it can, and nothing else', async () => {
+    await expect(Device.openContactOrWebLink('tel:+18005551234')).resolves.toBe(true);
+    expect(canOpen).toHaveBeenCalledWith('tel:+18005551234');
+    expect(open).toHaveBeenCalledWith('tel:+18005551234');
+    open.mockClear();
+    canOpen.mockClear();
+    await expect(Device.openContactOrWebLink('javascript:alert(1)')).resolves.toBe(false);
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
   });
 });

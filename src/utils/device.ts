@@ -46,21 +46,39 @@ export class Device {
 
   // Only web pages: an address from elsewhere never starts another kind of app.
   static openWebPage(url: string): Promise<boolean> {
-    const failure = `Can't open ${url}`;
-    if (!isWebAddress(url)) {
-      log.debug(failure);
-      return Promise.resolve(false);
-    }
-    return openLink(url, failure);
+    return openChecked(url, isWebAddress);
+  }
+
+  // A link from the server may also call or mail, but never start any other kind of app.
+  static openContactOrWebLink(url: string): Promise<boolean> {
+    return openChecked(url, isContactOrWebLink);
   }
 }
 
-export function isWebAddress(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
+function openChecked(url: string, isAllowed: (url: unknown) => boolean): Promise<boolean> {
+  const failure = `Can't open ${url}`;
+  if (!isAllowed(url)) {
+    log.debug(failure);
+    return Promise.resolve(false);
   }
+  return openLink(url, failure);
+}
+
+const protocolOf = (url: string) => {
+  try {
+    return new URL(url).protocol;
+  } catch {
+    return undefined;
+  }
+};
+
+const WEB_PROTOCOLS = ['https:', 'http:'];
+const CONTACT_OR_WEB_PROTOCOLS = [...WEB_PROTOCOLS, 'tel:', 'mailto:'];
+
+export function isWebAddress(url: unknown): url is string {
+  return typeof url === 'string' && WEB_PROTOCOLS.includes(protocolOf(url) ?? '');
+}
+
+export function isContactOrWebLink(url: unknown): url is string {
+  return typeof url === 'string' && CONTACT_OR_WEB_PROTOCOLS.includes(protocolOf(url) ?? '');
 }

@@ -4,9 +4,13 @@ import type { ComponentType } from 'react';
 import type { ScreenOptions } from '../../components/chrome/screenOptions';
 import useBackButtonHandler from '../../hooks/useBackButtonHandler';
 import { SCREEN_NAMES } from '../../navigation/routeNames';
+import { ChecklistScreen } from './checklists/ChecklistScreen';
+import { GuidesAndchecklistScreen } from './checklists/GuidesAndchecklistScreen';
+import { EditEmergencyGroup } from './editGroup/EditEmergencyGroup';
 import { PushNotificationBanner } from '../notifications/PushNotificationBanner';
-import { PlaceholderScreen } from '../placeholderScreens';
 import { sharedModalScreens } from '../sharedModalScreens';
+import { EmergencyGroup } from './group/EmergencyGroupScreen';
+import { EmergencyGroupMembers } from './members/EmergencyGroupMembers';
 import { Community } from './Community';
 import { EmergencyGroups } from './groupList/EmergencyGroups';
 import { AddEmergencyGroupMember } from './newGroup/AddEmergencyGroupMember';
@@ -20,12 +24,12 @@ export function Screens(): CommunityScreenEntry[] {
     { name: SCREEN_NAMES.COMMUNITY, component: Community },
     { name: SCREEN_NAMES.EMERGENCY_GROUPS, component: EmergencyGroups },
     { name: SCREEN_NAMES.NEW_EMERGENCY_GROUP, component: NewEmergencyGroup },
-    { name: SCREEN_NAMES.EMERGENCY_GROUP, component: PlaceholderScreen },
-    { name: SCREEN_NAMES.EDIT_EMERGENCY_GROUP, component: PlaceholderScreen },
-    { name: SCREEN_NAMES.EMERGENCY_GROUP_MEMBERS, component: PlaceholderScreen },
+    { name: SCREEN_NAMES.EMERGENCY_GROUP, component: EmergencyGroup },
+    { name: SCREEN_NAMES.EDIT_EMERGENCY_GROUP, component: EditEmergencyGroup },
+    { name: SCREEN_NAMES.EMERGENCY_GROUP_MEMBERS, component: EmergencyGroupMembers },
     { name: SCREEN_NAMES.ADD_EMERGENCY_GROUP_MEMBER, component: AddEmergencyGroupMember },
-    { name: SCREEN_NAMES.GUIDES_AND_CHECKLIST, component: PlaceholderScreen },
-    { name: SCREEN_NAMES.CHECKLIST, component: PlaceholderScreen },
+    { name: SCREEN_NAMES.GUIDES_AND_CHECKLIST, component: GuidesAndchecklistScreen },
+    { name: SCREEN_NAMES.CHECKLIST, component: ChecklistScreen },
   ];
 }
 

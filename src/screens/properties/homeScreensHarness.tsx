@@ -7,7 +7,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useState, type ComponentType } from 'react';
+import type { Channel } from 'phoenix';
+import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -15,10 +16,21 @@ import type { ScreenOptions } from '../../components/chrome/screenOptions';
 import { AppStateProviders, type AppState } from '../../state/testing/appStateHarness';
 import { NavigationService } from '../../navigation/NavigationService';
 import { fakeChannel } from '../../realtime/commands/fakeChannel';
+import {
+  ChecklistChannelsContext,
+  EmergencyGroupChannelsContext,
+} from '../../realtime/joinedChannels';
 import { createAppStore } from '../../state/appStore';
+import { ChecklistsContext, type ChecklistsById } from '../../state/checklists';
+import { EmergencyGroupsContext, type EmergencyGroupsById } from '../../state/groups';
 import { PropertiesContext, type PropertiesById } from '../../state/properties';
 
-export type HomeScreensState = AppState & { propertiesById?: PropertiesById };
+// Group and checklist screens also read their stores and the channels their hooks push on.
+export type HomeScreensState = AppState & {
+  propertiesById?: PropertiesById;
+  groups?: { byId: EmergencyGroupsById; channels?: Record<string, Channel> };
+  checklists?: { byId: ChecklistsById; channels?: Record<string, Channel> };
+};
 
 type Setup = {
   // Each route's screen, with the options its stack registers it with.
@@ -37,6 +49,46 @@ export function ParamsProbe() {
 export const probedParams = (text: string | null | undefined) => JSON.parse(text ?? '{}');
 
 const Stack = createNativeStackNavigator();
+
+// Only a test that brings group or checklist state gets these stores; others keep the defaults.
+function GroupAndChecklistStores({
+  groups,
+  checklists,
+  children,
+}: Pick<HomeScreensState, 'groups' | 'checklists'> & { children: ReactNode }) {
+  const groupsValue = useMemo(
+    () =>
+      groups && {
+        emergencyGroupsById: groups.byId,
+        primaryMeetingLocations: [],
+        secondaryMeetingLocations: [],
+        allChannelsJoined: true,
+      },
+    [groups],
+  );
+  const checklistsValue = useMemo(
+    () => checklists && { checklistsById: checklists.byId, allChannelsJoined: true },
+    [checklists],
+  );
+  let tree = children;
+  if (checklists && checklistsValue) {
+    tree = (
+      <ChecklistChannelsContext.Provider value={checklists.channels ?? {}}>
+        <ChecklistsContext.Provider value={checklistsValue}>{tree}</ChecklistsContext.Provider>
+      </ChecklistChannelsContext.Provider>
+    );
+  }
+  if (groups && groupsValue) {
+    tree = (
+      <EmergencyGroupChannelsContext.Provider value={groups.channels ?? {}}>
+        <EmergencyGroupsContext.Provider value={groupsValue}>
+          {tree}
+        </EmergencyGroupsContext.Provider>
+      </EmergencyGroupChannelsContext.Provider>
+    );
+  }
+  return tree;
+}
 
 export async function renderHomeScreens({ screens, routes, state = {} }: Setup) {
   const userChannel = fakeChannel('user:101');
@@ -64,20 +116,27 @@ export async function renderHomeScreens({ screens, routes, state = {} }: Setup) 
           }}
         >
           <PropertiesContext.Provider value={properties}>
-            <NavigationContainer
-              ref={ref}
-              onReady={() => NavigationService.setTopLevelNavigator(ref)}
-              initialState={{ routes }}
-            >
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                {Object.entries(screens).map(([name, entry]) => {
-                  const [component, options] = Array.isArray(entry) ? entry : [entry];
-                  return (
-                    <Stack.Screen key={name} name={name} component={component} options={options} />
-                  );
-                })}
-              </Stack.Navigator>
-            </NavigationContainer>
+            <GroupAndChecklistStores groups={current.groups} checklists={current.checklists}>
+              <NavigationContainer
+                ref={ref}
+                onReady={() => NavigationService.setTopLevelNavigator(ref)}
+                initialState={{ routes }}
+              >
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  {Object.entries(screens).map(([name, entry]) => {
+                    const [component, options] = Array.isArray(entry) ? entry : [entry];
+                    return (
+                      <Stack.Screen
+                        key={name}
+                        name={name}
+                        component={component}
+                        options={options}
+                      />
+                    );
+                  })}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </GroupAndChecklistStores>
           </PropertiesContext.Provider>
         </AppStateProviders>
       </Provider>

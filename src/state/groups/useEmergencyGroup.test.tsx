@@ -48,7 +48,7 @@ describe('deleteGroup', () => {
     Storage.setItem(StorageKey.NEW_EMERGENCY_GROUP_ID, JSON.stringify({ id: 9, finished: false }));
     const { result } = await renderGroup(9, { '9': channel });
 
-    await act(async () => result.current.deleteGroup());
+    await act(async () => void result.current.deleteGroup());
     expect(pushes.map((p) => [p.event, p.payload])).toEqual([['delete', {}]]);
     expect(Storage.getString(StorageKey.DELETED_CHANNEL_GROUP)).toBeUndefined();
     expect(Storage.getString(StorageKey.NEW_EMERGENCY_GROUP_ID)).toBeDefined();
@@ -63,7 +63,7 @@ describe('deleteGroup', () => {
     Storage.setItem(StorageKey.NEW_EMERGENCY_GROUP_ID, JSON.stringify({ id: 12, finished: false }));
     const { result } = await renderGroup('9', { '9': channel });
 
-    await act(async () => result.current.deleteGroup());
+    await act(async () => void result.current.deleteGroup());
     await act(async () => pushes[0].answer('ok', {}));
     expect(Storage.getArray(StorageKey.DELETED_CHANNEL_GROUP)).toEqual(['9']);
     expect(Storage.getString(StorageKey.NEW_EMERGENCY_GROUP_ID)).toContain('12');
@@ -75,7 +75,7 @@ describe('deleteGroup', () => {
     Storage.setItem(StorageKey.NEW_EMERGENCY_GROUP_ID, JSON.stringify({ id: 9, finished: false }));
     const { result } = await renderGroup(9, { '9': channel });
 
-    await act(async () => result.current.deleteGroup());
+    await act(async () => void result.current.deleteGroup());
     await act(async () => pushes[0].answer('error', { reason: 'unauthorized' }));
     expect(Storage.getString(StorageKey.DELETED_CHANNEL_GROUP)).toBeUndefined();
     expect(Storage.getString(StorageKey.NEW_EMERGENCY_GROUP_ID)).toBeDefined();
@@ -89,8 +89,8 @@ describe('deleteGroup', () => {
     const { channel, pushes } = fakeChannel('emergency_group:9');
     Storage.setArray(StorageKey.DELETED_CHANNEL_GROUP, ['4']);
     const { result } = await renderGroup(9, { '9': channel });
-    await act(async () => result.current.deleteGroup());
-    await act(async () => result.current.deleteGroup());
+    await act(async () => void result.current.deleteGroup());
+    await act(async () => void result.current.deleteGroup());
     await act(async () => pushes.forEach((p) => p.answer('ok', {})));
     expect(Storage.getArray(StorageKey.DELETED_CHANNEL_GROUP)).toEqual(['4', '9', '9']);
   });
@@ -112,6 +112,9 @@ describe('useEmergencyGroup', () => {
       expect(pushes).toEqual([]);
       expect(Storage.getString(StorageKey.DELETED_CHANNEL_GROUP)).toBeUndefined();
       await expect(result.current.updateCheckInRequest(1, false)).rejects.toThrow(NO_GROUP_CHANNEL);
+      await expect(result.current.requestCheckIn(CheckInRequestType.SAFETY)).rejects.toThrow(
+        NO_GROUP_CHANNEL,
+      );
       await expect(result.current.lookupReverseAddress({ lat: 1, lng: 2 })).rejects.toThrow(
         NO_GROUP_CHANNEL,
       );
@@ -174,11 +177,13 @@ describe('useEmergencyGroup', () => {
     const { result } = await renderGroup(9, { '9': channel });
     const ended = result.current.updateCheckInRequest(1, false);
     const address = result.current.lookupReverseAddress({ lat: 33, lng: -116 });
+    const started = result.current.requestCheckIn(CheckInRequestType.MEETUP_SECONDARY);
     const answered = result.current.createCheckInResponse('34', 'here');
     const refused = result.current.createCheckInResponse('35', 'ok');
     expect(pushes.map((p) => [p.event, p.payload])).toEqual([
       ['update_checkin_request', { id: 1, active: false }],
       ['reverse_address_lookup', { lat: 33, lng: -116 }],
+      ['create_checkin_request', { type: 'meetup_secondary' }],
       ['create_checkin_response', { request_id: '34', type: 'here' }],
       ['create_checkin_response', { request_id: '35', type: 'ok' }],
     ]);
@@ -186,16 +191,48 @@ describe('useEmergencyGroup', () => {
     const spot = result.current.updateMeetingLocationWithAddress(451, 'place_1', true);
     pushes[0].answer('error', { reason: 'not_owner' });
     pushes[1].answer('ok', { address: '1 Oak St' });
-    pushes[2].answer('ok', { checkin_response: { id: 7 } });
-    pushes[3].answer('error', { reason: 'checkin_request_not_found' });
-    pushes[4].answer('ok', {});
-    pushes[5].answer('error', { reason: 'invalid_location' });
+    pushes[2].answer('ok', { checkin_request: { id: 3 } });
+    pushes[3].answer('ok', { checkin_response: { id: 7 } });
+    pushes[4].answer('error', { reason: 'checkin_request_not_found' });
+    pushes[5].answer('ok', {});
+    pushes[6].answer('error', { reason: 'invalid_location' });
     await expect(ended).rejects.toEqual({ reason: 'not_owner' });
     await expect(address).resolves.toEqual({ address: '1 Oak St' });
+    await expect(started).resolves.toEqual({ checkin_request: { id: 3 } });
     await expect(answered).resolves.toEqual({ checkin_response: { id: 7 } });
     await expect(refused).rejects.toEqual({ reason: 'checkin_request_not_found' });
     await expect(invited).resolves.toEqual({});
     await expect(spot).rejects.toEqual({ reason: 'invalid_location' });
+  });
+
+  it('settles a rename, a transfer and a delete with the reply; a refused rename and a time-out go unreported', async () => {
+    const notify = jest.spyOn(CrashReporter, 'notify').mockImplementation(() => undefined);
+    const { channel, pushes } = fakeChannel('emergency_group:9');
+    const { result } = await renderGroup(9, { '9': channel });
+    const renamed = result.current.updateGroupName('Canyon');
+    const transferred = result.current.updateGroupOwner(103);
+    const deleted = result.current.deleteGroup();
+    pushes[0].answer('error', { reason: 'name_required' });
+    pushes[1].answer('ok', { owner: { id: 103 } });
+    pushes[2].answer('timeout');
+    await expect(renamed).rejects.toEqual({ reason: 'name_required' });
+    await expect(transferred).resolves.toEqual({ owner: { id: 103 } });
+    await expect(deleted).rejects.toThrow('delete timeout');
+    expect(Storage.getString(StorageKey.DELETED_CHANNEL_GROUP)).toBeUndefined();
+    expect(notify).not.toHaveBeenCalled();
+    notify.mockRestore();
+  });
+
+  it('settles a transfer to nobody at once and fails every group command without a channel', async () => {
+    const { channel, pushes } = fakeChannel('emergency_group:9');
+    const held = await renderGroup(9, { '9': channel });
+    await expect(held.result.current.updateGroupOwner('')).resolves.toBeUndefined();
+    expect(pushes).toEqual([]);
+
+    const { result } = await renderGroup(9, {});
+    await expect(result.current.updateGroupName('Canyon')).rejects.toThrow(NO_GROUP_CHANNEL);
+    await expect(result.current.updateGroupOwner(103)).rejects.toThrow(NO_GROUP_CHANNEL);
+    await expect(result.current.deleteGroup()).rejects.toThrow(NO_GROUP_CHANNEL);
   });
 
   it('keeps its operations while the channel stays and renews them with a new channel', async () => {

@@ -22,10 +22,12 @@ export type GeoJsonPoint = {
 export type MeetingLocationPayload = { coords: GeoJsonPoint; is_primary: boolean };
 
 export type EmergencyGroupOperations = {
-  deleteGroup: () => void;
-  updateGroupName: (name: string) => void;
-  updateGroupOwner: (id: Id | null | undefined) => void;
+  deleteGroup: () => Promise<unknown>;
+  updateGroupName: (name: string) => Promise<unknown>;
+  updateGroupOwner: (id: Id | null | undefined) => Promise<unknown>;
   createCheckInRequest: (type: CheckInRequestType) => void;
+  // The same push, for a caller that waits on the server's answer.
+  requestCheckIn: (type: CheckInRequestType) => Promise<unknown>;
   updateCheckInRequest: (id: Id, active: boolean) => Promise<unknown>;
   createCheckInResponse: (requestId: Id, type: string) => Promise<unknown>;
   updateCheckInResponse: (id: Id, type: string) => void;
@@ -75,9 +77,16 @@ export function recordDeletedGroup(groupId: string) {
   }
 }
 
+// Lets a caller ignore the outcome without leaving a rejection unhandled.
+function quietly<T>(promise: Promise<T>): Promise<T> {
+  promise.catch(() => undefined);
+  return promise;
+}
+
 function operationsFor(channel: Channel | undefined): EmergencyGroupOperations {
+  const groupId = channel && groupIdOfTopic(channel.topic);
   const send = (event: string, payload: object) => channel?.push(event, payload);
-  const request = (event: string, payload: object) =>
+  const request = (event: string, payload: object, reportRefusal = false) =>
     new Promise<unknown>((resolve, reject) => {
       if (!channel) {
         reject(new Error(NO_GROUP_CHANNEL));
@@ -86,35 +95,32 @@ function operationsFor(channel: Channel | undefined): EmergencyGroupOperations {
       channel
         .push(event, payload)
         .receive('ok', resolve)
-        .receive('error', reject)
+        .receive('error', (reply: unknown) => {
+          if (reportRefusal) reportFailure(event, payload, reply);
+          reject(reply);
+        })
         // Callers wait on this before closing a sheet, so an unanswered push must end too.
         .receive('timeout', () => reject(new Error(`${event} timeout`)));
     });
 
   return {
-    deleteGroup: () => {
-      if (!channel) return;
-      const groupId = groupIdOfTopic(channel.topic);
-      channel
-        .push('delete', {})
-        .receive('ok', () => recordDeletedGroup(groupId))
-        .receive('error', (reply) => reportFailure('delete', {}, reply));
-    },
-    updateGroupName: (name) => send('update_name', { name }),
-    updateGroupOwner: (id) => {
-      if (!channel || isEmptyId(id)) return;
-      channel
-        .push('update_owner', { id })
-        .receive('error', (reply) => reportFailure('update_owner', { id }, reply));
-    },
+    deleteGroup: () =>
+      quietly(
+        request('delete', {}, true).then((reply) => {
+          if (groupId !== undefined) recordDeletedGroup(groupId);
+          return reply;
+        }),
+      ),
+    updateGroupName: (name) => quietly(request('update_name', { name })),
+    // Nobody to hand the group to: nothing to change.
+    updateGroupOwner: (id) =>
+      isEmptyId(id) ? Promise.resolve(undefined) : quietly(request('update_owner', { id }, true)),
     createCheckInRequest: (type) => send('create_checkin_request', { type }),
+    requestCheckIn: (type) => request('create_checkin_request', { type }),
     updateCheckInRequest: (id, active) => request('update_checkin_request', { id, active }),
-    createCheckInResponse: (requestId, type) => {
-      const answered = request('create_checkin_response', { request_id: requestId, type });
-      // The answer screen waits on the reply; a caller that only sends leaves it unhandled.
-      answered.catch(() => undefined);
-      return answered;
-    },
+    // The answer screen waits on the reply; a caller that only sends may ignore it.
+    createCheckInResponse: (requestId, type) =>
+      quietly(request('create_checkin_response', { request_id: requestId, type })),
     updateCheckInResponse: (id, type) => send('update_checkin_response', { id, type }),
     createInvitations: (invitations) => request('create_invitations', { invitations }),
     lookupReverseAddress: ({ lat, lng }) => request('reverse_address_lookup', { lat, lng }),

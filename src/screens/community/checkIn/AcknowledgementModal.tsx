@@ -4,12 +4,13 @@ import { CheckmarkIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { COLORS } from '../../../theme';
 
-type Props = { title: string; visible: boolean };
+// A second line names a meet-up spot in the spot's colour.
+type Props = { title: string; visible: boolean; spot?: { text: string; color?: string } };
 
 const ignore = () => {};
 
 // A short confirmation over everything; the caller hides it with a timer, nothing else closes it.
-export function AcknowledgementModal({ title, visible }: Props) {
+export function AcknowledgementModal({ title, visible, spot }: Props) {
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={ignore}>
       <View style={styles.backdrop} testID="acknowledgement" accessibilityRole="alert">
@@ -17,6 +18,11 @@ export function AcknowledgementModal({ title, visible }: Props) {
         <Text fontType="extraBold" style={styles.title}>
           {title}
         </Text>
+        {spot && (
+          <Text fontType="extraBold" style={[styles.title, { color: spot.color }]}>
+            {spot.text}
+          </Text>
+        )}
       </View>
     </Modal>
   );

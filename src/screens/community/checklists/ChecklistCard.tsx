@@ -1,10 +1,9 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import { NavigationService } from '../../../navigation/NavigationService';
 import { SCREEN_NAMES, STACK_NAMES } from '../../../navigation/routeNames';
 import { Card } from '../../../components/Card';
-import { ArrowIcon } from '../../../components/icons';
+import { ArrowIcon, ChecklistIcon } from '../../../components/icons';
 import { ListItem } from '../../../components/ListItem';
 import { Text } from '../../../components/Text';
 import { useMixPanel } from '../../../hooks/useMixPanel';
@@ -15,20 +14,6 @@ import { COLORS } from '../../../theme';
 export const CHECKLIST_CARD_TITLE = 'Wildfire Preparation & Evacuation Checklists';
 
 type Props = { isHomeWidget: boolean };
-
-function ChecklistIcon() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" style={styles.icon}>
-      <Rect x={4} y={3} width={16} height={18} rx={2} stroke={COLORS.BLUE} strokeWidth={1.5} />
-      <Path
-        d="M8 9l1.5 1.5L12 8M8 15l1.5 1.5L12 14M14 9.5h3M14 15.5h3"
-        stroke={COLORS.BLUE}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
 
 // Position 0 of the guides screen is "All Checklists", then the categories in this order.
 const openGuides = (id: number) =>
@@ -52,7 +37,7 @@ export function ChecklistCard({ isHomeWidget }: Props) {
       {categories.map((category, index) => (
         <ListItem
           key={category}
-          icon={<ChecklistIcon />}
+          icon={<ChecklistIcon style={styles.icon} />}
           title={category}
           numberOfLines={2}
           handleOnPress={() => {

@@ -1,0 +1,97 @@
+import { COLORS } from '../../../theme';
+import { answerAction, getResponseForMember, responseDetails, statusBanner } from './memberRules';
+
+const RESPONSES = [
+  { id: 1, user_id: 103, type: 'enroute' },
+  { id: 2, user_id: '101', type: 'ok' },
+  { id: 3, user_id: 101, type: 'not_ok' },
+  { id: 4, user_id: 101, type: 'ok' },
+];
+
+describe('getResponseForMember', () => {
+  it.each<[string, number, string | undefined, number | undefined]>([
+    ['the first answer of the family, ids compared strictly', 101, 'safety', 3],
+    ['another family', 103, 'meetUpLocation', 1],
+    ['none of the family', 103, 'safety', undefined],
+    ['no tab', 101, undefined, undefined],
+    ['an unknown tab', 101, 'other', undefined],
+  ])('%s', (_, member, tab, id) => {
+    expect(getResponseForMember(member, RESPONSES, tab)?.id).toBe(id);
+  });
+});
+
+it.each([
+  [undefined, 'WAITING', COLORS.YELLOW],
+  ['ok', 'OK', COLORS.GREEN],
+  ['not_ok', 'NOT OK', COLORS.RED],
+  ['enroute', 'EN ROUTE', COLORS.YELLOW],
+  ['not_enroute', 'NOT EN ROUTE', COLORS.RED],
+  ['here', 'HERE', COLORS.GREEN],
+  ['maybe', '', undefined],
+])('responseDetails(%p) is %p', (type, title, color) => {
+  expect(responseDetails(type)).toEqual({ title, ...(color ? { color } : {}) });
+});
+
+describe('answerAction', () => {
+  const running = {
+    isSafetyCheckInActive: true,
+    isMeetUpCheckInActive: true,
+    activeMeetUpLocationType: 'secondary' as const,
+    safetyCheckInRequest: { id: 50 },
+    secondaryMeetupCheckInRequest: { id: 60 },
+    checkin_responses: RESPONSES,
+  };
+  it.each<[string, number, string, object, unknown]>([
+    ['updates an existing answer', 101, 'safety', running, { kind: 'update', id: 3, status: 'x' }],
+    [
+      'creates one for the running meet-up',
+      101,
+      'meetUpLocation',
+      running,
+      { kind: 'create', id: 60, status: 'x' },
+    ],
+    [
+      'sends nothing once the request is gone',
+      104,
+      'safety',
+      { ...running, safetyCheckInRequest: undefined },
+      undefined,
+    ],
+  ])('%s', (_, member, tab, group, expected) => {
+    expect(answerAction(member, 'x', tab as never, group as never)).toEqual(expected);
+  });
+});
+
+it.each([
+  [
+    { isSafetyCheckInActive: true, isMeetUpCheckInActive: true },
+    'SAFETY CHECK ACTIVE',
+    COLORS.BLUE,
+  ],
+  [
+    {
+      isSafetyCheckInActive: false,
+      isMeetUpCheckInActive: true,
+      activeMeetUpLocationType: 'primary',
+    },
+    'YOUR MEETUP STATUS',
+    COLORS.GREEN,
+  ],
+  [
+    {
+      isSafetyCheckInActive: false,
+      isMeetUpCheckInActive: true,
+      activeMeetUpLocationType: 'secondary',
+    },
+    'YOUR MEETUP STATUS',
+    COLORS.YELLOW,
+  ],
+])('statusBanner %#', (group, title, color) => {
+  expect(statusBanner(group as never)).toMatchObject({ title, color });
+});
+
+it('no banner while nothing runs', () => {
+  expect(
+    statusBanner({ isSafetyCheckInActive: false, isMeetUpCheckInActive: false }),
+  ).toBeUndefined();
+});
