@@ -13,8 +13,8 @@ import { useMixPanel } from '../../hooks/useMixPanel';
 import { CrashReporter } from '../../platform/crashReporter';
 import { Splash } from '../../platform/splash';
 import { useSocketContext } from '../../realtime/SocketProvider';
+import { lazyScreen } from '../../components/lazyScreen';
 import { AuthRoute } from '../../screens/auth';
-import { OnboardingRoute } from '../../screens/onboarding';
 import { Storage, StorageKey } from '../../storage';
 import { useAuthContext } from '../../state/auth';
 import { useSelectedPropertyContext } from '../../state/properties';
@@ -22,7 +22,6 @@ import { useUserContext } from '../../state/user';
 import { COLORS } from '../../theme';
 import { linking } from './linking';
 import { NavigationService } from '../../navigation/NavigationService';
-import { DrawerNavigation } from './DrawerNavigation';
 import { chooseRootStack, showStartupAnimation, type RootStackName } from './rootRules';
 import { STACK_NAMES } from '../../navigation/routeNames';
 import { StartupWait } from './StartupWait';
@@ -30,6 +29,16 @@ import { useAppInstallAnalyticsEvent } from './useAppInstallAnalyticsEvent';
 import { useTimeLimit } from './useTimeLimit';
 
 const THEME: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: COLORS.PRIMARY } };
+
+// Only the sign-in screens come with the page; onboarding and the signed-in app load when needed.
+const OnboardingRoute = lazyScreen(
+  () => import('../../screens/onboarding/OnboardingRoute'),
+  (loaded) => loaded.OnboardingRoute,
+);
+const DrawerNavigation = lazyScreen(
+  () => import('./DrawerNavigation'),
+  (loaded) => loaded.DrawerNavigation,
+);
 
 const ROOT_SCREENS: Record<RootStackName, ComponentType> = {
   [STACK_NAMES.LOGIN_STACK]: AuthRoute,
@@ -58,6 +67,8 @@ export function NavigationContainer() {
   const lastRouteName = useRef<string | undefined>(undefined);
 
   const [tokenAtLaunch, setTokenAtLaunch] = useState(() => Boolean(token));
+  // A stored sign-in fetches the signed-in app while the socket joins its channels.
+  if (token) void DrawerNavigation.preload();
   const [animationFinished, setAnimationFinished] = useState(false);
   const [resetTrigger, setResetTrigger] = useState(false);
 

@@ -1,17 +1,12 @@
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { durationMs, type AnimationPlayerProps } from './types';
 
 export type { AnimationDocument, AnimationPlayerProps } from './types';
 
-// The player's engine ships with the app, so no animation ever loads code from a third-party CDN.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
-
-export function AnimationPlayer({
+// Without its code no frame is drawn, but the end of a playback is still reported on time.
+function SilentPlayer({
   source,
   autoPlay,
   loop,
@@ -20,62 +15,27 @@ export function AnimationPlayer({
   onFinish,
   onReady,
 }: AnimationPlayerProps) {
-  const [player, setPlayer] = useState<DotLottie | null>(null);
-  const [failed, setFailed] = useState(false);
-  const finished = useRef(false);
-  const data = useMemo(() => JSON.stringify(source), [source]);
-
   useEffect(() => {
-    if (!player) return undefined;
-    const finish = () => {
-      if (finished.current) return;
-      finished.current = true;
-      onFinish?.();
-    };
-    const ready = () => onReady?.();
-    const fail = () => {
-      setFailed(true);
-      onReady?.();
-    };
-    player.addEventListener('load', ready);
-    // A document that loaded before these listeners is ready already.
-    if (player.isLoaded) ready();
-    player.addEventListener('complete', finish);
-    player.addEventListener('loadError', fail);
-    player.addEventListener('renderError', fail);
-    return () => {
-      player.removeEventListener('load', ready);
-      player.removeEventListener('complete', finish);
-      player.removeEventListener('loadError', fail);
-      player.removeEventListener('renderError', fail);
-    };
-  }, [player, onFinish, onReady]);
-
-  // A browser that cannot run the player still gets the end of playback on time.
-  useEffect(() => {
-    if (!failed || loop || !autoPlay || finished.current) return undefined;
-    const timer = setTimeout(
-      () => {
-        finished.current = true;
-        onFinish?.();
-      },
-      durationMs(source) / speed,
-    );
+    onReady?.();
+    if (!autoPlay || loop) return undefined;
+    const timer = setTimeout(() => onFinish?.(), durationMs(source) / speed);
     return () => clearTimeout(timer);
-  }, [failed, loop, autoPlay, speed, source, onFinish]);
-
-  return (
-    <View style={style}>
-      <DotLottieReact
-        data={data}
-        autoplay={autoPlay}
-        loop={loop}
-        speed={speed}
-        dotLottieRefCallback={setPlayer}
-        style={CANVAS_STYLE}
-      />
-    </View>
-  );
+  }, [source, autoPlay, loop, speed, onFinish, onReady]);
+  return <View style={style} />;
 }
 
-const CANVAS_STYLE = { width: '100%', height: '100%' } as const;
+// The player and its engine load when an animation is about to play, not with the app.
+const LoadedPlayer = lazy(() =>
+  import('./webPlayer').then(
+    (loaded) => ({ default: loaded.AnimationPlayer }),
+    () => ({ default: SilentPlayer }),
+  ),
+);
+
+export function AnimationPlayer(props: AnimationPlayerProps) {
+  return (
+    <Suspense fallback={<View style={props.style} />}>
+      <LoadedPlayer {...props} />
+    </Suspense>
+  );
+}

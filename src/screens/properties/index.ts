@@ -1,4 +1,10 @@
-export { PropertySelectorRoute } from './PropertySelectorRoute';
+import { lazyScreen } from '../../components/lazyScreen';
+
+// The home forms, with their schema and address tables, load when the selector first opens.
+export const PropertySelectorRoute = lazyScreen(
+  () => import('./PropertySelectorRoute'),
+  (loaded) => loaded.PropertySelectorRoute,
+);
 export {
   PropertyMapSelectionScreen,
   PropertyMapSelectionScreenOptions,
