@@ -32,8 +32,8 @@ const THEME: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: 
 
 // Only the sign-in screens come with the page; onboarding and the signed-in app load when needed.
 const OnboardingRoute = lazyScreen(
-  () => import('../../screens/onboarding/OnboardingRoute'),
-  (loaded) => loaded.OnboardingRoute,
+  () => import('../../screens/forms'),
+  (forms) => forms.OnboardingRoute,
 );
 const DrawerNavigation = lazyScreen(
   () => import('./DrawerNavigation'),

@@ -12,7 +12,7 @@ import { WelcomeScreen } from './WelcomeScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-const loadForms = () => import('./forms');
+const loadForms = () => import('../forms');
 const RegisterNewUserScreen = lazyScreen(loadForms, (forms) => forms.RegisterNewUserScreen);
 const LoginScreen = lazyScreen(loadForms, (forms) => forms.LoginScreen);
 const ForgotPasswordScreen = lazyScreen(loadForms, (forms) => forms.ForgotPasswordScreen);

@@ -1,9 +1,9 @@
 import { lazyScreen } from '../../components/lazyScreen';
 
-// The home forms, with their schema and address tables, load when the selector first opens.
+// The home forms load with the other forms when the selector first opens.
 export const PropertySelectorRoute = lazyScreen(
-  () => import('./PropertySelectorRoute'),
-  (loaded) => loaded.PropertySelectorRoute,
+  () => import('../forms'),
+  (forms) => forms.PropertySelectorRoute,
 );
 export {
   PropertyMapSelectionScreen,
