@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 import { useMixPanel } from '../hooks/useMixPanel';
 import { useNetworkContext } from '../hooks/NetworkProvider';
@@ -32,7 +32,8 @@ export function useWebsocketMultipleChannels<S, A extends ChannelSetAction = Cha
   const { log } = useMixPanel();
   const [subscription] = useState(() => new ChannelSetSubscription(reducer, initialState, log));
 
-  useEffect(() => {
+  // Joined in the commit that learned the ids, so a wave of joins follows its reply in one frame.
+  useLayoutEffect(() => {
     subscription.update(
       { configs: channelConfigs, socket, online: isConnected, params: channelParams },
       reducer,

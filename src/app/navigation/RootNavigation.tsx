@@ -40,6 +40,10 @@ const DrawerNavigation = lazyScreen(
   (loaded) => loaded.DrawerNavigation,
 );
 
+// A sign-in stored in the key-value store (a browser's) fetches the signed-in app with the page,
+// while the socket joins its channels; a fresh sign-in loads it under the start-up animation.
+if (Storage.getString(StorageKey.AUTH_TOKEN)) void DrawerNavigation.preload();
+
 const ROOT_SCREENS: Record<RootStackName, ComponentType> = {
   [STACK_NAMES.LOGIN_STACK]: AuthRoute,
   [STACK_NAMES.ONBOARDING_STACK]: OnboardingRoute,
@@ -67,8 +71,6 @@ export function NavigationContainer() {
   const lastRouteName = useRef<string | undefined>(undefined);
 
   const [tokenAtLaunch, setTokenAtLaunch] = useState(() => Boolean(token));
-  // A stored sign-in fetches the signed-in app while the socket joins its channels.
-  if (token) void DrawerNavigation.preload();
   const [animationFinished, setAnimationFinished] = useState(false);
   const [resetTrigger, setResetTrigger] = useState(false);
 
