@@ -11,15 +11,21 @@ export function lazyScreen<M, P extends object>(
   pick: (loaded: M) => ComponentType<P>,
 ): LazyScreen<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  let Loaded: ComponentType<P> | undefined;
   const preload = () => {
-    loading ??= load().then((loaded) => ({ default: pick(loaded) }));
+    loading ??= load().then((module) => {
+      Loaded = pick(module);
+      return { default: Loaded };
+    });
     return loading;
   };
-  const Loaded = lazy(preload);
+  const Deferred = lazy(preload);
   function Screen(props: P) {
+    // Code loaded ahead renders at once: suspending on it would hold the screen back a while.
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<CenteredSpinner />}>
-        <Loaded {...props} />
+        <Deferred {...props} />
       </Suspense>
     );
   }
