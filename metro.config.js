@@ -25,6 +25,12 @@ config.cacheVersion = `${config.cacheVersion}-${createHash('sha256')
 config.resolver.assetExts.push('css');
 config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => ext !== 'css');
 
+// In a browser a module runs when its exports are first used, not all at once before the first
+// screen: the page's script is parsed and run on the path to the first text.
+config.transformer.getTransformOptions = async (entryPoints, options) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: options.platform === 'web' },
+});
+
 // Imports that would bundle a whole package for one function of it.
 const LODASH_DEBOUNCE = path.join(__dirname, 'scripts/bundleShims/lodash.js');
 const inPackage = (file, name) =>

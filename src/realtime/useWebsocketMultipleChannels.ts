@@ -30,7 +30,12 @@ export function useWebsocketMultipleChannels<S, A extends ChannelSetAction = Cha
   const { socket } = useSocketContext();
   const { isConnected } = useNetworkContext();
   const { log } = useMixPanel();
-  const [subscription] = useState(() => new ChannelSetSubscription(reducer, initialState, log));
+  const [subscription] = useState(
+    () =>
+      new ChannelSetSubscription(reducer, initialState, log, {
+        startsEmpty: (channelConfigs ?? []).length === 0,
+      }),
+  );
 
   // Joined in the commit that learned the ids, so a wave of joins follows its reply in one frame.
   useLayoutEffect(() => {

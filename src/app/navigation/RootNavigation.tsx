@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SPLASH_PLAYBACK_MS, SplashAnimation } from '../../components/animations/SplashAnimation';
 import { useMixPanel } from '../../hooks/useMixPanel';
@@ -27,6 +27,7 @@ import { STACK_NAMES } from '../../navigation/routeNames';
 import { StartupWait } from './StartupWait';
 import { useAppInstallAnalyticsEvent } from './useAppInstallAnalyticsEvent';
 import { useTimeLimit } from './useTimeLimit';
+import { windowMetricsAtLaunch } from './windowMetrics';
 
 const THEME: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: COLORS.PRIMARY } };
 
@@ -51,6 +52,7 @@ const ROOT_SCREENS: Record<RootStackName, ComponentType> = {
 };
 
 const SPLASH_HIDE_DELAY_MS = 500;
+const WINDOW_METRICS = windowMetricsAtLaunch();
 // However long a sign-in takes to settle, the animation never holds the screen much past its end.
 const STARTUP_COVER_LIMIT_MS = SPLASH_PLAYBACK_MS + 3000;
 
@@ -141,7 +143,7 @@ export function NavigationContainer() {
   };
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={WINDOW_METRICS}>
       <PlatformNavigationContainer
         ref={navigationRef}
         linking={linking}
