@@ -27,8 +27,15 @@ config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => ext !== 
 
 // In a browser a module runs when its exports are first used, not all at once before the first
 // screen: the page's script is parsed and run on the path to the first text.
+// The entry itself keeps its order: the app's load-time steps run before the crash reporter starts.
 config.transformer.getTransformOptions = async (entryPoints, options) => ({
-  transform: { experimentalImportSupport: true, inlineRequires: options.platform === 'web' },
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires:
+      options.platform === 'web'
+        ? { blockList: { [path.join(__dirname, 'index.ts')]: true } }
+        : false,
+  },
 });
 
 // Imports that would bundle a whole package for one function of it.

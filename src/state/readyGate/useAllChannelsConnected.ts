@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useChecklistsContext } from '../checklists';
 import { useEmergencyGroupsContext } from '../groups';
@@ -12,7 +12,7 @@ export default function useAllChannelsConnected(): boolean {
   const checklists = useChecklistsContext().allChannelsJoined;
   const joined = groups && homes && checklists;
   const [connected, setConnected] = useState(false);
-  useLayoutEffect(() => {
+  useEffect(() => {
     // Deliberately one render behind, so a gated screen always shows its spinner first.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setConnected(joined);
