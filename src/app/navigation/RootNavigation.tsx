@@ -41,9 +41,13 @@ const DrawerNavigation = lazyScreen(
   (loaded) => loaded.DrawerNavigation,
 );
 
-// A sign-in stored in the key-value store (a browser's) fetches the signed-in app with the page,
-// while the socket joins its channels; a fresh sign-in loads it under the start-up animation.
-if (Storage.getString(StorageKey.AUTH_TOKEN)) void DrawerNavigation.preload();
+// A sign-in stored in the key-value store (a browser's) fetches the signed-in app and onboarding
+// with the page, while the socket joins its channels: either may be the first screen. A fresh
+// sign-in loads them under the start-up animation.
+if (Storage.getString(StorageKey.AUTH_TOKEN)) {
+  void DrawerNavigation.preload();
+  void OnboardingRoute.preload();
+}
 
 const ROOT_SCREENS: Record<RootStackName, ComponentType> = {
   [STACK_NAMES.LOGIN_STACK]: AuthRoute,

@@ -12,10 +12,23 @@ export default function useAllChannelsConnected(): boolean {
   const checklists = useChecklistsContext().allChannelsJoined;
   const joined = groups && homes && checklists;
   const [connected, setConnected] = useState(false);
+  const [firstFramePainted, setFirstFramePainted] = useState(false);
   useEffect(() => {
     // Deliberately one render behind, so a gated screen always shows its spinner first.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setConnected(joined);
   }, [joined]);
-  return connected;
+  // Sets that joined before the caller mounted still leave its spinner up for one painted frame:
+  // a frame's callback runs before that frame is painted, a task queued from it after.
+  useEffect(() => {
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      task = setTimeout(() => setFirstFramePainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (task !== undefined) clearTimeout(task);
+    };
+  }, []);
+  return connected && firstFramePainted;
 }
