@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { useChecklistsContext } from '../checklists';
 import { useEmergencyGroupsContext } from '../groups';
@@ -12,23 +12,11 @@ export default function useAllChannelsConnected(): boolean {
   const checklists = useChecklistsContext().allChannelsJoined;
   const joined = groups && homes && checklists;
   const [connected, setConnected] = useState(false);
-  const [firstFramePainted, setFirstFramePainted] = useState(false);
   useEffect(() => {
-    // Deliberately one render behind, so a gated screen always shows its spinner first.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setConnected(joined);
+    // Deliberately one render behind, so a gated screen always shows its spinner first. A
+    // transition, so the content renders in a later task even when the sets joined before the
+    // caller mounted: the spinner's commit is not undone in the task that made it.
+    startTransition(() => setConnected(joined));
   }, [joined]);
-  // Sets that joined before the caller mounted still leave its spinner up for one painted frame:
-  // a frame's callback runs before that frame is painted, a task queued from it after.
-  useEffect(() => {
-    let task: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      task = setTimeout(() => setFirstFramePainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (task !== undefined) clearTimeout(task);
-    };
-  }, []);
-  return connected && firstFramePainted;
+  return connected;
 }
