@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useChecklistsContext } from '../checklists';
 import { useEmergencyGroupsContext } from '../groups';
@@ -13,10 +13,16 @@ export default function useAllChannelsConnected(): boolean {
   const joined = groups && homes && checklists;
   const [connected, setConnected] = useState(false);
   useEffect(() => {
-    // Deliberately one render behind, so a gated screen always shows its spinner first. A
-    // transition, so the content renders in a later task even when the sets joined before the
-    // caller mounted: the spinner's commit is not undone in the task that made it.
-    startTransition(() => setConnected(joined));
+    // Deliberately one render behind, so a gated screen always shows its spinner first. Set after
+    // the effect, not in it: an effect flushed with its commit would undo the spinner in the same
+    // task when the sets joined before the caller mounted.
+    let current = true;
+    void Promise.resolve().then(() => {
+      if (current) setConnected(joined);
+    });
+    return () => {
+      current = false;
+    };
   }, [joined]);
   return connected;
 }
