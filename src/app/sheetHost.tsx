@@ -1,15 +1,2 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-
 // On phones the gesture root and the bottom-sheet host wrap the whole app.
-export function RootSheetHost({ children }: { children?: ReactNode }) {
-  return (
-    <GestureHandlerRootView style={styles.fill}>
-      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-    </GestureHandlerRootView>
-  );
-}
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+export { GestureAndSheetHost as RootSheetHost } from './gestureAndSheetHost';

@@ -1,26 +1,16 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { durationMs, type AnimationPlayerProps } from './types';
+import { useEndOnTime } from './endOnTime';
+import type { AnimationPlayerProps } from './types';
 
 export type { AnimationDocument, AnimationPlayerProps } from './types';
 
 // Without its code no frame is drawn, but the end of a playback is still reported on time.
-function SilentPlayer({
-  source,
-  autoPlay,
-  loop,
-  speed = 1,
-  style,
-  onFinish,
-  onReady,
-}: AnimationPlayerProps) {
-  useEffect(() => {
-    onReady?.();
-    if (!autoPlay || loop) return undefined;
-    const timer = setTimeout(() => onFinish?.(), durationMs(source) / speed);
-    return () => clearTimeout(timer);
-  }, [source, autoPlay, loop, speed, onFinish, onReady]);
+function SilentPlayer({ style, onReady, ...playback }: AnimationPlayerProps) {
+  const finished = useRef(false);
+  useEffect(() => onReady?.(), [onReady]);
+  useEndOnTime(true, playback, finished);
   return <View style={style} />;
 }
 

@@ -3,9 +3,11 @@ import { Asset } from 'expo-asset';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { durationMs, type AnimationPlayerProps } from './types';
+import { useEndOnTime } from './endOnTime';
+import type { AnimationPlayerProps } from './types';
 
-// The player's engine (a wasm file, fetched when a player first starts) ships with the app, so no animation ever loads code from a third-party CDN.
+// The player's engine (a wasm file, fetched when a player first starts) ships with the app, so
+// no animation ever loads code from a third-party CDN.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
 
@@ -50,17 +52,7 @@ export function AnimationPlayer({
   }, [player, onFinish, onReady]);
 
   // A browser that cannot run the player still gets the end of playback on time.
-  useEffect(() => {
-    if (!failed || loop || !autoPlay || finished.current) return undefined;
-    const timer = setTimeout(
-      () => {
-        finished.current = true;
-        onFinish?.();
-      },
-      durationMs(source) / speed,
-    );
-    return () => clearTimeout(timer);
-  }, [failed, loop, autoPlay, speed, source, onFinish]);
+  useEndOnTime(failed, { source, autoPlay, loop, speed, onFinish }, finished);
 
   return (
     <View style={style}>
