@@ -89,6 +89,12 @@ export function NavigationContainer() {
 
   useAppInstallAnalyticsEvent();
 
+  // A fresh sign-in may lead to onboarding: its screens are in memory before the user arrives,
+  // so they open without a wait (a wait there loses the sign-up page's step to the terms).
+  useEffect(() => {
+    if (token) void OnboardingRoute.preload();
+  }, [token]);
+
   useEffect(() => {
     if (hasJoinedChannel) log(debugLine('hasJoinedUserChannel now true'));
   }, [hasJoinedChannel, log]);
