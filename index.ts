@@ -1,8 +1,12 @@
 import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Linking } from 'react-native';
 
 import App from './src/app/App';
 import { CrashReporter } from './src/platform/crashReporter';
+
+// A browser's launch link is the page's address when its module first runs; modules run when first
+// used, so it is read now, before the navigation container rewrites the address.
+void Linking.getInitialURL();
 
 // Loading App above has run its load-time steps; only then does the crash reporter start.
 CrashReporter.start();

@@ -25,4 +25,34 @@ config.cacheVersion = `${config.cacheVersion}-${createHash('sha256')
 config.resolver.assetExts.push('css');
 config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => ext !== 'css');
 
+// In a browser a module runs when its exports are first used, not all at once before the first
+// screen: the page's script is parsed and run on the path to the first text.
+// The entry itself keeps its order: the app's load-time steps run before the crash reporter starts.
+config.transformer.getTransformOptions = async (entryPoints, options) => ({
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires:
+      options.platform === 'web'
+        ? { blockList: { [path.join(__dirname, 'index.ts')]: true } }
+        : false,
+  },
+});
+
+// Imports that would bundle a whole package for one function of it.
+const LODASH_DEBOUNCE = path.join(__dirname, 'scripts/bundleShims/lodash.js');
+const inPackage = (file, name) =>
+  file.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === 'lodash' &&
+    inPackage(context.originModulePath, 'react-native-element-dropdown')
+  )
+    return { type: 'sourceFile', filePath: LODASH_DEBOUNCE };
+  // Zod's index of every locale: only the English one it configures itself with is kept.
+  const locales = /^\.\.\/locales\/index(\.c?js)?$/.exec(moduleName);
+  if (locales && inPackage(context.originModulePath, 'zod'))
+    return context.resolveRequest(context, `../locales/en${locales[1] ?? '.js'}`, platform);
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;

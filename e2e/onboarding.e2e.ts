@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { CONTROL_URL } from './ports';
 import { control } from './support/devserver';
-import { clientPushes, openAsNewUser } from './support/session';
+import { clientPushes, NEW_USER_PASSWORD, openAsNewUser } from './support/session';
 
 const MAIN_ST = '742 Main St, Ramona, CA 92065, USA';
 // A point beside 742 Main St, Ramona, as the dev server's lookup table has it.
@@ -163,4 +163,27 @@ test('a reload on the terms page opens the terms again, and the home is made onl
   await readAndAcceptTerms(page);
   await expect(page.getByTestId('home-dashboard')).toBeVisible();
   expect(await payloads(topic, 'create_property')).toHaveLength(1);
+});
+
+test('signing in again with only the terms left opens the terms, not the sign-up page', async ({
+  page,
+  browser,
+}) => {
+  const { email } = await openAsNewUser(page);
+  await fillProfile(page, 'Ana');
+  await chooseCountry(page);
+  await page.getByLabel('Address', { exact: true }).fill('742 Main');
+  await page.getByText(MAIN_ST).click();
+  await page.getByTestId('sign-up-submit').click();
+  await expect(page.getByTestId('screen-general-terms-and-conditions')).toBeVisible();
+
+  // Another browser: nothing stored, so the onboarding screens are not fetched with the page.
+  const other = await (await browser.newContext()).newPage();
+  await other.goto('/');
+  await other.getByText('SKIP', { exact: true }).click();
+  await other.getByText('I already have an account').click();
+  await other.getByLabel('Email', { exact: true }).fill(email);
+  await other.getByLabel('Password', { exact: true }).fill(NEW_USER_PASSWORD);
+  await other.getByTestId('login-button').click();
+  await expect(other.getByTestId('screen-general-terms-and-conditions')).toBeVisible();
 });

@@ -1,7 +1,10 @@
-// Serves the static web export with a single-page fallback, for end-to-end tests.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Serves the static web export with a single-page fallback, for end-to-end tests and measures.
+// Text, scripts, engines and fonts go out compressed as a production host sends them: brotli or
+// gzip by the request's Accept-Encoding, compressed once per file and kept in memory.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.env.PORT ?? 8081);
@@ -21,6 +24,47 @@ const types = {
   '.lottie': 'application/zip',
   '.wasm': 'application/wasm',
 };
+// Already-compressed formats gain nothing from a second pass.
+const compressible = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.otf', '.wasm']);
+
+const cache = new Map();
+const encoded = (file, encoding) => {
+  const key = `${encoding}:${file}`;
+  if (!cache.has(key)) {
+    const bytes = readFileSync(file);
+    cache.set(
+      key,
+      encoding === 'br'
+        ? brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } })
+        : gzipSync(bytes, { level: 9 }),
+    );
+  }
+  return cache.get(key);
+};
+
+// Content-hashed files never change under the same name; the page itself is always asked again.
+const hashed = (file) => /[.-][0-9a-f]{16,}\.[a-z0-9]+$/.test(file);
+
+function chooseEncoding(acceptEncoding) {
+  const accepted = String(acceptEncoding ?? '')
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, q]) => !q || Number(q.trim().replace(/^q=/, '')) > 0)
+    .map(([name]) => name.trim());
+  if (accepted.includes('br')) return 'br';
+  if (accepted.includes('gzip')) return 'gzip';
+  return null;
+}
+
+// Compressed before the first request, so no page load waits on the compressor.
+const warm = (dir) => {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) warm(path);
+    else if (compressible.has(extname(path))) ['br', 'gzip'].forEach((enc) => encoded(path, enc));
+  }
+};
+warm(root);
 
 createServer((req, res) => {
   const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -31,6 +75,16 @@ createServer((req, res) => {
     return;
   }
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-  res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+  const ext = extname(file);
+  const headers = {
+    'Content-Type': types[ext] ?? 'application/octet-stream',
+    'Cache-Control': hashed(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    Vary: 'Accept-Encoding',
+  };
+  const encoding = compressible.has(ext) ? chooseEncoding(req.headers['accept-encoding']) : null;
+  const body = encoding ? encoded(file, encoding) : readFileSync(file);
+  if (encoding) headers['Content-Encoding'] = encoding;
+  headers['Content-Length'] = body.length;
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : body);
 }).listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://localhost:${port}`));

@@ -42,7 +42,7 @@ export const clientPushes = (topic: string, event?: string) =>
     `/pushes?topic=${encodeURIComponent(topic)}${event ? `&event=${encodeURIComponent(event)}` : ''}`,
   );
 
-const NEW_USER_PASSWORD = 'onboarding-pass';
+export const NEW_USER_PASSWORD = 'onboarding-pass';
 
 // A fresh account with a password and nothing else: the app opens on the sign-up page.
 export async function openAsNewUser(page: Page) {

@@ -1,7 +1,4 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { CrashReporterErrorBoundary } from '../platform/crashReporter';
@@ -17,6 +14,7 @@ import { PropertiesProvider, SelectedPropertyProvider } from '../state/propertie
 import { PushNotificationProvider } from '../state/push';
 import { StorageProvider } from '../state/tour';
 import { UserProvider } from '../state/user';
+import { RootSheetHost } from './sheetHost';
 import { StartupGate } from './startup/StartupGate';
 
 // The one fixed order: each provider reads only the providers outside it.
@@ -36,11 +34,9 @@ export function AppProviders({ children }: { children?: ReactNode }) {
                           <NotificationsProvider>
                             <EmergencyGroupsProvider>
                               <ChecklistsProvider>
-                                <GestureHandlerRootView style={styles.fill}>
-                                  <BottomSheetModalProvider>
-                                    <PushNotificationProvider>{children}</PushNotificationProvider>
-                                  </BottomSheetModalProvider>
-                                </GestureHandlerRootView>
+                                <RootSheetHost>
+                                  <PushNotificationProvider>{children}</PushNotificationProvider>
+                                </RootSheetHost>
                               </ChecklistsProvider>
                             </EmergencyGroupsProvider>
                           </NotificationsProvider>
@@ -57,5 +53,3 @@ export function AppProviders({ children }: { children?: ReactNode }) {
     </CrashReporterErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -7,7 +7,6 @@ import {
   apiWSConfig,
   formatDate,
   leadFormUrlFor,
-  supportPhoneDisplay,
 } from '.';
 
 describe('DateFormats', () => {
@@ -105,12 +104,4 @@ describe('leadFormUrlFor', () => {
   it('opens nothing without a lead-form page', () => {
     expect(leadFormUrlFor('ios', '')).toBe('');
   });
-});
-
-it.each([
-  ['+1 555 010 0100', '(555) 010-0100'],
-  ['+17605550142', '(760) 555-0142'],
-  ['not a number', 'not a number'],
-])('shows the support number %p as %p', (number, expected) => {
-  expect(supportPhoneDisplay(number)).toBe(expected);
 });

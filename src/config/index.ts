@@ -1,5 +1,5 @@
-import { format, isValid } from 'date-fns';
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import { Platform } from 'react-native';
 
 import { APP_VERSION, setting } from './settings';
@@ -36,12 +36,6 @@ export const leadFormUrlFor = (os: string, base: string = setting('LEAD_FORM_URL
     : '';
 
 export const LEAD_FORM_URL: string = leadFormUrlFor(Platform.OS);
-
-// The support phone number as the drawer shows it: (555) 010-0100.
-export const supportPhoneDisplay = (phoneNumber: string): string =>
-  parsePhoneNumberFromString(phoneNumber, 'US')?.formatNational() ?? phoneNumber;
-
-export const SUPPORT_PHONE_DISPLAY: string = supportPhoneDisplay(Support.phoneNumber);
 
 // The web map whose search page shows the way to a point.
 export const MAPS_SEARCH_URL = setting('MAPS_SEARCH_URL');

@@ -9,6 +9,8 @@ import {
   type ReactNode,
 } from 'react';
 
+import { connectionAtLaunch } from '../platform/network';
+
 export type NetworkContextValue = {
   isConnected: boolean;
   checkConnection: () => Promise<boolean>;
@@ -20,7 +22,7 @@ export const NetworkContext = createContext<NetworkContextValue | undefined>(und
 const connected = (state: NetInfoState) => state.isConnected === true;
 
 export function NetworkProvider({ children }: { children?: ReactNode }) {
-  const [isConnected, setIsConnected] = useState(false);
+  const [isConnected, setIsConnected] = useState(connectionAtLaunch);
 
   useEffect(() => NetInfo.addEventListener((state) => setIsConnected(connected(state))), []);
 

@@ -46,6 +46,9 @@ export type ChannelSetOptions<A> = {
   lines?: JoinLines;
   // The reset applied when the set becomes empty; none keeps the store as it is.
   resetWhenEmpty?: A | null;
+  // A set made with no channels to join counts as joined from the start, so that what it gates
+  // renders in the first commit rather than once its readers have subscribed.
+  startsEmpty?: boolean;
 };
 
 // One set of channels, made on one connection. A channel counts as settled once its join has been
@@ -102,7 +105,11 @@ export class ChannelSetSubscription<S, A extends ChannelSetAction> {
     private readonly log: (text: string) => void,
     options: ChannelSetOptions<A> = {},
   ) {
-    this.snapshot = { state: initialState, channels: {}, allChannelsJoined: false };
+    this.snapshot = {
+      state: initialState,
+      channels: {},
+      allChannelsJoined: options.startsEmpty ?? false,
+    };
     this.lines = options.lines ?? SET_LINES;
     this.resetWhenEmpty =
       options.resetWhenEmpty === undefined

@@ -3,6 +3,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useState,
   useSyncExternalStore,
@@ -36,7 +37,8 @@ export function SocketProvider({ children }: { children?: ReactNode }) {
   const [manager] = useState(() => new SocketManager(socketEndpoint(), signOut));
 
   const foreground = isForeground(appState);
-  useEffect(() => {
+  // In the first commit, before anything is painted: the socket is made once the token is read.
+  useLayoutEffect(() => {
     manager.update({ token, foreground, online: isConnected });
   }, [manager, token, foreground, isConnected]);
   useEffect(() => manager.disconnect, [manager]);

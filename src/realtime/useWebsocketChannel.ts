@@ -1,5 +1,5 @@
 import type { Channel } from 'phoenix';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 import { useMixPanel } from '../hooks/useMixPanel';
 import { useNetworkContext } from '../hooks/NetworkProvider';
@@ -34,7 +34,8 @@ export function useWebsocketChannel<S, A extends ChannelAction = ChannelAction>(
   const { log } = useMixPanel();
   const [subscription] = useState(() => new ChannelSubscription(reducer, initialState, log));
 
-  useEffect(() => {
+  // Joined in the commit that learned the topic, not after the frame is painted.
+  useLayoutEffect(() => {
     subscription.update(
       { topic: channelTopic, socket, token, online: isConnected, params: channelParams },
       reducer,

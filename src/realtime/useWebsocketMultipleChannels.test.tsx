@@ -43,6 +43,23 @@ it('counts an empty set as joined at once and resets its store, even without a c
   expect(result.current.state.cleared).toBe(1);
 });
 
+// What a set gates renders in the first commit when there is nothing to join.
+it.each([
+  ['no channels', [], true],
+  ['channels to join', homes(1), false],
+] as const)(
+  'with %s, the first render counts the set as joined: %p',
+  async (_name, configs, joined) => {
+    const firstRenders: boolean[] = [];
+    await renderRealtime(() => {
+      const set = useWebsocketMultipleChannels({ channelConfigs: configs, reducer, initialState });
+      firstRenders.push(set.allChannelsJoined);
+      return set;
+    });
+    expect(firstRenders[0]).toBe(joined);
+  },
+);
+
 it('joins one channel per object and counts as joined once every join is answered', async () => {
   const { result } = await renderSet(homes(1, 2));
   await openServer();

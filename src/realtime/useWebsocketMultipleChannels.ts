@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 import { useMixPanel } from '../hooks/useMixPanel';
 import { useNetworkContext } from '../hooks/NetworkProvider';
@@ -30,9 +30,15 @@ export function useWebsocketMultipleChannels<S, A extends ChannelSetAction = Cha
   const { socket } = useSocketContext();
   const { isConnected } = useNetworkContext();
   const { log } = useMixPanel();
-  const [subscription] = useState(() => new ChannelSetSubscription(reducer, initialState, log));
+  const [subscription] = useState(
+    () =>
+      new ChannelSetSubscription(reducer, initialState, log, {
+        startsEmpty: (channelConfigs ?? []).length === 0,
+      }),
+  );
 
-  useEffect(() => {
+  // Joined in the commit that learned the ids, so a wave of joins follows its reply in one frame.
+  useLayoutEffect(() => {
     subscription.update(
       { configs: channelConfigs, socket, online: isConnected, params: channelParams },
       reducer,

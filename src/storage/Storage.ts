@@ -42,6 +42,11 @@ const parseJson = (key: string, kind: string): unknown => {
 };
 
 export class Storage {
+  // True when the secrets are in memory already: there is no secure store to read them from.
+  static hasLoadedSecureItems(): boolean {
+    return secureStore === null;
+  }
+
   // Resolves once the secrets are in memory; the app waits for it before the sign-in state renders.
   static loadSecureItems(): Promise<void> {
     const secure = secureStore;

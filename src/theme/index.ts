@@ -1,6 +1,6 @@
 export { COLORS, convertHexToRGBA } from './colors';
 export type { ColorName } from './colors';
-export { FONTS, FONT_TYPE, FONT_ASSETS } from './fonts';
+export { FONTS, FONT_TYPE } from './fonts';
 export type { FontType } from './fonts';
 export { stylesheetTheme, resolveThemeValue, resolveThemeStyles } from './stylesheetTheme';
 export type { ThemeVariable } from './stylesheetTheme';

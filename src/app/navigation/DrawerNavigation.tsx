@@ -2,15 +2,21 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { TourProvider } from '../../components/tour/TourProvider';
 import { SCREEN_NAMES, STACK_NAMES } from '../../navigation/routeNames';
-import { AccountRoute } from '../../screens/account/AccountRoute';
+import { lazyScreen } from '../../components/lazyScreen';
 import { ConfirmLogOutScreen, LogOutScreenOptions } from '../../screens/drawer/ConfirmLogOutScreen';
 import { ACCOUNT_ROUTE, CustomDrawerContent } from '../../screens/drawer/CustomDrawerContent';
 import { Support } from '../../screens/drawer/Support';
 import { TermsOfUseScreen, TermsOfUseScreenOptions } from '../../screens/drawer/TermsOfUseScreen';
 import { COLORS } from '../../theme';
+import { SignedInSheetHost } from '../signedInSheetHost';
 import { TabNavigation } from './TabNavigation';
 
 const Drawer = createDrawerNavigator();
+
+const AccountRoute = lazyScreen(
+  () => import('../../screens/forms'),
+  (forms) => forms.AccountRoute,
+);
 
 // As wide as the screen: an open drawer covers the app entirely.
 const DRAWER_OPTIONS = {
@@ -21,25 +27,27 @@ const DRAWER_OPTIONS = {
 
 export function DrawerNavigation() {
   return (
-    <TourProvider>
-      <Drawer.Navigator
-        screenOptions={DRAWER_OPTIONS}
-        drawerContent={({ navigation }) => <CustomDrawerContent navigation={navigation} />}
-      >
-        <Drawer.Screen name={STACK_NAMES.TAB_STACK} component={TabNavigation} />
-        <Drawer.Screen
-          name={SCREEN_NAMES.TERMS_OF_USE}
-          component={TermsOfUseScreen}
-          options={TermsOfUseScreenOptions as never}
-        />
-        <Drawer.Screen name={ACCOUNT_ROUTE} component={AccountRoute} />
-        <Drawer.Screen name={SCREEN_NAMES.SUPPORT_SCREEN} component={Support} />
-        <Drawer.Screen
-          name={SCREEN_NAMES.LOGOUT}
-          component={ConfirmLogOutScreen}
-          options={LogOutScreenOptions as never}
-        />
-      </Drawer.Navigator>
-    </TourProvider>
+    <SignedInSheetHost>
+      <TourProvider>
+        <Drawer.Navigator
+          screenOptions={DRAWER_OPTIONS}
+          drawerContent={({ navigation }) => <CustomDrawerContent navigation={navigation} />}
+        >
+          <Drawer.Screen name={STACK_NAMES.TAB_STACK} component={TabNavigation} />
+          <Drawer.Screen
+            name={SCREEN_NAMES.TERMS_OF_USE}
+            component={TermsOfUseScreen}
+            options={TermsOfUseScreenOptions as never}
+          />
+          <Drawer.Screen name={ACCOUNT_ROUTE} component={AccountRoute} />
+          <Drawer.Screen name={SCREEN_NAMES.SUPPORT_SCREEN} component={Support} />
+          <Drawer.Screen
+            name={SCREEN_NAMES.LOGOUT}
+            component={ConfirmLogOutScreen}
+            options={LogOutScreenOptions as never}
+          />
+        </Drawer.Navigator>
+      </TourProvider>
+    </SignedInSheetHost>
   );
 }

@@ -6,15 +6,15 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SPLASH_PLAYBACK_MS, SplashAnimation } from '../../components/animations/SplashAnimation';
 import { useMixPanel } from '../../hooks/useMixPanel';
 import { CrashReporter } from '../../platform/crashReporter';
 import { Splash } from '../../platform/splash';
 import { useSocketContext } from '../../realtime/SocketProvider';
+import { lazyScreen } from '../../components/lazyScreen';
 import { AuthRoute } from '../../screens/auth';
-import { OnboardingRoute } from '../../screens/onboarding';
 import { Storage, StorageKey } from '../../storage';
 import { useAuthContext } from '../../state/auth';
 import { useSelectedPropertyContext } from '../../state/properties';
@@ -22,14 +22,32 @@ import { useUserContext } from '../../state/user';
 import { COLORS } from '../../theme';
 import { linking } from './linking';
 import { NavigationService } from '../../navigation/NavigationService';
-import { DrawerNavigation } from './DrawerNavigation';
 import { chooseRootStack, showStartupAnimation, type RootStackName } from './rootRules';
 import { STACK_NAMES } from '../../navigation/routeNames';
 import { StartupWait } from './StartupWait';
 import { useAppInstallAnalyticsEvent } from './useAppInstallAnalyticsEvent';
 import { useTimeLimit } from './useTimeLimit';
+import { windowMetricsAtLaunch } from './windowMetrics';
 
 const THEME: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: COLORS.PRIMARY } };
+
+// Only the sign-in screens come with the page; onboarding and the signed-in app load when needed.
+const OnboardingRoute = lazyScreen(
+  () => import('../../screens/forms'),
+  (forms) => forms.OnboardingRoute,
+);
+const DrawerNavigation = lazyScreen(
+  () => import('./DrawerNavigation'),
+  (loaded) => loaded.DrawerNavigation,
+);
+
+// A sign-in stored in the key-value store (a browser's) fetches the signed-in app and onboarding
+// with the page, while the socket joins its channels: either may be the first screen. A fresh
+// sign-in loads them under the start-up animation.
+if (Storage.getString(StorageKey.AUTH_TOKEN)) {
+  void DrawerNavigation.preload();
+  void OnboardingRoute.preload();
+}
 
 const ROOT_SCREENS: Record<RootStackName, ComponentType> = {
   [STACK_NAMES.LOGIN_STACK]: AuthRoute,
@@ -38,6 +56,7 @@ const ROOT_SCREENS: Record<RootStackName, ComponentType> = {
 };
 
 const SPLASH_HIDE_DELAY_MS = 500;
+const WINDOW_METRICS = windowMetricsAtLaunch();
 // However long a sign-in takes to settle, the animation never holds the screen much past its end.
 const STARTUP_COVER_LIMIT_MS = SPLASH_PLAYBACK_MS + 3000;
 
@@ -69,6 +88,12 @@ export function NavigationContainer() {
   if (isSelectedPropertyLoaded && !resetTrigger) setResetTrigger(true);
 
   useAppInstallAnalyticsEvent();
+
+  // A fresh sign-in may lead to onboarding: its screens are in memory before the user arrives,
+  // so they open without a wait (a wait there loses the sign-up page's step to the terms).
+  useEffect(() => {
+    if (token) void OnboardingRoute.preload();
+  }, [token]);
 
   useEffect(() => {
     if (hasJoinedChannel) log(debugLine('hasJoinedUserChannel now true'));
@@ -128,7 +153,7 @@ export function NavigationContainer() {
   };
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={WINDOW_METRICS}>
       <PlatformNavigationContainer
         ref={navigationRef}
         linking={linking}

@@ -1,17 +1,16 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { Storage } from '../../storage';
-import { FONT_ASSETS } from '../../theme';
-import { log } from '../../platform/log';
+import { useFontsReady } from './useFontsReady';
 
-// The app renders once its fonts and the stored sign-in token are in memory. A font that
-// fails to load falls back to the system font rather than blocking the app.
+// The app renders once its fonts and the stored sign-in token are in memory.
 export function useStartupReady(): boolean {
-  const [fontsLoaded, fontError] = useFonts(FONT_ASSETS);
-  const [secretsLoaded, setSecretsLoaded] = useState(false);
+  const fontsReady = useFontsReady();
+  // Without a secure store (in a browser) the token is in memory already.
+  const [secretsLoaded, setSecretsLoaded] = useState(Storage.hasLoadedSecureItems);
 
   useEffect(() => {
+    if (secretsLoaded) return undefined;
     let mounted = true;
     Storage.loadSecureItems().then(() => {
       if (mounted) setSecretsLoaded(true);
@@ -19,11 +18,7 @@ export function useStartupReady(): boolean {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [secretsLoaded]);
 
-  useEffect(() => {
-    if (fontError) log.debug('Fonts not loaded, using the system font:', fontError);
-  }, [fontError]);
-
-  return secretsLoaded && (fontsLoaded || fontError !== null);
+  return secretsLoaded && fontsReady;
 }

@@ -3,18 +3,21 @@ import { useCallback, useState } from 'react';
 
 import { NavigationService } from '../../navigation/NavigationService';
 import useBackButtonHandler from '../../hooks/useBackButtonHandler';
-import { CheckEmailScreen } from './CheckEmailScreen';
-import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { LoginScreen } from './LoginScreen';
+import { lazyScreen } from '../../components/lazyScreen';
 import { permissionPagesSeen } from './permissionPagesSeen';
 import { AllowNotificationsScreen } from './permissions/AllowNotificationsScreen';
 import { AppTrackingTransparencyPermissionScreen } from './permissions/AppTrackingTransparencyPermissionScreen';
-import { RegisterNewUserScreen } from './RegisterNewUserScreen';
-import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { AUTH_ROUTES, AUTH_SCREEN_OPTIONS, type AuthStackParamList } from './routes';
 import { WelcomeScreen } from './WelcomeScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+const loadForms = () => import('../forms');
+const RegisterNewUserScreen = lazyScreen(loadForms, (forms) => forms.RegisterNewUserScreen);
+const LoginScreen = lazyScreen(loadForms, (forms) => forms.LoginScreen);
+const ForgotPasswordScreen = lazyScreen(loadForms, (forms) => forms.ForgotPasswordScreen);
+const ResetPasswordScreen = lazyScreen(loadForms, (forms) => forms.ResetPasswordScreen);
+const CheckEmailScreen = lazyScreen(loadForms, (forms) => forms.CheckEmailScreen);
 
 export function AuthRoute() {
   // Read once per mount: a flag stored by the last permission page counts from the next mount.

@@ -1,5 +1,5 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { ComponentType, ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -9,7 +9,7 @@ import { Demo } from '../../components/demo/Demo';
 import { DemoEntryCard } from '../../components/demo/DemoEntryCard';
 import { LogoIcon, ReferFriend, ShareIcon, type IconProps } from '../../components/icons';
 import { Text } from '../../components/Text';
-import { Support, SUPPORT_PHONE_DISPLAY } from '../../config';
+import { Support } from '../../config';
 import { useMixPanel } from '../../hooks/useMixPanel';
 import { useShareApp } from '../../hooks/useShareApp';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -148,8 +148,25 @@ export function DrawerItems({ navigation }: { navigation: DrawerNavigation }) {
   );
 }
 
+// The number's formatter comes with the forms' phone library, which the signed-in app does not
+// carry; until it is in, the number shows as configured.
+function useSupportPhoneDisplay(): string {
+  const [display, setDisplay] = useState(Support.phoneNumber);
+  useEffect(() => {
+    let mounted = true;
+    void import('../forms').then((forms) => {
+      if (mounted) setDisplay(forms.supportPhoneDisplay(Support.phoneNumber));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return display;
+}
+
 // The phone line is for system owners only.
 export function DrawerContactFooter({ isSystemOwner: showPhone }: { isSystemOwner: boolean }) {
+  const phoneDisplay = useSupportPhoneDisplay();
   return (
     <View style={styles.footer}>
       <Text
@@ -167,7 +184,7 @@ export function DrawerContactFooter({ isSystemOwner: showPhone }: { isSystemOwne
             style={styles.contact}
             onPress={() => void Device.callPhone(Support.phoneNumber)}
           >
-            {SUPPORT_PHONE_DISPLAY}
+            {phoneDisplay}
           </Text>
         </>
       )}

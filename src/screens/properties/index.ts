@@ -1,4 +1,10 @@
-export { PropertySelectorRoute } from './PropertySelectorRoute';
+import { lazyScreen } from '../../components/lazyScreen';
+
+// The home forms load with the other forms when the selector first opens.
+export const PropertySelectorRoute = lazyScreen(
+  () => import('../forms'),
+  (forms) => forms.PropertySelectorRoute,
+);
 export {
   PropertyMapSelectionScreen,
   PropertyMapSelectionScreenOptions,

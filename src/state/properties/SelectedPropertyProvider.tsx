@@ -2,7 +2,6 @@ import {
   createContext,
   useCallback,
   useContext,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -101,7 +100,8 @@ export function SelectedPropertyProvider({ children }: { children?: ReactNode })
     else Storage.setItem(StorageKey.SELECTED_PROPERTY_ID, next);
   }, []);
 
-  useEffect(() => {
+  // Settled in the commit that brought the homes, so the checklist joins leave in the same frame.
+  useLayoutEffect(() => {
     const change = nextSelection({
       selectedId,
       homes,

@@ -13,9 +13,16 @@ export default function useAllChannelsConnected(): boolean {
   const joined = groups && homes && checklists;
   const [connected, setConnected] = useState(false);
   useEffect(() => {
-    // Deliberately one render behind, so a gated screen always shows its spinner first.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setConnected(joined);
+    // Deliberately one render behind, so a gated screen always shows its spinner first. Set after
+    // the effect, not in it: an effect flushed with its commit would undo the spinner in the same
+    // task when the sets joined before the caller mounted.
+    let current = true;
+    void Promise.resolve().then(() => {
+      if (current) setConnected(joined);
+    });
+    return () => {
+      current = false;
+    };
   }, [joined]);
   return connected;
 }

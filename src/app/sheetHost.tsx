@@ -1,0 +1,2 @@
+// On phones the gesture root and the bottom-sheet host wrap the whole app.
+export { GestureAndSheetHost as RootSheetHost } from './gestureAndSheetHost';
