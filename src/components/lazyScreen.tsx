@@ -1,8 +1,10 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type FunctionComponent } from 'react';
 
 import { CenteredSpinner } from './CenteredSpinner';
 
-export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => Promise<unknown> };
+export type LazyScreen<P extends object> = FunctionComponent<P> & {
+  preload: () => Promise<unknown>;
+};
 
 // A screen whose code (and the libraries only it uses) loads the first time it opens; the
 // centred spinner covers the wait. `preload` starts the load early when the screen is likely next.

@@ -8,5 +8,8 @@ export { LoginScreen } from './auth/LoginScreen';
 export { RegisterNewUserScreen } from './auth/RegisterNewUserScreen';
 export { ResetPasswordScreen } from './auth/ResetPasswordScreen';
 export { supportPhoneDisplay } from './drawer/supportPhone';
+export { EditEmergencyGroup } from './community/editGroup/EditEmergencyGroup';
+export { AddEmergencyGroupMember } from './community/newGroup/AddEmergencyGroupMember';
+export { NewEmergencyGroup } from './community/newGroup/NewEmergencyGroup';
 export { OnboardingRoute } from './onboarding/OnboardingRoute';
 export { PropertySelectorRoute } from './properties/PropertySelectorRoute';

@@ -6,15 +6,13 @@ import useBackButtonHandler from '../../hooks/useBackButtonHandler';
 import { SCREEN_NAMES } from '../../navigation/routeNames';
 import { ChecklistScreen } from './checklists/ChecklistScreen';
 import { GuidesAndchecklistScreen } from './checklists/GuidesAndchecklistScreen';
-import { EditEmergencyGroup } from './editGroup/EditEmergencyGroup';
 import { PushNotificationBanner } from '../notifications/PushNotificationBanner';
 import { sharedModalScreens } from '../sharedModalScreens';
 import { EmergencyGroup } from './group/EmergencyGroupScreen';
 import { EmergencyGroupMembers } from './members/EmergencyGroupMembers';
 import { Community } from './Community';
+import { AddEmergencyGroupMember, EditEmergencyGroup, NewEmergencyGroup } from './lazyGroupForms';
 import { EmergencyGroups } from './groupList/EmergencyGroups';
-import { AddEmergencyGroupMember } from './newGroup/AddEmergencyGroupMember';
-import { NewEmergencyGroup } from './newGroup/NewEmergencyGroup';
 
 export type CommunityScreenEntry = { name: string; component: ComponentType };
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { AddEmergencyGroupMember } from '../newGroup/AddEmergencyGroupMember';
+import { AddEmergencyGroupMember } from '../lazyGroupForms';
 import type { GroupId } from '../newGroup/wizardRoutes';
 import { AddGroupMemberHeader } from '../setupHeaders/AddGroupMemberHeader';
 import { useGroupSheet, type GroupSheet } from '../sheets/GroupSheet';

@@ -1,9 +1,8 @@
+import { AddEmergencyGroupMember, NewEmergencyGroup } from '../lazyGroupForms';
 import { ConfigureMeetupSpots } from '../meetupSpots/ConfigureMeetupSpots';
 import { NewGroupHeader } from '../setupHeaders/NewGroupHeader';
 import { SheetCloseProvider } from '../sheets/GroupSheet';
 import { SheetStack, type SheetRoute } from '../sheets/SheetStack';
-import { AddEmergencyGroupMember } from './AddEmergencyGroupMember';
-import { NewEmergencyGroup } from './NewEmergencyGroup';
 import { SCREEN_NAMES } from './wizardRoutes';
 
 export { SCREEN_NAMES } from './wizardRoutes';
