@@ -15,6 +15,7 @@ export { PasswordHiddenIcon } from './PasswordHiddenIcon';
 export { PasswordVisibleIcon } from './PasswordVisibleIcon';
 export { Warning } from './Warning';
 export { XClose } from './XClose';
+export { ChecklistIconTour } from './ChecklistIconTour';
 export { CommunityActive } from './CommunityActive';
 export { CommunityIconTour } from './CommunityIconTour';
 export { CommunityInactive } from './CommunityInactive';
@@ -59,3 +60,4 @@ export {
 export { SecondaryLogoLight } from './SecondaryLogoLight';
 export { ReferFriend } from './ReferFriend';
 export { TryNowIcon } from './TryNowIcon';
+export { TourBubble, TourBubbleRight, TourBubbleUp } from './TourBubble';
