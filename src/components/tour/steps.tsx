@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { Dimensions, useWindowDimensions, type ViewStyle } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
 import { STACK_NAMES } from '../../navigation/routeNames';
 import { hasSelectedController, useSelectedPropertyContext } from '../../state/properties';
 import { useStorage } from '../../state/tour';
@@ -13,6 +12,7 @@ import { HomeIconTour } from '../icons/HomeIconTour';
 import { MapIconTour } from '../icons/MapIconTour';
 import { NotificationsIconTour } from '../icons/NotificationsIconTour';
 import { Step, StepText } from './Step';
+import { openTab } from './openTab';
 import { nextLabel } from './stepRules';
 import type { TourStepProps } from './TourContainer';
 
@@ -54,7 +54,7 @@ function tourStep({ title, eventName, Icon, sentence, placement, ending = 'next'
         endTour();
         if (ending === 'finishHome') next();
         else close();
-        NavigationService.navigate(STACK_NAMES.HOME_STACK);
+        openTab(STACK_NAMES.HOME_STACK);
         return;
       }
       next();

@@ -1,4 +1,3 @@
-import { NavigationService } from '../../navigation/NavigationService';
 import { SCREEN_NAMES, STACK_NAMES } from '../../navigation/routeNames';
 import { TOUR_FLAGS, useStorage, type TourFlagName, type TourStore } from '../../state/tour';
 import {
@@ -13,6 +12,7 @@ import {
   MapStep,
   NotificationStep,
 } from './steps';
+import { openTab } from './openTab';
 import type { TourStep } from './TourContainer';
 
 type Preparation = {
@@ -112,7 +112,7 @@ const preparationOf =
     on.forEach((flag) => store[UPDATER_OF[flag]](true));
     off.forEach((flag) => store[UPDATER_OF[flag]](false));
     store.getOnTourStatus();
-    if (to) NavigationService.navigate(...to);
+    if (to) openTab(...to);
   };
 
 // Nine steps either way; a home with a controller ends on the system tab.
