@@ -54,7 +54,12 @@ const bubble = (page: Page) => page.getByTestId('tour-bubble');
 // step belongs to is in front.
 async function expectStep(
   page: Page,
-  { title, anchor, screen, button }: { title: string; anchor: string; screen: string; button: string },
+  {
+    title,
+    anchor,
+    screen,
+    button,
+  }: { title: string; anchor: string; screen: string; button: string },
 ) {
   await expect(bubble(page)).toContainText(title);
   await expect(bubble(page).getByRole('link', { name: button, exact: true })).toBeVisible();

@@ -14,6 +14,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../theme';
 import { chooseAnchor, sameFrame, type Frame } from './anchorRules';
+import { measureAnchor, type Measurable } from './measureAnchor';
 
 export type TourStepProps = {
   close: () => void;
@@ -27,8 +28,6 @@ export type TourStep = {
   component: ComponentType<TourStepProps>;
   beforeStep?: () => void;
 };
-
-type Measurable = Pick<View, 'measureInWindow'>;
 
 type TourControls = {
   start: () => void;
@@ -48,11 +47,6 @@ export const useTourControls = () => useContext(TourContext);
 const MEASURE_EVERY_MS = 200;
 // A step whose anchor never shows still offers its buttons, in the middle of the screen.
 const ANCHOR_WAIT_MS = 3000;
-
-const measure = (view: Measurable) =>
-  new Promise<Frame>((resolve) =>
-    view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height })),
-  );
 
 type Shown = { index: number; frame: Frame | null; anchorMissing: boolean };
 
@@ -107,7 +101,7 @@ export function TourContainer({ steps, children }: { steps: TourStep[]; children
       const root = rootRef.current;
       const views = anchors.current.get(name) ?? [];
       const [origin, ...frames] = await Promise.all(
-        [root, ...views].map((view) => (view ? measure(view) : null)),
+        [root, ...views].map((view) => (view ? measureAnchor(view) : null)),
       );
       if (cancelled) return;
       const found = chooseAnchor(
@@ -141,7 +135,7 @@ export function TourContainer({ steps, children }: { steps: TourStep[]; children
 
   return (
     <TourContext.Provider value={controls}>
-      <View ref={rootRef} style={styles.root} collapsable={false}>
+      <View ref={rootRef} style={styles.root} collapsable={false} testID="tour-area">
         {children}
         {StepComponent && shown && (
           <View style={StyleSheet.absoluteFill} testID="tour-overlay">
