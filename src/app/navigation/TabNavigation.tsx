@@ -114,8 +114,16 @@ export function TabNavigation() {
 
   const retryConnection = useCallback(() => setNoConnectionVisible(!isConnected), [isConnected]);
 
-  const screenOptions = ({ route }: { route: Parameters<typeof isTabBarHidden>[0] }) => {
+  const screenOptions = ({
+    route,
+    navigation,
+  }: {
+    route: Parameters<typeof isTabBarHidden>[0];
+    navigation: { isFocused: () => boolean };
+  }) => {
     const hidden = isTabBarHidden(route);
+    // The bar draws each tab's focused icon too, faded out: only the open tab's carries the anchor.
+    const isOpenTab = navigation.isFocused();
     const icons = ICONS[route.name];
     const options: BottomTabNavigationOptions = {
       headerShown: false,
@@ -128,11 +136,8 @@ export function TabNavigation() {
       tabBarIcon: ({ focused, size }) => {
         if (!focused) return <icons.Inactive color={COLORS.DARK_GRAY} width={size} height={size} />;
         const Icon = icons.onTour(tourFlags) ? icons.Tour : icons.Active;
-        return (
-          <TourAttach name={icons.anchor}>
-            <Icon width={size} height={size} />
-          </TourAttach>
-        );
+        const icon = <Icon width={size} height={size} />;
+        return isOpenTab ? <TourAttach name={icons.anchor}>{icon}</TourAttach> : icon;
       },
     };
     return options;
