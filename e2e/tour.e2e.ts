@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { control } from './support/devserver';
+import { control, removeControllers } from './support/devserver';
 import { openSignedIn } from './support/session';
 
 // The guided tour on a phone-sized window: each step's bubble by the view it names.
@@ -139,11 +139,7 @@ test('without a system, Get Started on Support shows the demo step, then groups 
 }) => {
   await openSignedIn(page);
   await expect(page.getByTestId('home-dashboard')).toBeVisible();
-  await control('/send', {
-    topic: `property:${RANCH}`,
-    event: 'controllers',
-    payload: { controllers: [] },
-  });
+  await removeControllers(RANCH);
   await expect(page.getByTestId('tab-IOTStack')).toHaveCount(0);
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByTestId('drawer-panel').getByRole('button', { name: 'Support' }).click();
