@@ -29,10 +29,13 @@ export type TourStep = {
   beforeStep?: () => void;
 };
 
+// A view that carries an anchor name, and whether the screen it stands on is in front.
+export type Anchor = { view: Measurable; isFocused: () => boolean };
+
 type TourControls = {
   start: () => void;
   // Returns the way to take the view off the anchor list again.
-  attach: (name: string, view: Measurable) => () => void;
+  attach: (name: string, anchor: Anchor) => () => void;
 };
 
 const TourContext = createContext<TourControls>({
@@ -56,7 +59,7 @@ export function TourContainer({ steps, children }: { steps: TourStep[]; children
   useLayoutEffect(() => {
     stepsRef.current = steps;
   });
-  const anchors = useRef(new Map<string, Measurable[]>());
+  const anchors = useRef(new Map<string, Anchor[]>());
   const rootRef = useRef<View>(null);
   const [shown, setShown] = useState<Shown | null>(null);
 
@@ -78,11 +81,11 @@ export function TourContainer({ steps, children }: { steps: TourStep[]; children
   const controls = useMemo<TourControls>(
     () => ({
       start: () => show(0),
-      attach: (name, view) => {
+      attach: (name, anchor) => {
         const list = anchors.current.get(name) ?? [];
-        anchors.current.set(name, [...list, view]);
+        anchors.current.set(name, [...list, anchor]);
         return () => {
-          const rest = (anchors.current.get(name) ?? []).filter((item) => item !== view);
+          const rest = (anchors.current.get(name) ?? []).filter((item) => item !== anchor);
           anchors.current.set(name, rest);
         };
       },
@@ -99,13 +102,14 @@ export function TourContainer({ steps, children }: { steps: TourStep[]; children
     const startedAt = Date.now();
     const look = async () => {
       const root = rootRef.current;
-      const views = anchors.current.get(name) ?? [];
-      const [origin, ...frames] = await Promise.all(
-        [root, ...views].map((view) => (view ? measureAnchor(view) : null)),
-      );
+      const candidates = anchors.current.get(name) ?? [];
+      const [origin, frames] = await Promise.all([
+        root ? measureAnchor(root) : null,
+        Promise.all(candidates.map(({ view }) => measureAnchor(view))),
+      ]);
       if (cancelled) return;
       const found = chooseAnchor(
-        frames.filter((frame): frame is Frame => frame !== null),
+        frames.map((frame, at) => ({ frame, isFocused: candidates[at].isFocused() })),
         origin,
       );
       const missing = found === null && Date.now() - startedAt >= ANCHOR_WAIT_MS;

@@ -1,18 +1,28 @@
-import { chooseAnchor, sameFrame, type Frame } from './anchorRules';
+import { chooseAnchor, sameFrame, type AnchorSighting, type Frame } from './anchorRules';
 
 const AREA: Frame = { x: 0, y: 20, width: 390, height: 800 };
 const frame = (x: number, y: number, width = 24, height = 24): Frame => ({ x, y, width, height });
+const seen = (at: Frame, isFocused = true): AnchorSighting => ({ frame: at, isFocused });
 
 describe('chooseAnchor', () => {
-  it.each<[string, Frame[], Frame | null]>([
+  it.each<[string, AnchorSighting[], Frame | null]>([
     ['no view carries the name', [], null],
-    ['a hidden view measures empty', [frame(10, 30, 0, 0)], null],
-    ['a view of a screen pushed off to the side', [frame(400, 30)], null],
-    ['one view in view, moved into the area', [frame(350, 40)], frame(350, 20)],
-    ['the last view attached of several in view', [frame(10, 40), frame(350, 40)], frame(350, 20)],
+    ['a hidden view measures empty', [seen(frame(10, 30, 0, 0))], null],
+    ['a view of a screen pushed off to the side', [seen(frame(400, 30))], null],
+    ['one view in view, moved into the area', [seen(frame(350, 40))], frame(350, 20)],
+    [
+      'the last view attached of several in view',
+      [seen(frame(10, 40)), seen(frame(350, 40))],
+      frame(350, 20),
+    ],
     [
       'the one in view of a hidden and a shown one',
-      [frame(350, 40), frame(0, 0, 0, 0)],
+      [seen(frame(350, 40)), seen(frame(0, 0, 0, 0))],
+      frame(350, 20),
+    ],
+    [
+      'the one on the screen in front, though a screen behind still lies in view',
+      [seen(frame(350, 40)), seen(frame(340, 40), false)],
       frame(350, 20),
     ],
   ])('%s', (_case, frames, expected) => {
@@ -20,7 +30,7 @@ describe('chooseAnchor', () => {
   });
 
   it('finds nothing before the tour area has been laid out', () => {
-    expect(chooseAnchor([frame(10, 40)], null)).toBeNull();
+    expect(chooseAnchor([seen(frame(10, 40))], null)).toBeNull();
   });
 });
 
