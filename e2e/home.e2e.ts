@@ -199,7 +199,7 @@ test('an invitation link is accepted once and leads to the groups', async ({ pag
   await openDashboard(page);
   await page.goto(new URL(invitation.url).pathname);
   await expect(page.getByText('Successfully joined the group')).toBeVisible();
-  await expect(page.getByTestId('screen-EmergencyGroupsScreen')).toBeVisible();
+  await expect(page.getByTestId('emergency-groups')).toBeVisible();
   expect(await sentPayloads('user:101', 'accept_emergency_group_invitation')).toEqual([
     ['accept_emergency_group_invitation', { invitation_id: invitation.token }],
   ]);

@@ -125,7 +125,7 @@ test('More Info opens a check-in answer, a campaign page or the detail', async (
   ]);
 
   await visibleRow(page, 'Are you safe?').getByRole('button', { name: 'More Info' }).click();
-  await expect(page.getByText('emergency-group-check-in', { exact: true })).toBeVisible();
+  await expect(page.getByText('EMERGENCY CONTACT GROUP CHECKIN STATUS')).toBeVisible();
   await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).click();
 
   await visibleRow(page, 'Prepare for fire season')

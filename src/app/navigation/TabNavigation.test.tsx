@@ -118,10 +118,10 @@ describe('TabNavigation', () => {
     await act(async () =>
       NavigationService.navigate('CommunityStack', { screen: 'EmergencyGroupsScreen' }),
     );
-    expect(screen.getByTestId('screen-EmergencyGroupsScreen')).toBeTruthy();
+    expect(screen.getByTestId('emergency-groups')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('tab-CommunityStack'));
-    expect(screen.getByTestId('screen-CommunityScreen')).toBeTruthy();
-    expect(screen.queryByTestId('screen-EmergencyGroupsScreen')).toBeNull();
+    expect(screen.getByTestId('community-screen')).toBeTruthy();
+    expect(screen.queryByTestId('emergency-groups')).toBeNull();
   });
 
   it('pops back to the first screen on a community press, without stacking a second one', async () => {
@@ -146,12 +146,10 @@ describe('TabNavigation', () => {
       }),
     );
     await fireEvent.press(screen.getByTestId('tab-MapStack'));
-    expect(
-      screen.queryByTestId('screen-CommunityScreen', { includeHiddenElements: true }),
-    ).toBeNull();
+    expect(screen.queryByTestId('community-screen', { includeHiddenElements: true })).toBeNull();
     // Back on the tab by any way, it starts again from its first screen.
     await act(async () => NavigationService.navigate('CommunityStack'));
-    expect(screen.getByTestId('screen-CommunityScreen')).toBeVisible();
+    expect(screen.getByTestId('community-screen')).toBeVisible();
     expect(communityRoutes()).toEqual(['CommunityScreen']);
   });
 

@@ -31,7 +31,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { SystemRoute } from '../../screens/system';
 import { HomeRoute } from '../../screens/home/HomeRoute';
 import { MapRoute } from '../../screens/map';
-import { CommunityStackScreen } from '../../screens/placeholderScreens';
+import { CommunityStackScreen } from '../../screens/community/CommunityRoute';
 import { SCREEN_NAMES, STACK_NAMES } from '../../navigation/routeNames';
 import { isTabBarHidden } from './tabBar';
 

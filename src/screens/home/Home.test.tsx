@@ -164,10 +164,23 @@ describe('invitation links', () => {
 });
 
 describe('on focus', () => {
+  const WITH_UNFINISHED_GROUP: HomeScreensState = {
+    ...SIGNED_IN,
+    user: { emergencyGroups: [{ id: 9, name: 'Unfinished' }] },
+  };
+
+  it('drops the record of a group the user no longer has and shows the groups at once', async () => {
+    Storage.setItem(StorageKey.NEW_EMERGENCY_GROUP_ID, JSON.stringify({ id: 9, finished: false }));
+    const { groupPushes } = await renderHome();
+    expect(groupPushes).toEqual([]);
+    expect(Storage.getString(StorageKey.NEW_EMERGENCY_GROUP_ID)).toBeUndefined();
+    expect(screen.getByText('Emergency Contact Groups')).toBeTruthy();
+  });
+
   it('deletes the group whose creation was abandoned, once', async () => {
     Storage.setItem(StorageKey.NEW_EMERGENCY_GROUP_ID, JSON.stringify({ id: 9, finished: false }));
-    const { groupPushes, update } = await renderHome();
-    await update({ ...SIGNED_IN });
+    const { groupPushes, update } = await renderHome({ state: WITH_UNFINISHED_GROUP });
+    await update({ ...WITH_UNFINISHED_GROUP });
     expect(pushed(groupPushes)).toEqual([['delete', {}]]);
     await answer(groupPushes[0], 'ok');
     expect(Storage.getString(StorageKey.NEW_EMERGENCY_GROUP_ID)).toBeUndefined();

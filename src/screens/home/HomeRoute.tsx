@@ -1,22 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PENDING_SHARED_MODAL_ROUTES, PlaceholderScreen } from '../placeholderScreens';
-import {
-  createTabIndexScreenOptions,
-  MODAL_SCREEN_OPTIONS,
-  type ScreenOptions,
-} from '../../components/chrome/screenOptions';
+import { createTabIndexScreenOptions } from '../../components/chrome/screenOptions';
 import useBackButtonHandler from '../../hooks/useBackButtonHandler';
-import { NotificationsRoute } from '../notifications/NotificationsRoute';
 import { PushNotificationBanner } from '../notifications/PushNotificationBanner';
-import { PropertySelectorRoute } from '../properties';
-import { NOTIFICATION_MODAL_ROUTES } from '../notifications/routes';
-import { SHARED_COMMAND_ROUTES } from '../system/commandRoutes';
+import { sharedModalScreens } from '../sharedModalScreens';
 import { Home } from './Home';
 
 const Stack = createNativeStackNavigator();
-
-const NO_HEADER: ScreenOptions = { headerShown: false };
 
 export const HomeScreenOptions = ({
   navigation,
@@ -33,22 +23,7 @@ export function HomeRoute() {
     <>
       <Stack.Navigator initialRouteName="home">
         <Stack.Screen name="home" component={Home} options={HomeScreenOptions} />
-        <Stack.Screen
-          name="notifications-stack"
-          component={NotificationsRoute}
-          options={NO_HEADER}
-        />
-        <Stack.Screen
-          name="property-selector-stack"
-          component={PropertySelectorRoute}
-          options={MODAL_SCREEN_OPTIONS}
-        />
-        {PENDING_SHARED_MODAL_ROUTES.map(([name, options]) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
-        ))}
-        {[...NOTIFICATION_MODAL_ROUTES, ...SHARED_COMMAND_ROUTES].map((route) => (
-          <Stack.Screen key={route.name} {...route} />
-        ))}
+        {sharedModalScreens(Stack)}
       </Stack.Navigator>
       <PushNotificationBanner />
     </>

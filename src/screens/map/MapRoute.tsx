@@ -1,12 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PENDING_SHARED_MODAL_ROUTES, PlaceholderScreen } from '../placeholderScreens';
 import type { ScreenOptions } from '../../components/chrome/screenOptions';
 import useBackButtonHandler from '../../hooks/useBackButtonHandler';
-import { NotificationsRoute } from '../notifications/NotificationsRoute';
 import { PushNotificationBanner } from '../notifications/PushNotificationBanner';
-import { NOTIFICATION_MODAL_ROUTES } from '../notifications/routes';
-import { SHARED_COMMAND_ROUTES } from '../system/commandRoutes';
+import { sharedModalScreens } from '../sharedModalScreens';
 import { ConfirmMapTermsScreen, ConfirmMapTermsScreenOptions } from './ConfirmMapTermsScreen';
 import {
   EvacuationDetailsModal,
@@ -68,21 +65,7 @@ export function MapRoute() {
           component={WildfireCameraImageViewScreen}
           options={WildfireCameraImageViewScreenOptions}
         />
-        {/* The shared modal set, without the property selector: the map has no home picker. */}
-        <Stack.Screen
-          name="notifications-stack"
-          component={NotificationsRoute}
-          options={NO_HEADER}
-        />
-        {NOTIFICATION_MODAL_ROUTES.map((route) => (
-          <Stack.Screen key={route.name} {...route} />
-        ))}
-        {PENDING_SHARED_MODAL_ROUTES.map(([name, options]) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
-        ))}
-        {SHARED_COMMAND_ROUTES.map((route) => (
-          <Stack.Screen key={route.name} {...route} />
-        ))}
+        {sharedModalScreens(Stack, { withPropertySelector: false })}
       </Stack.Navigator>
       <PushNotificationBanner />
     </>

@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PENDING_SHARED_MODAL_ROUTES, PlaceholderScreen } from '../placeholderScreens';
 import useBackButtonHandler from '../../hooks/useBackButtonHandler';
 import { NOTIFICATION_MODAL_ROUTES } from './routes';
 import { SHARED_COMMAND_ROUTES } from '../system/commandRoutes';
@@ -30,9 +29,6 @@ export function NotificationsRoute() {
         component={ClearNotificationsScreen}
         options={ClearNotificationsScreenOptions}
       />
-      {PENDING_SHARED_MODAL_ROUTES.map(([name, options]) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
-      ))}
       {[...NOTIFICATION_MODAL_ROUTES, ...SHARED_COMMAND_ROUTES].map((route) => (
         <Stack.Screen key={route.name} {...route} />
       ))}

@@ -7,7 +7,11 @@ import {
   NotificationWebviewScreen,
   NotificationWebviewScreenOptions,
 } from './NotificationWebviewScreen';
-import { DETAIL_ROUTE, WEBVIEW_ROUTE } from './notificationRouting';
+import {
+  CheckinResponseModal,
+  EmergencyGroupCheckInResponseScreenOptions,
+} from '../community/checkIn/CheckinResponseModal';
+import { CHECK_IN_ROUTE, DETAIL_ROUTE, WEBVIEW_ROUTE } from './notificationRouting';
 
 // Registered by every tab stack and by the notifications stack, so they open over whatever is shown.
 export const NOTIFICATION_MODAL_ROUTES: RouteRegistration[] = [
@@ -20,5 +24,10 @@ export const NOTIFICATION_MODAL_ROUTES: RouteRegistration[] = [
     name: WEBVIEW_ROUTE,
     component: NotificationWebviewScreen,
     options: NotificationWebviewScreenOptions,
+  },
+  {
+    name: CHECK_IN_ROUTE,
+    component: CheckinResponseModal,
+    options: EmergencyGroupCheckInResponseScreenOptions,
   },
 ];

@@ -1,6 +1,5 @@
 // The texts the home screens share with the sign-up page.
-export const COMMON_ERROR_MESSAGE =
-  'Error validating your request, please try again or contact support.';
+export { COMMON_ERROR_MESSAGE } from '../../state/appStore/errors';
 
 export const REQUIRED_MESSAGE = 'The field is required';
 

@@ -1,12 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ConnectionNotice, STALE_LOOK } from '../../components/ConnectionNotice';
-import { PropertiesSelectorButton } from '../../components/dashboard/PropertiesSelectorButton';
-import { Header } from '../../components/header/Header';
-import { NotificationsIcon } from '../../components/status/NotificationsIcon';
+import { TabRootHeader } from '../../components/header/TabRootHeader';
 import { useMixPanelScreenViewEvent } from '../../hooks/useMixPanel';
 import { useLiveConnection } from '../../state/connection/useLiveConnection';
 import { useSelectedPropertyContext, type ControllerRecord } from '../../state/properties';
@@ -20,7 +17,6 @@ import { IotItemsSelector } from './status/IotItemsSelector';
 const NO_CONTROLLER: Partial<ControllerRecord> = {};
 
 export function SystemDetailScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { controllers, selectedController, selectNextController, selectPreviousController } =
     useSelectedPropertyContext();
   // Kept across controller switches and updates: only a fresh screen starts on the network item.
@@ -36,17 +32,7 @@ export function SystemDetailScreen() {
     <View style={styles.screen} testID="system-detail">
       <StatusBar style="light" />
       <ReadyGate>
-        <Header
-          backgroundIsTransparent
-          hasDrawer
-          includeAutoActivationBanner
-          title={
-            <PropertiesSelectorButton
-              onPress={() => navigation.navigate('property-selector-stack')}
-            />
-          }
-          iconRight={<NotificationsIcon />}
-        />
+        <TabRootHeader />
         <ConnectionNotice />
         <ScrollView
           showsVerticalScrollIndicator={false}

@@ -1,13 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PENDING_SHARED_MODAL_ROUTES, PlaceholderScreen } from '../placeholderScreens';
-import { MODAL_SCREEN_OPTIONS, type ScreenOptions } from '../../components/chrome/screenOptions';
+import type { ScreenOptions } from '../../components/chrome/screenOptions';
 import useBackButtonHandler from '../../hooks/useBackButtonHandler';
-import { NotificationsRoute } from '../notifications/NotificationsRoute';
 import { PushNotificationBanner } from '../notifications/PushNotificationBanner';
-import { PropertySelectorRoute } from '../properties';
-import { NOTIFICATION_MODAL_ROUTES } from '../notifications/routes';
-import { SHARED_COMMAND_ROUTES, SYSTEM_OPTION_ROUTES } from './commandRoutes';
+import { sharedModalScreens } from '../sharedModalScreens';
+import { SYSTEM_OPTION_ROUTES } from './commandRoutes';
 import { SystemDetailScreen } from './SystemDetailScreen';
 
 const Stack = createNativeStackNavigator();
@@ -23,24 +20,10 @@ export function SystemRoute() {
     <>
       <Stack.Navigator initialRouteName="system-detail">
         <Stack.Screen name="system-detail" component={SystemDetailScreen} options={NO_HEADER} />
-        <Stack.Screen
-          name="notifications-stack"
-          component={NotificationsRoute}
-          options={NO_HEADER}
-        />
-        <Stack.Screen
-          name="property-selector-stack"
-          component={PropertySelectorRoute}
-          options={MODAL_SCREEN_OPTIONS}
-        />
-        {[...SYSTEM_OPTION_ROUTES, ...NOTIFICATION_MODAL_ROUTES, ...SHARED_COMMAND_ROUTES].map(
-          (route) => (
-            <Stack.Screen key={route.name} {...route} />
-          ),
-        )}
-        {PENDING_SHARED_MODAL_ROUTES.map(([name, options]) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
+        {SYSTEM_OPTION_ROUTES.map((route) => (
+          <Stack.Screen key={route.name} {...route} />
         ))}
+        {sharedModalScreens(Stack)}
       </Stack.Navigator>
       <PushNotificationBanner />
     </>

@@ -1,6 +1,10 @@
 export const ERROR_SET_ERROR = 'ERRORS/SET_ERROR';
 export const ERROR_CLEAR_ERROR = 'ERRORS/CLEAR_ERROR';
 
+// The popup's text for a request the server refused.
+export const COMMON_ERROR_MESSAGE =
+  'Error validating your request, please try again or contact support.';
+
 export type ErrorsState = { showError: boolean; errorMessage: string | null };
 
 export type ErrorsAction =

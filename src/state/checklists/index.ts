@@ -8,3 +8,5 @@ export {
   initialChecklistsState,
 } from './checklistsReducer';
 export type { ChecklistItemRecord, ChecklistsById } from './checklistsReducer';
+export { useChecklist } from './useChecklist';
+export type { Checklist } from './useChecklist';

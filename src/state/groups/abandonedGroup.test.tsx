@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { fakeChannel } from '../../realtime/commands/fakeChannel';
 import { EmergencyGroupChannelsContext } from '../../realtime/joinedChannels';
 import { Storage, StorageKey } from '../../storage';
+import { AppStateProviders } from '../testing/appStateHarness';
 import {
   ABANDONED_GROUP_SETTLE_MS,
   abandonedGroupIdOf,
@@ -27,12 +28,17 @@ describe('abandonedGroupIdOf', () => {
 describe('useAbandonedGroupCleanup', () => {
   const onSettled = jest.fn();
 
-  // The group channels as the test sets them before each render.
-  const live: { channels: Record<string, Channel> } = { channels: {} };
+  // The user's groups and their channels as the test sets them before each render.
+  const live: { channels: Record<string, Channel>; groups: { id: number; name: string }[] } = {
+    channels: {},
+    groups: [],
+  };
   const Channels = ({ children }: { children?: ReactNode }) => (
-    <EmergencyGroupChannelsContext.Provider value={live.channels}>
-      {children}
-    </EmergencyGroupChannelsContext.Provider>
+    <AppStateProviders state={{ user: { emergencyGroups: live.groups } }}>
+      <EmergencyGroupChannelsContext.Provider value={live.channels}>
+        {children}
+      </EmergencyGroupChannelsContext.Provider>
+    </AppStateProviders>
   );
   const renderCleanup = () =>
     renderHook(() => useAbandonedGroupCleanup(onSettled), { wrapper: Channels });
@@ -42,6 +48,7 @@ describe('useAbandonedGroupCleanup', () => {
     Storage.clearAll();
     onSettled.mockClear();
     live.channels = {};
+    live.groups = [{ id: 9, name: 'Unfinished' }];
   });
   afterEach(() => jest.useRealTimers());
 
@@ -94,5 +101,36 @@ describe('useAbandonedGroupCleanup', () => {
     await unmount();
     await act(async () => jest.advanceTimersByTime(ABANDONED_GROUP_SETTLE_MS * 2));
     expect(onSettled).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['cannot be read', 'not json', [{ id: 9, name: 'Unfinished' }]],
+    ['names a group the user no longer has', '{"id":9,"finished":false}', []],
+  ])('drops a record that %s, sending nothing and not waiting', async (_case, stored, groups) => {
+    Storage.setItem(StorageKey.NEW_EMERGENCY_GROUP_ID, stored);
+    live.groups = groups;
+    const group = fakeChannel('emergency_group:9');
+    live.channels = { '9': group.channel };
+    const { result } = await renderCleanup();
+    await act(async () => expect(result.current.check()).toBe(false));
+    expect(Storage.getString(StorageKey.NEW_EMERGENCY_GROUP_ID)).toBeUndefined();
+    await act(async () => jest.advanceTimersByTime(ABANDONED_GROUP_SETTLE_MS));
+    expect(group.pushes).toEqual([]);
+    expect(onSettled).not.toHaveBeenCalled();
+  });
+
+  it('tries a refused delete again on the next check after the wait, and settles again', async () => {
+    Storage.setItem(StorageKey.NEW_EMERGENCY_GROUP_ID, JSON.stringify({ id: 9 }));
+    const group = fakeChannel('emergency_group:9');
+    live.channels = { '9': group.channel };
+    const { result } = await renderCleanup();
+    await act(async () => result.current.check());
+    await act(async () => group.pushes[0].answer('error', { reason: 'unauthorized' }));
+    await act(async () => jest.advanceTimersByTime(ABANDONED_GROUP_SETTLE_MS));
+
+    await act(async () => expect(result.current.check()).toBe(true));
+    expect(group.pushes.map((push) => push.event)).toEqual(['delete', 'delete']);
+    await act(async () => jest.advanceTimersByTime(ABANDONED_GROUP_SETTLE_MS));
+    expect(onSettled).toHaveBeenCalledTimes(2);
   });
 });

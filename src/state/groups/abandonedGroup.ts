@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { Storage, StorageKey } from '../../storage';
+import { useUserContext } from '../user/UserProvider';
 import { useEmergencyGroupActions } from './useEmergencyGroup';
 
 // How long the clean-up waits before the groups show again.
@@ -21,25 +22,49 @@ export function abandonedGroupIdOf(stored: string): string | null {
 
 // Deletes the group whose creation the user started and never finished. The delete goes again
 // whenever the group's channel comes or changes, so an attempt made before it existed is not lost;
-// each attempt is followed, after a short wait, by onSettled. `check` reads the stored group and
-// tells whether one was stored.
+// each attempt is followed, after a short wait, by onSettled. `check` reads the stored record and
+// tells whether a delete is under way. A record that cannot be read, or names a group the user no
+// longer has, is dropped: nothing could ever delete it.
 export function useAbandonedGroupCleanup(onSettled: () => void): { check: () => boolean } {
-  const [groupId, setGroupId] = useState('');
-  const { deleteGroup } = useEmergencyGroupActions(groupId);
+  const [attempt, setAttempt] = useState({ groupId: '', count: 0 });
+  const { emergencyGroups } = useUserContext();
+  const { deleteGroup } = useEmergencyGroupActions(attempt.groupId);
   const settle = useEffectEvent(onSettled);
+  const isDeleting = useRef(false);
+  // Read by `check`, which keeps one identity so its callers' focus effects do not run again.
+  const listedGroups = useRef(emergencyGroups);
+  useEffect(() => {
+    listedGroups.current = emergencyGroups;
+  }, [emergencyGroups]);
 
   useEffect(() => {
-    if (!groupId) return;
+    if (!attempt.groupId) return;
     deleteGroup();
-    const timer = setTimeout(() => settle(), ABANDONED_GROUP_SETTLE_MS);
-    return () => clearTimeout(timer);
-  }, [groupId, deleteGroup]);
+    isDeleting.current = true;
+    const timer = setTimeout(() => {
+      isDeleting.current = false;
+      settle();
+    }, ABANDONED_GROUP_SETTLE_MS);
+    return () => {
+      isDeleting.current = false;
+      clearTimeout(timer);
+    };
+  }, [attempt, deleteGroup]);
 
   const check = useCallback(() => {
     const stored = Storage.getString(StorageKey.NEW_EMERGENCY_GROUP_ID);
     if (stored === undefined) return false;
     const id = abandonedGroupIdOf(stored);
-    if (id) setGroupId(id);
+    if (!id || !listedGroups.current.some((group) => String(group.id) === id)) {
+      Storage.removeItem(StorageKey.NEW_EMERGENCY_GROUP_ID);
+      return false;
+    }
+    // A delete still waiting for its settle covers this check too; a later one tries again.
+    setAttempt((previous) =>
+      isDeleting.current && previous.groupId === id
+        ? previous
+        : { groupId: id, count: previous.count + 1 },
+    );
     return true;
   }, []);
   return { check };

@@ -168,14 +168,22 @@ describe('useEmergencyGroup', () => {
     const { result } = await renderGroup(9, { '9': channel });
     const ended = result.current.updateCheckInRequest(1, false);
     const address = result.current.lookupReverseAddress({ lat: 33, lng: -116 });
+    const answered = result.current.createCheckInResponse('34', 'here');
+    const refused = result.current.createCheckInResponse('35', 'ok');
     expect(pushes.map((p) => [p.event, p.payload])).toEqual([
       ['update_checkin_request', { id: 1, active: false }],
       ['reverse_address_lookup', { lat: 33, lng: -116 }],
+      ['create_checkin_response', { request_id: '34', type: 'here' }],
+      ['create_checkin_response', { request_id: '35', type: 'ok' }],
     ]);
     pushes[0].answer('error', { reason: 'not_owner' });
     pushes[1].answer('ok', { address: '1 Oak St' });
+    pushes[2].answer('ok', { checkin_response: { id: 7 } });
+    pushes[3].answer('error', { reason: 'checkin_request_not_found' });
     await expect(ended).rejects.toEqual({ reason: 'not_owner' });
     await expect(address).resolves.toEqual({ address: '1 Oak St' });
+    await expect(answered).resolves.toEqual({ checkin_response: { id: 7 } });
+    await expect(refused).rejects.toEqual({ reason: 'checkin_request_not_found' });
   });
 
   it('keeps its operations while the channel stays and renews them with a new channel', async () => {

@@ -27,7 +27,7 @@ export type EmergencyGroupOperations = {
   updateGroupOwner: (id: Id | null | undefined) => void;
   createCheckInRequest: (type: CheckInRequestType) => void;
   updateCheckInRequest: (id: Id, active: boolean) => Promise<unknown>;
-  createCheckInResponse: (requestId: Id, type: string) => void;
+  createCheckInResponse: (requestId: Id, type: string) => Promise<unknown>;
   updateCheckInResponse: (id: Id, type: string) => void;
   createInvitations: (invitations: { name: string; email: string }[]) => void;
   lookupReverseAddress: (point: { lat: number; lng: number }) => Promise<unknown>;
@@ -108,8 +108,12 @@ function operationsFor(channel: Channel | undefined): EmergencyGroupOperations {
     },
     createCheckInRequest: (type) => send('create_checkin_request', { type }),
     updateCheckInRequest: (id, active) => request('update_checkin_request', { id, active }),
-    createCheckInResponse: (requestId, type) =>
-      send('create_checkin_response', { request_id: requestId, type }),
+    createCheckInResponse: (requestId, type) => {
+      const answered = request('create_checkin_response', { request_id: requestId, type });
+      // The answer screen waits on the reply; a caller that only sends leaves it unhandled.
+      answered.catch(() => undefined);
+      return answered;
+    },
     updateCheckInResponse: (id, type) => send('update_checkin_response', { id, type }),
     createInvitations: (invitations) => send('create_invitations', { invitations }),
     lookupReverseAddress: ({ lat, lng }) => request('reverse_address_lookup', { lat, lng }),

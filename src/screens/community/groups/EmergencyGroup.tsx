@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -10,11 +10,10 @@ import { ArrowIcon } from '../../../components/icons';
 import { ListItem } from '../../../components/ListItem';
 import { Text } from '../../../components/Text';
 import { useMixPanel } from '../../../hooks/useMixPanel';
+import { useAbandonedGroupCleanup } from '../../../state/groups/abandonedGroup';
 import { useStorage } from '../../../state/tour';
-import { useUserContext } from '../../../state/user';
-import { Storage, StorageKey } from '../../../storage';
 import { COLORS } from '../../../theme';
-import { visibleGroups } from './groupListRules';
+import { useVisibleGroups } from './useVisibleGroups';
 
 export const GROUPS_CARD_TEXTS = {
   TITLE: 'Emergency Contact Groups',
@@ -24,6 +23,9 @@ export const GROUPS_CARD_TEXTS = {
 } as const;
 
 type Props = { isHomeWidget: boolean };
+
+// The list follows the user's groups by itself once the server has deleted one.
+const settled = () => {};
 
 const areaOf = (isHomeWidget: boolean) => (isHomeWidget ? 'Dashboard' : 'Community');
 
@@ -44,17 +46,8 @@ function GroupIcon() {
 
 export function ECGListComponent({ isHomeWidget }: Props) {
   const { log } = useMixPanel();
-  const { emergencyGroups } = useUserContext();
-  const [deletedIds, setDeletedIds] = useState<unknown[] | undefined>(undefined);
-  const [readFor, setReadFor] = useState<unknown>(null);
-
-  // The card mounts this list on each focus, so it reads on focus and on every new group list.
-  if (readFor !== emergencyGroups) {
-    setReadFor(emergencyGroups);
-    setDeletedIds(Storage.getArray(StorageKey.DELETED_CHANNEL_GROUP));
-  }
-
-  const shown = visibleGroups(emergencyGroups, deletedIds);
+  // The card mounts this list on each focus, so the deleted groups are read on every focus.
+  const shown = useVisibleGroups();
   if (shown.length === 0) return <Text style={styles.empty}>{GROUPS_CARD_TEXTS.EMPTY}</Text>;
 
   return (
@@ -84,11 +77,13 @@ export function EmergencyGroup({ isHomeWidget }: Props) {
   const { onSafetyGroupsTour } = useStorage();
   const isFocused = useIsFocused();
 
-  // Once the groups show, no unfinished creation is left to clean up.
+  // A group whose creation was abandoned is deleted rather than forgotten. The dashboard does
+  // that itself before it shows the card, so only the community screen's card does it here.
+  const { check: cleanUpAbandonedGroup } = useAbandonedGroupCleanup(settled);
   useFocusEffect(
     useCallback(() => {
-      Storage.removeItem(StorageKey.NEW_EMERGENCY_GROUP_ID);
-    }, []),
+      if (!isHomeWidget) cleanUpAbandonedGroup();
+    }, [isHomeWidget, cleanUpAbandonedGroup]),
   );
 
   const goToGroups = () => {

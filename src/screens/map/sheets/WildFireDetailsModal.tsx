@@ -42,11 +42,10 @@ import {
   statusText,
   type Change,
 } from './wildfireSheetRules';
+import { COMMON_ERROR_MESSAGE } from '../../../state/appStore/errors';
 
 export const PRESCRIBED_EXPLANATION =
   'Prescribed fires refer to the controlled application of fire by a team of fire experts under specified weather conditions to restore health to ecosystems that depend on fire.';
-
-const FOLLOW_ERROR = 'Error validating your request, please try again or contact support.';
 
 const NO_FIRE: FireEvent = { id: '' };
 
@@ -81,7 +80,7 @@ function FollowSwitch({ fire }: { fire: FireEvent }) {
   const isFollowed = (followedFires ?? []).some(({ id }) => sameId(id, fire.id));
 
   useEffect(() => {
-    if (followStatus.isError || unfollowStatus.isError) setGenericError(FOLLOW_ERROR);
+    if (followStatus.isError || unfollowStatus.isError) setGenericError(COMMON_ERROR_MESSAGE);
   }, [followStatus.isError, unfollowStatus.isError, setGenericError]);
 
   const onValueChange = (value: boolean) => {

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 
 import { useError } from '../../../state/appStore/useError';
 import type { CommandStatus } from '../../../realtime/commandStatus';
+import { COMMON_ERROR_MESSAGE } from '../../../state/appStore/errors';
 
-export const COMMAND_ERROR_TEXT =
-  'Error validating your request, please try again or contact support.';
+export const COMMAND_ERROR_TEXT = COMMON_ERROR_MESSAGE;
 
 type Waiting = { over: CommandStatus; sawLoading: boolean };
 

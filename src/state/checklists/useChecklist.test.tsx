@@ -1,0 +1,60 @@
+import type { Channel } from 'phoenix';
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { fakeChannel } from '../../realtime/commands/fakeChannel';
+import { ChecklistChannelsContext } from '../../realtime/joinedChannels';
+import { AppStateProviders } from '../testing/appStateHarness';
+import { ChecklistsContext } from './ChecklistsProvider';
+import type { ChecklistsById } from './checklistsReducer';
+import { useChecklist } from './useChecklist';
+
+const CHECKLISTS = [
+  { id: 501, title: 'Clear the gutters', category: 'Prepare Your Home' },
+  { id: 503, title: 'Pack a go-bag', category: 'Evacuation' },
+];
+const ITEMS = [{ id: 9001, title: 'Gutters', completed: false }];
+
+async function renderChecklist(
+  checklistId: number | string,
+  { store = {}, withChannel = true }: { store?: ChecklistsById; withChannel?: boolean } = {},
+) {
+  const checklist = fakeChannel('checklist:501:201');
+  const channels: Record<string, Channel> = withChannel ? { '201-501': checklist.channel } : {};
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <AppStateProviders state={{ selected: { property: { id: 201 }, checklists: CHECKLISTS } }}>
+      <ChecklistsContext.Provider value={{ checklistsById: store, allChannelsJoined: true }}>
+        <ChecklistChannelsContext.Provider value={channels}>
+          {children}
+        </ChecklistChannelsContext.Provider>
+      </ChecklistsContext.Provider>
+    </AppStateProviders>
+  );
+  const view = await renderHook(() => useChecklist({ checklistId }), { wrapper });
+  return { result: view.result, pushes: checklist.pushes };
+}
+
+it('reads the checklist and its items under the home and checklist key, and marks both ways', async () => {
+  const { result, pushes } = await renderChecklist(501, { store: { '201-501': { items: ITEMS } } });
+  expect(result.current.checklist).toBe(CHECKLISTS[0]);
+  expect(result.current.items).toBe(ITEMS);
+  result.current.markItemComplete(9001);
+  result.current.markItemIncomplete(9001);
+  expect(pushes.map(({ event, payload }) => [event, payload])).toEqual([
+    ['mark_checklist_item_completed', { id: 9001 }],
+    ['mark_checklist_item_incomplete', { id: 9001 }],
+  ]);
+});
+
+it('without a store entry or a channel it has no items and sends nothing', async () => {
+  const { result, pushes } = await renderChecklist(501, { withChannel: false });
+  expect(result.current.items).toBeUndefined();
+  expect(result.current.channel).toBeUndefined();
+  result.current.markItemComplete(9001);
+  expect(pushes).toEqual([]);
+});
+
+it('matches the checklist id exactly', async () => {
+  const { result } = await renderChecklist('501');
+  expect(result.current.checklist).toBeUndefined();
+});
