@@ -4,7 +4,7 @@ import { control, removeControllers } from './support/devserver';
 import { openSignedIn } from './support/session';
 
 // The guided tour on a phone-sized window: each step's bubble by the view it names.
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 375, height: 667 } });
 
 const RANCH = 201;
 
@@ -78,8 +78,8 @@ async function expectStep(
   const place = await bubble(page).boundingBox();
   expect(place!.x).toBeGreaterThanOrEqual(0);
   expect(place!.y).toBeGreaterThanOrEqual(0);
-  expect(place!.x + place!.width).toBeLessThanOrEqual(390);
-  expect(place!.y + place!.height).toBeLessThanOrEqual(844);
+  expect(place!.x + place!.width).toBeLessThanOrEqual(375);
+  expect(place!.y + place!.height).toBeLessThanOrEqual(667);
 }
 
 const press = (page: Page, name: string) =>
@@ -94,12 +94,35 @@ const SHARED_START = [
   { title: 'Wildfire legend', anchor: 'map-legend', screen: 'screen-fire-map' },
 ];
 
-const COMMUNITY = 'screen-CommunityScreen';
+const COMMUNITY = 'community-screen';
 
-async function walk(page: Page, steps: { title: string; anchor: string; screen: string }[]) {
-  for (const [index, step] of steps.entries()) {
+type TourStop = {
+  title: string;
+  anchor: string;
+  screen: string;
+  // What the step's flags change on its screen.
+  look?: (page: Page) => Promise<void>;
+};
+
+const highlighted = (page: Page) => page.getByTestId(COMMUNITY).getByTestId('card-tour-highlight');
+
+// The groups card glows while its step shows.
+const groupsGlow = async (page: Page) => {
+  await expect(highlighted(page)).toHaveCount(1);
+  await expect(highlighted(page)).toContainText('Emergency Contact Groups');
+};
+
+// The checklist card glows in place of the groups card.
+const checklistsGlow = async (page: Page) => {
+  await expect(highlighted(page)).toHaveCount(1);
+  await expect(highlighted(page)).toContainText('Wildfire Preparation & Evacuation Checklists');
+};
+
+async function walk(page: Page, steps: TourStop[]) {
+  for (const [index, { look, ...step }] of steps.entries()) {
     const last = index === steps.length - 1;
     await expectStep(page, { ...step, button: last ? 'Finish' : 'Next' });
+    await look?.(page);
     await press(page, last ? 'Finish' : 'Next');
   }
 }
@@ -117,8 +140,8 @@ test('TOUR THE APP walks a system owner through nine steps and Finish ends on th
 
   await walk(page, [
     ...SHARED_START,
-    { title: 'Safety Groups', anchor: 'community', screen: COMMUNITY },
-    { title: 'Checklists', anchor: 'community', screen: COMMUNITY },
+    { title: 'Safety Groups', anchor: 'community', screen: COMMUNITY, look: groupsGlow },
+    { title: 'Checklists', anchor: 'community', screen: COMMUNITY, look: checklistsGlow },
     { title: 'Defense System', anchor: 'defense-system', screen: 'system-detail' },
   ]);
 
@@ -147,9 +170,14 @@ test('without a system, Get Started on Support shows the demo step, then groups 
 
   await walk(page, [
     ...SHARED_START,
-    { title: 'Defense System', anchor: 'community', screen: COMMUNITY },
-    { title: 'Safety Groups', anchor: 'community', screen: COMMUNITY },
-    { title: 'Checklists', anchor: 'community', screen: COMMUNITY },
+    {
+      title: 'Defense System',
+      anchor: 'community',
+      screen: COMMUNITY,
+      look: (page) => expect(highlighted(page)).toHaveCount(0),
+    },
+    { title: 'Safety Groups', anchor: 'community', screen: COMMUNITY, look: groupsGlow },
+    { title: 'Checklists', anchor: 'community', screen: COMMUNITY, look: checklistsGlow },
   ]);
 
   await expect(page.getByTestId('tour-overlay')).toHaveCount(0);
