@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { control } from './support/devserver';
+import { control, removeControllers } from './support/devserver';
 import { openSignedIn } from './support/session';
 
 // The drawer: the name row, the contact footer, Support and Log Out.
@@ -16,14 +16,6 @@ async function openDrawer(page: Page, stored: Record<string, string | number> = 
   await page.getByRole('button', { name: 'Open menu' }).click();
   await expect(page.getByTestId('drawer-panel')).toBeVisible();
 }
-
-// The home's controllers are gone: the user has no system on it any more.
-const removeControllers = () =>
-  control('/send', {
-    topic: `property:${RANCH}`,
-    event: 'controllers',
-    payload: { controllers: [] },
-  });
 
 test.beforeEach(async () => {
   await control('/reset', {});
@@ -47,7 +39,7 @@ test('the footer shows the phone number only to a system owner', async ({ page }
   await expect(panel.getByText('(555) 010-0100')).toBeVisible();
   await expect(panel.getByText('Try It Now')).toHaveCount(0);
 
-  await removeControllers();
+  await removeControllers(RANCH);
   await expect(panel.getByText('(555) 010-0100')).toHaveCount(0);
   await expect(panel.getByText('app-support@example.com')).toBeVisible();
   await expect(panel.getByText('Try It Now')).toBeVisible();
@@ -60,7 +52,7 @@ test('Support shows the system card only while the home has a controller', async
   await expect(visible(page, 'Mobile App Support')).toBeVisible();
   await expect(visible(page, 'website')).toHaveCount(0);
 
-  await removeControllers();
+  await removeControllers(RANCH);
   await expect(visible(page, 'Halvenor Wildfire Defense System Support')).toHaveCount(0);
   await expect(visible(page, 'website')).toBeVisible();
 });

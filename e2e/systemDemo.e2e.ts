@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { control } from './support/devserver';
+import { control, removeControllers } from './support/devserver';
 import { openSignedIn } from './support/session';
 
 // The simulated system, from the drawer of a user without one.
@@ -16,11 +16,7 @@ test('the demo plays its animation on activation and closes it by itself after 2
   await page.clock.install();
   await openSignedIn(page);
   await expect(page.getByTestId('home-dashboard')).toBeVisible();
-  await control('/send', {
-    topic: `property:${RANCH}`,
-    event: 'controllers',
-    payload: { controllers: [] },
-  });
+  await removeControllers(RANCH);
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('button', { name: 'Try It Now' }).click();
 

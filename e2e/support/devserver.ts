@@ -15,6 +15,14 @@ export async function control<T = unknown>(path: string, body?: unknown): Promis
   return (text ? JSON.parse(text) : undefined) as T;
 }
 
+// A home's controllers are gone: its user has no system on it any more.
+export const removeControllers = (propertyId: number) =>
+  control('/send', {
+    topic: `property:${propertyId}`,
+    event: 'controllers',
+    payload: { controllers: [] },
+  });
+
 export async function signIn(email = DEMO.email, password = DEMO.password) {
   const res = await fetch(`${E2E_BASE_URL}/auth`, {
     method: 'POST',

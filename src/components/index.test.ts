@@ -16,6 +16,8 @@ import { PopupModal } from './modals/PopupModal';
 import { SuccessfullyModal } from './modals/SuccessfullyModal';
 import { Footer } from './TermsOfUse/Footer';
 import { Text } from './Text';
+import { TourAttach } from './tour/TourAttach';
+import { TourConsumer, TourProvider } from './tour/TourProvider';
 import { WildfireInfoModal } from './wildfire/WildfireInfoModal';
 import { WildfireStatusModal } from './wildfire/WildfireStatusModal';
 import { ChecklistCard } from '../screens/community/checklists/ChecklistCard';
@@ -66,6 +68,9 @@ describe('components index', () => {
       WildfireStatusModal,
       Demo,
       DemoEntryCard,
+      TourProvider,
+      TourAttach,
+      TourConsumer,
     }),
   )('offers %s as its module does', (name, own) => {
     expect((index as Record<string, unknown>)[name]).toBe(own);

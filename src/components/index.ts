@@ -23,6 +23,8 @@ export { NotificationsIcon } from './status/NotificationsIcon';
 export { CopyrightNotice } from './status/CopyrightNotice';
 export { SliderNotification, NotificationRadiusDisclaimer } from './SliderNotification';
 export { CenteredSpinner } from './CenteredSpinner';
+export { TourProvider, TourConsumer } from './tour/TourProvider';
+export { TourAttach } from './tour/TourAttach';
 export { WildfireInfoModal } from './wildfire/WildfireInfoModal';
 export { WildfireStatusModal } from './wildfire/WildfireStatusModal';
 export { ActivateModal } from '../screens/system/commands/ActivateModal';

@@ -166,4 +166,21 @@ describe('TabNavigation', () => {
     expect(screen.getByTestId('HomeInactive')).toBeTruthy();
     expect(screen.getByTestId('MapActive')).toBeTruthy();
   });
+
+  it.each([
+    ['tab-HomeStack', 'dashboard'],
+    ['tab-MapStack', 'map'],
+    ['tab-CommunityStack', 'community'],
+    ['tab-IOTStack', 'defense-system'],
+  ])('only the focused icon carries its anchor: %s carries "%s"', async (tab, anchor) => {
+    await showTabs({
+      ...withController,
+      user: { user: { map_tc_accepted_at: '2024-03-12T18:03:00Z' } as never },
+    });
+    await fireEvent.press(screen.getByTestId(tab));
+    const tabAnchors = ['dashboard', 'map', 'community', 'defense-system'].filter(
+      (name) => screen.queryByTestId(`tour-anchor-${name}`) !== null,
+    );
+    expect(tabAnchors).toEqual([anchor]);
+  });
 });

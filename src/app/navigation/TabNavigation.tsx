@@ -21,9 +21,10 @@ import { MapInactive } from '../../components/icons/MapInactive';
 import { SprinklerActive } from '../../components/icons/SprinklerActive';
 import { SprinklerInactive } from '../../components/icons/SprinklerInactive';
 import { NoConnectionModal } from '../../components/modals/NoConnectionModal';
+import { TourAttach } from '../../components/tour/TourAttach';
 import { useMixPanel } from '../../hooks/useMixPanel';
 import { useNetworkContext } from '../../hooks/NetworkProvider';
-import { useSelectedPropertyContext } from '../../state/properties';
+import { hasSelectedController, useSelectedPropertyContext } from '../../state/properties';
 import { useStorage, type TourStore } from '../../state/tour';
 import { COLORS } from '../../theme';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -39,6 +40,8 @@ type TabIcons = {
   Inactive: ComponentType<IconProps>;
   Tour: ComponentType<IconProps>;
   onTour: (flags: TourStore) => boolean;
+  // Carried by the icon only while its tab is focused.
+  anchor: string;
 };
 
 const ICONS: Record<string, TabIcons> = {
@@ -47,24 +50,28 @@ const ICONS: Record<string, TabIcons> = {
     Inactive: HomeInactive,
     Tour: HomeIconTour,
     onTour: (flags) => flags.onHomeTour,
+    anchor: 'dashboard',
   },
   [STACK_NAMES.MAP_STACK]: {
     Active: MapActive,
     Inactive: MapInactive,
     Tour: MapIconTour,
     onTour: (flags) => flags.onMapTour,
+    anchor: 'map',
   },
   [STACK_NAMES.COMMUNITY_STACK]: {
     Active: CommunityActive,
     Inactive: CommunityInactive,
     Tour: CommunityIconTour,
     onTour: (flags) => flags.onSafetyGroupsTour || flags.onCheckListTour || flags.onDefenseDemoTour,
+    anchor: 'community',
   },
   [STACK_NAMES.IOT_STACK]: {
     Active: SprinklerActive,
     Inactive: SprinklerInactive,
     Tour: DefenseSystemIconTour,
     onTour: (flags) => flags.onDefenseSystemTour,
+    anchor: 'defense-system',
   },
 };
 
@@ -88,9 +95,6 @@ const unmountedWhileBlurred = ({
   navigation: { isFocused: () => boolean };
 }) => (navigation.isFocused() ? children : <></>);
 
-const hasController = (controller: object | undefined) =>
-  controller !== undefined && controller !== null && Object.keys(controller).length > 0;
-
 export function TabNavigation() {
   const { selectedController } = useSelectedPropertyContext();
   const tourFlags = useStorage();
@@ -110,8 +114,16 @@ export function TabNavigation() {
 
   const retryConnection = useCallback(() => setNoConnectionVisible(!isConnected), [isConnected]);
 
-  const screenOptions = ({ route }: { route: Parameters<typeof isTabBarHidden>[0] }) => {
+  const screenOptions = ({
+    route,
+    navigation,
+  }: {
+    route: Parameters<typeof isTabBarHidden>[0];
+    navigation: { isFocused: () => boolean };
+  }) => {
     const hidden = isTabBarHidden(route);
+    // The bar draws each tab's focused icon too, faded out: only the open tab's carries the anchor.
+    const isOpenTab = navigation.isFocused();
     const icons = ICONS[route.name];
     const options: BottomTabNavigationOptions = {
       headerShown: false,
@@ -124,7 +136,8 @@ export function TabNavigation() {
       tabBarIcon: ({ focused, size }) => {
         if (!focused) return <icons.Inactive color={COLORS.DARK_GRAY} width={size} height={size} />;
         const Icon = icons.onTour(tourFlags) ? icons.Tour : icons.Active;
-        return <Icon width={size} height={size} />;
+        const icon = <Icon width={size} height={size} />;
+        return isOpenTab ? <TourAttach name={icons.anchor}>{icon}</TourAttach> : icon;
       },
     };
     return options;
@@ -168,7 +181,7 @@ export function TabNavigation() {
             },
           })}
         />
-        {hasController(selectedController) && (
+        {hasSelectedController(selectedController) && (
           <Tab.Screen
             name={STACK_NAMES.IOT_STACK}
             component={SystemRoute}

@@ -18,6 +18,7 @@ export { SymbolRightArrow } from './SymbolRightArrow';
 export { Attention } from './Attention';
 export { Warning } from './Warning';
 export { XClose } from './XClose';
+export { ChecklistIconTour } from './ChecklistIconTour';
 export { CommunityActive } from './CommunityActive';
 export { CommunityIconTour } from './CommunityIconTour';
 export { CommunityInactive } from './CommunityInactive';
@@ -62,3 +63,4 @@ export {
 export { SecondaryLogoLight } from './SecondaryLogoLight';
 export { ReferFriend } from './ReferFriend';
 export { TryNowIcon } from './TryNowIcon';
+export { TourBubble, TourBubbleRight, TourBubbleUp } from './TourBubble';

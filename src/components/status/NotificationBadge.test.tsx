@@ -32,4 +32,16 @@ describe('NotificationBadge', () => {
     expect(screen.getByTestId('NotificationsIconTour')).toBeTruthy();
     expect(screen.queryByTestId('notification-count')).toBeNull();
   });
+
+  it.each([false, true])(
+    'stands in the tour anchor "notification" (tour look: %s)',
+    async (onTour) => {
+      Storage.setItem(StorageKey.IS_NOTIFICATION_TOUR_ACTIVE, onTour);
+      await showBadge(3);
+      const bell = onTour ? 'NotificationsIconTour' : 'NotificationsIcon';
+      expect(screen.getByTestId('tour-anchor-notification')).toContainElement(
+        screen.getByTestId(bell),
+      );
+    },
+  );
 });

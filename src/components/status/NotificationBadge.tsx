@@ -5,22 +5,28 @@ import { COLORS } from '../../theme';
 import { NotificationsIcon as BellIcon } from '../icons/NotificationsIcon';
 import { NotificationsIconTour } from '../icons/NotificationsIconTour';
 import { Text } from '../Text';
+import { TourAttach } from '../tour/TourAttach';
 import { badgeText } from './statusRules';
 
 type Props = { quantity?: number };
 
 export function NotificationBadge({ quantity = 0 }: Props) {
   const { onNotificationTour } = useStorage();
-  if (onNotificationTour) return <NotificationsIconTour />;
   return (
-    <View>
-      <BellIcon />
-      {quantity !== 0 && (
-        <View style={styles.badge} testID="notification-count">
-          <Text style={styles.count}>{badgeText(quantity)}</Text>
+    <TourAttach name="notification">
+      {onNotificationTour ? (
+        <NotificationsIconTour />
+      ) : (
+        <View>
+          <BellIcon />
+          {quantity !== 0 && (
+            <View style={styles.badge} testID="notification-count">
+              <Text style={styles.count}>{badgeText(quantity)}</Text>
+            </View>
+          )}
         </View>
       )}
-    </View>
+    </TourAttach>
   );
 }
 

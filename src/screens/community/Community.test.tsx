@@ -75,3 +75,11 @@ it.each([
     scrollTo.mockRestore();
   },
 );
+
+it('marks the groups list and the checklist section with their empty tour anchors', async () => {
+  await renderCommunity({ selectedController: CONTROLLER, groupedChecklists: GROUPED });
+  const groupsAnchor = screen.getByTestId('tour-anchor-emergency-group');
+  expect(groupsAnchor).toBeEmptyElement();
+  expect(screen.getByTestId('groups-card')).toContainElement(groupsAnchor);
+  expect(screen.getByTestId('tour-anchor-checklist')).toBeEmptyElement();
+});

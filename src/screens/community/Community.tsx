@@ -52,9 +52,8 @@ export function Community() {
             style={styles.card}
             onLayout={(event) => setChecklistsTop(event.nativeEvent.layout.y)}
           >
-            <TourAttach name="checklist">
-              <ChecklistCard isHomeWidget={false} />
-            </TourAttach>
+            <TourAttach name="checklist" />
+            <ChecklistCard isHomeWidget={false} />
           </View>
         </ScrollView>
       </ReadyGate>

@@ -5,6 +5,7 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button } from '../../components/buttons';
 import { Check, LogoIcon, ShareIcon, XClose } from '../../components/icons';
 import { Text } from '../../components/Text';
+import { TourConsumer } from '../../components/tour/TourProvider';
 import { useMixPanel } from '../../hooks/useMixPanel';
 import { useShareApp } from '../../hooks/useShareApp';
 import { Storage, StorageKey } from '../../storage';
@@ -54,9 +55,10 @@ export function WelcomeModal() {
   };
 
   // The stored flag's subscription hides the modal.
-  const startTour = () => {
+  const startTour = (start: () => void) => {
     log('Intro Modal: Tour the app');
     retireWelcome();
+    start();
   };
 
   const share = () => {
@@ -91,15 +93,19 @@ export function WelcomeModal() {
           ))}
         </View>
         <View style={styles.buttons}>
-          <Button
-            text={WELCOME_TEXTS.TOUR}
-            onPress={startTour}
-            isFullWidth
-            backgroundColor={COLORS.GREEN}
-            textColor={COLORS.PRIMARY}
-            fontType="extraBold"
-            buttonStyle={styles.button}
-          />
+          <TourConsumer>
+            {({ start }) => (
+              <Button
+                text={WELCOME_TEXTS.TOUR}
+                onPress={() => startTour(start)}
+                isFullWidth
+                backgroundColor={COLORS.GREEN}
+                textColor={COLORS.PRIMARY}
+                fontType="extraBold"
+                buttonStyle={styles.button}
+              />
+            )}
+          </TourConsumer>
           <Button
             text={WELCOME_TEXTS.SHARE}
             onPress={share}

@@ -8,6 +8,7 @@ import {
   renderHomeScreens,
   type HomeScreensState,
 } from '../properties/homeScreensHarness';
+import { TourContainer } from '../../components/tour/TourContainer';
 import { MapContext, type MapContextValue } from '../../state/map';
 import { Storage, StorageKey } from '../../storage';
 import { COLORS } from '../../theme';
@@ -110,6 +111,20 @@ describe('WelcomeModal', () => {
     await fireEvent.press(screen.getByText('TOUR THE APP'));
     expect(screen.queryByText('Welcome!')).toBeNull();
     expect(Storage.getBoolean(StorageKey.NEEDS_GET_STARTED_MODAL)).toBe(false);
+  });
+
+  it('TOUR THE APP starts the tour at its first step', async () => {
+    Storage.setItem(StorageKey.SHOW_GET_STARTED_MODAL, true);
+    const firstStep = jest.fn();
+    const WithTour = () => (
+      <TourContainer steps={[{ name: 'dashboard', component: () => null, beforeStep: firstStep }]}>
+        <WelcomeModal />
+      </TourContainer>
+    );
+    await renderWidget(WithTour);
+    await fireEvent.press(screen.getByText('TOUR THE APP'));
+    expect(firstStep).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('tour-overlay')).toBeTruthy();
   });
 });
 

@@ -17,3 +17,4 @@ export {
   propertiesReducer,
 } from './propertiesReducer';
 export type * from './types';
+export { hasSelectedController } from './selection';

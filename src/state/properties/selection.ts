@@ -1,6 +1,10 @@
 import { isControllerActive } from '../controller';
 import type { ControllerId, ControllerRecord, PropertiesById } from './types';
 
+// A selected controller counts only as a record with something in it.
+export const hasSelectedController = (controller: object | null | undefined) =>
+  controller !== undefined && controller !== null && Object.keys(controller).length > 0;
+
 export type HomeItem = { id?: unknown; [field: string]: unknown };
 
 // What a caller handed to updateSelectedProperty: a home id, "none", or nothing usable.

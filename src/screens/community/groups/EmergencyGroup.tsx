@@ -9,6 +9,7 @@ import { Card } from '../../../components/Card';
 import { ArrowIcon } from '../../../components/icons';
 import { ListItem } from '../../../components/ListItem';
 import { Text } from '../../../components/Text';
+import { TourAttach } from '../../../components/tour/TourAttach';
 import { useMixPanel } from '../../../hooks/useMixPanel';
 import { useAbandonedGroupCleanup } from '../../../state/groups/abandonedGroup';
 import { useStorage } from '../../../state/tour';
@@ -97,6 +98,7 @@ export function EmergencyGroup({ isHomeWidget }: Props) {
   return (
     <Card title={GROUPS_CARD_TEXTS.TITLE} hasShadow={onSafetyGroupsTour}>
       <View testID="groups-card">
+        <TourAttach name="emergency-group" />
         {isFocused && <ECGListComponent isHomeWidget={isHomeWidget} />}
         <TouchableOpacity accessibilityRole="link" onPress={goToGroups} style={styles.goToGroups}>
           <Text style={styles.goToGroupsText}>{GROUPS_CARD_TEXTS.GO_TO_GROUPS}</Text>

@@ -56,6 +56,14 @@ afterEach(() => {
 });
 
 describe('IotController', () => {
+  it('marks its place with the empty tour anchor "system"', async () => {
+    await show(idle);
+    expect(screen.getByTestId('tour-anchor-system')).toBeEmptyElement();
+    expect(screen.getByTestId('iot-controller')).toContainElement(
+      screen.getByTestId('tour-anchor-system'),
+    );
+  });
+
   it('keeps the command button off while the connection has been down for a while', async () => {
     await show(idle, 0, { isOpen: false, downSince: NOW - 10_000, failedConnects: 1 });
     expect(screen.getByText('ACTIVATE SYSTEM')).toBeTruthy();

@@ -5,6 +5,7 @@ import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HouseActivated } from '../../../components/animations/animationDocuments';
 import { Button } from '../../../components/buttons';
 import { Text } from '../../../components/Text';
+import { TourAttach } from '../../../components/tour/TourAttach';
 import { useAutoActivationCountdown } from '../../../hooks/useAutoActivationCountdown';
 import { useMixPanel } from '../../../hooks/useMixPanel';
 import { AnimationPlayer } from '../../../platform/animation';
@@ -60,6 +61,7 @@ export function IotController({ selectedItem }: Props) {
 
   return (
     <View style={styles.container} testID="iot-controller">
+      <TourAttach name="system" />
       <View
         testID="ring-connector"
         style={[styles.connector, { backgroundColor: state.offline ? 'transparent' : color }]}
