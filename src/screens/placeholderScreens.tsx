@@ -1,5 +1,5 @@
-// Stand-ins for the feature areas' screens, registered under their real route names so every
-// stack, tab and link mounts. Each feature replaces its own stand-ins and deletes them here.
+// A page that only names its route: test harnesses mount it under real route names to stand in
+// for screens a test does not need.
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
