@@ -2,7 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { CONTROL_URL } from './ports';
 import { control } from './support/devserver';
-import { drawnFrom, mapAtRest, mapHook, openMapTab, sourceFeatures } from './support/map';
+import {
+  drawnFrom,
+  mapAtRest,
+  mapHook,
+  openMapTab,
+  sourceFeatures,
+  storedSelection,
+} from './support/map';
 import { clientPushes } from './support/session';
 
 const POINT = (lng: number, lat: number) => ({ type: 'Point', coordinates: [lng, lat] });
@@ -230,7 +237,10 @@ test('opened from a warning’s notification, the map focuses it half a second l
     event: 'wildfire_conditions',
     payload: { wildfire_conditions: [RED_FLAG] },
   });
-  await expect.poll(async () => (await features(page, 'red-flag-warning-source')).length).toBe(1);
+  // The home's own warning is on the map already: wait until the new one has taken its place.
+  await expect
+    .poll(async () => (await features(page, 'red-flag-warning-source')).map((f) => f.id))
+    .toEqual([931]);
   // The navigation a warning notification's SEE ON MAP makes, without the notification.
   await page.evaluate(() =>
     (
@@ -247,7 +257,5 @@ test('opened from a warning’s notification, the map focuses it half a second l
   await mapAtRest(page);
   const camera = await mapHook<{ center: number[]; zoom: number }>(page, 'camera');
   expect(camera.zoom).toBeCloseTo(10.5, 5);
-  expect(
-    page.evaluate(() => localStorage.getItem('global-storage\\selected_event_id')),
-  ).resolves.toBe('931');
+  expect(await storedSelection(page)).toBe('931');
 });

@@ -69,6 +69,10 @@ test('one visible-area request per pan, none while a sheet is open', async ({ pa
   expect(camera.center[0]).toBeGreaterThan(sw[0]);
   expect(camera.center[0]).toBeLessThan(ne[0]);
 
+  // The area's layers come back after the request and are drawn anew: tap a station once one shows.
+  await expect
+    .poll(async () => (await drawnFrom(page, 'air-quality-events-source')).length)
+    .toBeGreaterThan(0);
   const [station] = await drawnFrom(page, 'air-quality-events-source');
   await mapHook(page, 'pressFeature', 'air-quality-events-source', station.id);
   await expect(page.getByText('Air Quality (AQI)')).toBeVisible();
