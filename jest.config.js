@@ -3,6 +3,8 @@ const transformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|phoenix|@gorhom/.*|@maplibre/.*|react-native-mmkv|react-native-nitro-modules|react-native-reanimated|react-native-worklets|@reduxjs/toolkit|react-redux|immer|lottie-react-native|@lottiefiles/.*|pbf))';
 
 module.exports = {
+  // Screen tests mount large trees; on a loaded CI machine the first of a file can pass 5 s.
+  testTimeout: 15_000,
   projects: [
     {
       displayName: 'app',

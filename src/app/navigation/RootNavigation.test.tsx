@@ -89,6 +89,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The signed-in app and the forms are loaded when first shown; loading their code once here keeps
+// that one-off cost out of the first test that shows them.
+beforeAll(async () => {
+  await Promise.all([import('./DrawerNavigation'), import('../../screens/forms')]);
+}, 60_000);
+
 describe('NavigationContainer', () => {
   it('shows the sign-in stack when signed out', async () => {
     await mount({});
