@@ -14,8 +14,8 @@ function fakeMap() {
   const sources = new Map<string, Record<string, unknown> & { setData: jest.Mock }>();
   const calls: string[] = [];
   const map = {
-    addSource: (id: string, spec: Record<string, unknown>) => {
-      sources.set(id, { ...spec, setData: jest.fn() });
+    addSource: (id: string, definition: Record<string, unknown>) => {
+      sources.set(id, { ...definition, setData: jest.fn() });
     },
     removeSource: (id: string) => sources.delete(id),
     getSource: (id: string) => sources.get(id),

@@ -67,9 +67,9 @@ function styleLayer(layer: MapLayer, sourceId: string, options: LayerOptions): L
   const {
     beforeId: _before,
     afterId: _after,
-    ...spec
+    ...definition
   } = withTextIfDrawable(layer, options.hasGlyphs);
-  return { ...spec, source: sourceId } as LayerSpecification;
+  return { ...definition, source: sourceId } as LayerSpecification;
 }
 
 function placementOf(map: MapLike, layer: MapLayer): string | undefined {
