@@ -29,6 +29,21 @@ test.beforeEach(async () => {
   await fetch(`${CONTROL_URL}/push-queue?user_id=${USER}`, { method: 'DELETE' });
 });
 
+// A critical fire message for the demo home, as the push service would deliver it.
+const pushSpotFire = () =>
+  control('/notification', {
+    user_id: USER,
+    notification: {
+      title: 'Spot Fire Reported',
+      body: 'A spot fire was reported 4 miles from Ramona Ranch House.',
+      reason: 'fire',
+      type: 'critical',
+      event_type: 'wildfire',
+      event_id: 701,
+      property_id: 201,
+    },
+  });
+
 test('a message in the foreground shows its banner; Dismiss keeps it unread, More Info opens it', async ({
   page,
 }) => {
@@ -56,18 +71,7 @@ test('a message in the foreground shows its banner; Dismiss keeps it unread, Mor
     page.getByTestId(/^notification-row-/).filter({ hasText: 'Red Flag Warning Extended' }),
   ).toBeVisible();
 
-  await control('/notification', {
-    user_id: USER,
-    notification: {
-      title: 'Spot Fire Reported',
-      body: 'A spot fire was reported 4 miles from Ramona Ranch House.',
-      reason: 'fire',
-      type: 'critical',
-      event_type: 'wildfire',
-      event_id: 701,
-      property_id: 201,
-    },
-  });
+  await pushSpotFire();
   await bannerWith(page, 'Spot Fire Reported').getByRole('button', { name: 'More Info' }).click();
   await expect(page.getByRole('button', { name: 'SEE ON MAP' })).toBeVisible();
   await expect(bannerWith(page, 'Spot Fire Reported')).toHaveCount(0);
@@ -95,18 +99,7 @@ test('over the map, a message’s banner opens its detail in the map tab, and Ba
   page,
 }) => {
   await openMapTab(page);
-  await control('/notification', {
-    user_id: USER,
-    notification: {
-      title: 'Spot Fire Reported',
-      body: 'A spot fire was reported 4 miles from Ramona Ranch House.',
-      reason: 'fire',
-      type: 'critical',
-      event_type: 'wildfire',
-      event_id: 701,
-      property_id: 201,
-    },
-  });
+  await pushSpotFire();
   await bannerWith(page, 'Spot Fire Reported').getByRole('button', { name: 'More Info' }).click();
   await expect(page.getByRole('button', { name: 'SEE ON MAP' })).toBeVisible();
   await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).click();
