@@ -9,8 +9,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/buttons';
-import { HeaderAvoidingView } from '../../../components/chrome/HeaderAvoidingView';
-import { HeaderOnScrollView } from '../../../components/chrome/HeaderOnScrollView';
+import { ModalPageFrame } from '../../../components/chrome/ModalPageFrame';
 import { createFullScreenModalScreenOptions } from '../../../components/chrome/screenOptions';
 import { CheckBoxEmptyIcon, CheckBoxFilledIcon } from '../../../components/icons';
 import { GroupNotificationIcon } from '../../../components/icons/notificationIcons';
@@ -102,59 +101,55 @@ export function CheckinResponseModal() {
   };
 
   return (
-    <View style={styles.page} testID="check-in-response">
-      <HeaderOnScrollView
-        defaultState={EmergencyGroupCheckInResponseScreenOptions}
-        contentContainerStyle={styles.scroll}
-      >
-        <HeaderAvoidingView style={styles.body}>
-          <View style={styles.top}>
-            <GroupNotificationIcon color={COLORS.RED} width={50} height={50} />
-            {page.title && (
-              <Text fontType="extraBold" style={styles.title} accessibilityRole="header">
-                {page.title}
-              </Text>
-            )}
-            {page.body !== undefined && <Text style={styles.text}>{page.body}</Text>}
-            {page.spot && (
-              <Text fontType="extraBold" style={[styles.spot, { color: page.spot.color }]}>
-                {page.spot.text}
-              </Text>
-            )}
-            <View accessibilityRole="radiogroup" style={styles.options}>
-              {answers.map((answer) => (
-                <ResponseOption
-                  key={answer.value}
-                  answer={answer}
-                  selected={chosen === answer.value}
-                  setSelected={() => setChosen(answer.value)}
-                />
-              ))}
-            </View>
-          </View>
-          <Button
-            testID="send-check-in"
-            text={CHECK_IN_TEXTS.SEND}
-            onPress={send}
-            isDisabled={!target || !chosen || isSending}
-            backgroundColor="$green"
-            fontType="extraBold"
-            isFullWidth
-            buttonStyle={styles.button}
+    <ModalPageFrame
+      options={EmergencyGroupCheckInResponseScreenOptions}
+      testID="check-in-response"
+      footer={
+        <Button
+          testID="send-check-in"
+          text={CHECK_IN_TEXTS.SEND}
+          onPress={send}
+          isDisabled={!target || !chosen || isSending}
+          backgroundColor="$green"
+          fontType="extraBold"
+          isFullWidth
+          buttonStyle={styles.button}
+        />
+      }
+      overlays={
+        <>
+          <AcknowledgementModal title={CHECK_IN_TEXTS.SENT} visible={isAcknowledged} />
+          <ScreenErrorModal />
+        </>
+      }
+    >
+      <GroupNotificationIcon color={COLORS.RED} width={50} height={50} />
+      {page.title && (
+        <Text fontType="extraBold" style={styles.title} accessibilityRole="header">
+          {page.title}
+        </Text>
+      )}
+      {page.body !== undefined && <Text style={styles.text}>{page.body}</Text>}
+      {page.spot && (
+        <Text fontType="extraBold" style={[styles.spot, { color: page.spot.color }]}>
+          {page.spot.text}
+        </Text>
+      )}
+      <View accessibilityRole="radiogroup" style={styles.options}>
+        {answers.map((answer) => (
+          <ResponseOption
+            key={answer.value}
+            answer={answer}
+            selected={chosen === answer.value}
+            setSelected={() => setChosen(answer.value)}
           />
-        </HeaderAvoidingView>
-      </HeaderOnScrollView>
-      <AcknowledgementModal title={CHECK_IN_TEXTS.SENT} visible={isAcknowledged} />
-      <ScreenErrorModal />
-    </View>
+        ))}
+      </View>
+    </ModalPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.PRIMARY },
-  scroll: { flexGrow: 1 },
-  body: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 24, paddingBottom: 32 },
-  top: { alignItems: 'center' },
   title: { color: COLORS.RED, fontSize: 20, textAlign: 'center', marginTop: 16 },
   text: { color: COLORS.WHITE, fontSize: 30, textAlign: 'center', marginTop: 16 },
   spot: { fontSize: 20, textAlign: 'center', marginTop: 8 },

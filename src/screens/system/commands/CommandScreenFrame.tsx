@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/buttons';
 import { ConnectionNotice } from '../../../components/ConnectionNotice';
-import { HeaderAvoidingView } from '../../../components/chrome/HeaderAvoidingView';
-import { HeaderOnScrollView } from '../../../components/chrome/HeaderOnScrollView';
+import { ModalPageFrame } from '../../../components/chrome/ModalPageFrame';
 import type { ScreenOptions } from '../../../components/chrome/screenOptions';
 import { GenericErrorModal } from '../../../components/modals/GenericErrorModal';
 import { Text } from '../../../components/Text';
@@ -60,64 +59,60 @@ export function CommandScreenFrame({
   // No command can go out while the connection is down; the button says so by being off.
   const { isStale } = useLiveConnection();
   return (
-    <View style={styles.page}>
-      <HeaderOnScrollView defaultState={options} contentContainerStyle={styles.scroll}>
-        <HeaderAvoidingView style={styles.body}>
-          <View style={styles.top}>
-            <HalvenorSimulationIcon color={COLORS.WHITE} width={50} height={50} />
-            <Text fontType="extraBold" style={styles.heading} testID="command-heading">
-              <Pieces pieces={heading} />
+    <ModalPageFrame
+      options={options}
+      topStyle={styles.top}
+      overlays={<GenericErrorModal />}
+      footer={
+        <View style={styles.bottom}>
+          <ConnectionNotice />
+          {beforeButtons}
+          <Button
+            testID="command-confirm"
+            text={confirmLabel}
+            onPress={onConfirm}
+            isDisabled={isConfirmDisabled || isStale}
+            backgroundColor="$green"
+            fontType="extraBold"
+            isFullWidth
+            buttonStyle={styles.button}
+          />
+          <Button
+            testID="command-cancel"
+            text="Cancel"
+            onPress={onCancel}
+            backgroundColor="$primary"
+            textColor={COLORS.WHITE}
+            fontType="extraBold"
+            isFullWidth
+            buttonStyle={styles.button}
+          />
+        </View>
+      }
+    >
+      <HalvenorSimulationIcon color={COLORS.WHITE} width={50} height={50} />
+      <Text fontType="extraBold" style={styles.heading} testID="command-heading">
+        <Pieces pieces={heading} />
+      </Text>
+      {isFirstStep && (
+        <>
+          <Text style={styles.name}>{property?.name}</Text>
+          <Text style={styles.street}>{property?.street}</Text>
+          {note !== undefined && <Text style={styles.note}>{note}</Text>}
+          {rows !== undefined && <View style={styles.rows}>{rows}</View>}
+          {warning !== undefined && (
+            <Text style={styles.warning} testID="offline-warning">
+              {warning}
             </Text>
-            {isFirstStep && (
-              <>
-                <Text style={styles.name}>{property?.name}</Text>
-                <Text style={styles.street}>{property?.street}</Text>
-                {note !== undefined && <Text style={styles.note}>{note}</Text>}
-                {rows !== undefined && <View style={styles.rows}>{rows}</View>}
-                {warning !== undefined && (
-                  <Text style={styles.warning} testID="offline-warning">
-                    {warning}
-                  </Text>
-                )}
-              </>
-            )}
-          </View>
-          <View style={styles.bottom}>
-            <ConnectionNotice />
-            {beforeButtons}
-            <Button
-              testID="command-confirm"
-              text={confirmLabel}
-              onPress={onConfirm}
-              isDisabled={isConfirmDisabled || isStale}
-              backgroundColor="$green"
-              fontType="extraBold"
-              isFullWidth
-              buttonStyle={styles.button}
-            />
-            <Button
-              testID="command-cancel"
-              text="Cancel"
-              onPress={onCancel}
-              backgroundColor="$primary"
-              textColor={COLORS.WHITE}
-              fontType="extraBold"
-              isFullWidth
-              buttonStyle={styles.button}
-            />
-          </View>
-        </HeaderAvoidingView>
-      </HeaderOnScrollView>
-      <GenericErrorModal />
-    </View>
+          )}
+        </>
+      )}
+    </ModalPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.PRIMARY },
-  scroll: { flexGrow: 1 },
-  body: { flex: 1, paddingHorizontal: 24, paddingBottom: 32, justifyContent: 'space-between' },
-  top: { alignItems: 'center', gap: 12 },
+  top: { gap: 12 },
   heading: { fontSize: 30, color: COLORS.WHITE, textAlign: 'center', marginTop: 8 },
   name: { fontSize: 24, color: COLORS.WHITE, textAlign: 'center' },
   street: { fontSize: 24, color: COLORS.GRAY, textAlign: 'center' },

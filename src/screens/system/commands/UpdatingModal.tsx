@@ -6,13 +6,12 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { NavigationService } from '../../../navigation/NavigationService';
 import { STACK_NAMES } from '../../../navigation/routeNames';
 import { Button } from '../../../components/buttons';
-import { HeaderAvoidingView } from '../../../components/chrome/HeaderAvoidingView';
-import { HeaderOnScrollView } from '../../../components/chrome/HeaderOnScrollView';
+import { ModalPageFrame } from '../../../components/chrome/ModalPageFrame';
 import { createFullScreenModalScreenOptions } from '../../../components/chrome/screenOptions';
 import { Text } from '../../../components/Text';
 import type { ControllerId } from '../../../state/properties';
@@ -45,41 +44,35 @@ export function UpdatingModal() {
   };
 
   return (
-    <View style={styles.page} testID="updating-controllers">
-      <HeaderOnScrollView
-        defaultState={UpdatingModalScreenOptions}
-        contentContainerStyle={styles.scroll}
-      >
-        <HeaderAvoidingView style={styles.body}>
-          <View style={styles.top}>
-            <HalvenorSimulationIcon color={COLORS.WHITE} width={50} height={50} />
-            <Text fontType="extraBold" style={styles.title} testID="updating-title">
-              {title}
-            </Text>
-            <Text style={styles.text} testID="updating-body">
-              <Pieces pieces={body} />
-            </Text>
-          </View>
-          <Button
-            testID="updating-ok"
-            text="OK"
-            onPress={onOk}
-            backgroundColor="$green"
-            fontType="extraBold"
-            isFullWidth
-            buttonStyle={styles.button}
-          />
-        </HeaderAvoidingView>
-      </HeaderOnScrollView>
-    </View>
+    <ModalPageFrame
+      options={UpdatingModalScreenOptions}
+      testID="updating-controllers"
+      topStyle={styles.top}
+      footer={
+        <Button
+          testID="updating-ok"
+          text="OK"
+          onPress={onOk}
+          backgroundColor="$green"
+          fontType="extraBold"
+          isFullWidth
+          buttonStyle={styles.button}
+        />
+      }
+    >
+      <HalvenorSimulationIcon color={COLORS.WHITE} width={50} height={50} />
+      <Text fontType="extraBold" style={styles.title} testID="updating-title">
+        {title}
+      </Text>
+      <Text style={styles.text} testID="updating-body">
+        <Pieces pieces={body} />
+      </Text>
+    </ModalPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.PRIMARY },
-  scroll: { flexGrow: 1 },
-  body: { flex: 1, paddingHorizontal: 24, paddingBottom: 32, justifyContent: 'space-between' },
-  top: { alignItems: 'center', gap: 16 },
+  top: { gap: 16 },
   title: { fontSize: 30, color: COLORS.WHITE, textAlign: 'center', marginTop: 8 },
   text: { fontSize: 16, color: COLORS.WHITE, textAlign: 'center' },
   button: { height: 48, marginTop: 32 },
