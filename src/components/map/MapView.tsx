@@ -13,11 +13,12 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setting } from '../../config';
+import { cameraReporter, type CameraReporter } from './cameraReports';
 import { accessTokenParam } from './mapAccess';
 import { mapStyleFor, mapStyleUrl } from './mapStyle';
 import { useNativeMapImages } from './NativeMapImages';
 import { withTextIfDrawable } from './sourceSync';
-import type { CameraMove, LngLat, MapFeature, MapViewProps } from './types';
+import type { CameraChange, CameraMove, LngLat, MapFeature, MapViewProps } from './types';
 
 // Phones draw the built-in basemap without names: the native map has no way to make glyphs here.
 const MAP_STYLE = mapStyleFor(mapStyleUrl());
@@ -42,6 +43,13 @@ function moveCamera(camera: CameraRef, { center, zoom, duration = 0, mode, paddi
   else camera.jumpTo(options);
 }
 
+type Region = { center: number[]; zoom: number; bounds: number[] };
+
+function cameraChangeOf({ center, zoom, bounds }: Region): CameraChange {
+  const [west, south, east, north] = bounds;
+  return { center: center as LngLat, zoom, bounds: { sw: [west, south], ne: [east, north] } };
+}
+
 export function MapView({
   camera,
   sources = [],
@@ -56,6 +64,19 @@ export function MapView({
 }: MapViewProps) {
   const mapRef = useRef<MapRef>(null);
   const cameraRef = useRef<CameraRef>(null);
+  const report = useRef(onCameraChange);
+  useEffect(() => {
+    report.current = onCameraChange;
+  });
+  const reporter = useRef<CameraReporter | null>(null);
+  useEffect(() => {
+    const camera = cameraReporter((change) => report.current?.(change));
+    reporter.current = camera;
+    return () => {
+      reporter.current = null;
+      camera.cancel();
+    };
+  }, []);
 
   useImperativeHandle(
     ref,
@@ -102,15 +123,8 @@ export function MapView({
           if ('features' in event.nativeEvent && event.nativeEvent.features.length > 0) return;
           onPress?.(event.nativeEvent.lngLat);
         }}
-        onRegionIsChanging={(event) => {
-          const { center, zoom, bounds } = event.nativeEvent;
-          const [west, south, east, north] = bounds;
-          onCameraChange?.({
-            center: center as LngLat,
-            zoom,
-            bounds: { sw: [west, south], ne: [east, north] },
-          });
-        }}
+        onRegionIsChanging={(event) => reporter.current?.moving(cameraChangeOf(event.nativeEvent))}
+        onRegionDidChange={(event) => reporter.current?.settled(cameraChangeOf(event.nativeEvent))}
       >
         <Camera
           ref={cameraRef}

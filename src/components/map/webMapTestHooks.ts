@@ -39,7 +39,12 @@ const hooks = {
   // zoom is miles wide. Real clicks reach the same handler through the map's own events.
   press: (lng: number, lat: number) => {
     const { map } = probe();
-    map.fire('click', { lngLat: { lng, lat }, point: map.project([lng, lat]) });
+    map.fire('click', {
+      lngLat: { lng, lat },
+      point: map.project([lng, lat]),
+      // The library's markers read the click's target to tell a press on themselves.
+      originalEvent: new MouseEvent('click'),
+    });
   },
   // A tap on one drawn feature (ids compared as text), or on a drawn cluster of the source.
   pressFeature: (sourceId: string, id: string | number) => {
