@@ -8,6 +8,7 @@ import {
   TransformRequestManager,
   type CameraRef,
   type MapRef,
+  type StyleSpecification,
 } from '@maplibre/maplibre-react-native';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,17 +16,24 @@ import { StyleSheet, View } from 'react-native';
 import { setting } from '../../config';
 import { cameraReporter, type CameraReporter } from './cameraReports';
 import { accessTokenParam } from './mapAccess';
-import { mapStyleFor, mapStyleUrl } from './mapStyle';
+import { basemapSource } from './basemapSource';
+import { localMapStyle, mapStyleUrl } from './mapStyle';
 import { useNativeMapImages } from './NativeMapImages';
 import { withTextIfDrawable } from './sourceSync';
 import type { CameraChange, CameraMove, LngLat, MapFeature, MapViewProps } from './types';
 
-// Phones draw the built-in basemap without names: the native map has no way to make glyphs here.
-const MAP_STYLE = mapStyleFor(mapStyleUrl());
-// A service's style brings its glyphs; the built-in one has none.
-const HAS_GLYPHS = typeof MAP_STYLE === 'string' || Boolean(MAP_STYLE.glyphs);
+// A service's style brings its glyphs. Phones draw the built-in basemap without names: the
+// native map has no way to make glyphs here.
+const STYLE_URL = mapStyleUrl();
+const HAS_GLYPHS = Boolean(STYLE_URL);
+let mapStyle: string | StyleSpecification = STYLE_URL;
 
-export const mapReady = Promise.resolve();
+// The built-in basemap's archive is one of the app's files, copied where the map can read it.
+export const mapReady: Promise<void> = STYLE_URL
+  ? Promise.resolve()
+  : basemapSource().then((basemap) => {
+      mapStyle = localMapStyle({ basemap });
+    });
 
 const ATTRIBUTION_POSITION = { top: 0, right: 1 };
 
@@ -109,7 +117,7 @@ export function MapView({
       <Map
         ref={mapRef}
         style={styles.map}
-        mapStyle={MAP_STYLE}
+        mapStyle={mapStyle}
         attributionPosition={ATTRIBUTION_POSITION}
         attribution={showsAttribution}
         logo={false}

@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { cameraReporter } from './cameraReports';
 
+import { basemapSource } from './basemapSource.web';
 import { GLYPHS_URL } from './glyphPbf';
 import { linkStylesheet } from './linkStylesheet.web';
 import { transformMapRequest } from './mapAccess';
@@ -33,7 +34,7 @@ export const mapReady = linkStylesheet(
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   Asset.fromModule(require('maplibre-gl/dist/maplibre-gl.css')).uri,
 );
-const MAP_STYLE = mapStyleFor(mapStyleUrl(), { glyphs: GLYPHS_URL });
+const MAP_STYLE = mapStyleFor(mapStyleUrl(), { glyphs: GLYPHS_URL, basemap: basemapSource() });
 
 const NO_PADDING = { top: 0, right: 0, bottom: 0, left: 0 };
 
