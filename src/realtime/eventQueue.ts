@@ -12,6 +12,7 @@ export class EventQueue<T> {
   }
 
   flush = (): void => {
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
     this.frame = null;
     const items = this.pending;
     this.pending = [];
