@@ -1,8 +1,9 @@
 import type { CameraChange } from './types';
 
-// Screens ask for the area in view once the camera has rested for this long; reporting every
-// frame of a pan would only wake them to restart that wait.
-export const CAMERA_REPORT_MS = 300;
+// Screens ask for the area in view once the camera has rested for 300 ms; reporting every frame
+// of a pan would only wake them to restart that wait. Reports come at half that, so a moving
+// camera always restarts the wait before it runs out.
+export const CAMERA_REPORT_MS = 150;
 
 export type CameraReporter = {
   // A frame of a move: reported at most once per interval, the latest one last.

@@ -1,3 +1,4 @@
+export { CAMERA_REPORT_MS } from './cameraReports';
 export { MapView } from './LazyMapView';
 export { MAP_LABEL_FONT, MAP_TEXT_FONT } from './mapFonts';
 export type {

@@ -16,6 +16,8 @@ export type TestMapProbe = {
 };
 
 let current: TestMapProbe | null = null;
+// When the newest map drew its first frame (the page's clock), or null before it has.
+let firstFrameAt: number | null = null;
 
 const probe = () => {
   if (!current) throw new Error('No map on the page');
@@ -76,6 +78,13 @@ const hooks = {
     return { center: [lng, lat], zoom: map.getZoom(), padding: map.getPadding() };
   },
   isMoving: () => probe().map.isMoving(),
+  // Every source has taken its latest data and drawn it, and the camera is still.
+  isSettled: () => {
+    const { map } = probe();
+    return map.loaded() && !map.isMoving();
+  },
+  style: () => probe().map.getStyle(),
+  firstFrameAt: () => firstFrameAt,
 };
 
 (window as unknown as { __halvenorMap?: typeof hooks }).__halvenorMap = hooks;
@@ -83,6 +92,10 @@ const hooks = {
 // The newest map on the page is the one a test presses; returns the unregister step.
 export function registerTestMap(map: TestMapProbe): () => void {
   current = map;
+  firstFrameAt = null;
+  map.map.once('render', () => {
+    if (current === map) firstFrameAt = performance.now();
+  });
   return () => {
     if (current === map) current = null;
   };
