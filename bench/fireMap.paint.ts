@@ -89,6 +89,8 @@ async function openApp(page: Page) {
   await page.setViewportSize(VIEW);
   await openSignedIn(page);
   await expect(page.getByTestId('tab-MapStack')).toBeVisible();
+  // As a user does, with the dashboard shown for a moment: what the app loads meanwhile is loaded.
+  await page.waitForLoadState('networkidle');
   // Map tab pressed → the first frame the map draws.
   const firstMapFrame = await page.evaluate(
     () =>
@@ -135,15 +137,15 @@ async function appPoints(page: Page, list: Fire[]) {
   );
 }
 
-async function pan(page: Page, target: string) {
+async function pan(page: Page, target: string, steps = PAN_STEPS) {
   const box = (await page.locator(target).boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let step = 1; step <= PAN_STEPS; step += 1) {
+  for (let step = 1; step <= steps; step += 1) {
     // Back and forth, so the points stay in view.
-    const offset = Math.sin((step / PAN_STEPS) * Math.PI * 4) * 120;
+    const offset = Math.sin((step / steps) * Math.PI * 4) * 120;
     await page.mouse.move(x + offset, y + offset / 2);
     await page.waitForTimeout(PAN_STEP_MS);
   }
@@ -153,6 +155,9 @@ async function pan(page: Page, target: string) {
 async function appSizeRun(page: Page, size: number) {
   const firstMapFrame = await openApp(page);
   const firstPoints = await appPoints(page, fires(size));
+  // A first short drag focuses the page and warms the handlers, on both sides.
+  await pan(page, '[data-testid="fire-map"]', 4);
+  await page.waitForTimeout(1000);
   await mapAtRest(page);
   const cdp = await mainThread(page);
   const before = await commits(page);
@@ -328,6 +333,8 @@ async function plainPoints(page: Page, list: Fire[]) {
 async function plainSizeRun(page: Page, size: number) {
   const frames = await openPlain(page, basemapStyle);
   const firstPoints = await plainPoints(page, fires(size));
+  await pan(page, '#map', 4);
+  await page.waitForTimeout(1000);
   await page.waitForFunction(() =>
     (window as unknown as { __benchMap: import('maplibre-gl').Map }).__benchMap.loaded(),
   );

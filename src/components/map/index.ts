@@ -1,5 +1,5 @@
 export { CAMERA_REPORT_MS } from './cameraReports';
-export { MapView } from './LazyMapView';
+export { MapView, preloadMapView } from './LazyMapView';
 export { MAP_LABEL_FONT, MAP_TEXT_FONT } from './mapFonts';
 export type {
   CameraChange,
