@@ -1,7 +1,10 @@
 import { EventQueue } from './eventQueue';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 it('hands a burst over in one batch, in arrival order', () => {
   const batches: number[][] = [];
@@ -23,4 +26,37 @@ it('drops what is pending when cleared', () => {
   queue.clear();
   jest.runOnlyPendingTimers();
   expect(apply).not.toHaveBeenCalled();
+});
+
+it('after a render slower than a frame, gathers for as long again before the next', () => {
+  const batches: number[][] = [];
+  // Each render takes 50 ms, as a heavy screen does on a slow phone.
+  let clock = 0;
+  jest.spyOn(performance, 'now').mockImplementation(() => clock);
+  const queue = new EventQueue<number>((items) => {
+    batches.push(items);
+    clock += 50;
+  });
+  queue.push(0);
+  jest.advanceTimersByTime(17);
+  expect(batches).toEqual([[0]]);
+  // One message a millisecond while the screen catches up: read in, not rendered one by one.
+  for (let i = 1; i <= 40; i += 1) {
+    queue.push(i);
+    jest.advanceTimersByTime(1);
+  }
+  expect(batches).toHaveLength(1);
+  jest.advanceTimersByTime(30);
+  expect(batches).toHaveLength(2);
+  expect(batches[1]).toEqual(Array.from({ length: 40 }, (_, i) => i + 1));
+});
+
+it('keeps one batch a frame while renders are quick', () => {
+  const batches: number[][] = [];
+  const queue = new EventQueue<number>((items) => batches.push(items));
+  for (let frame = 0; frame < 3; frame += 1) {
+    queue.push(frame);
+    jest.advanceTimersByTime(17);
+  }
+  expect(batches).toEqual([[0], [1], [2]]);
 });
