@@ -28,27 +28,23 @@ it('drops what is pending when cleared', () => {
   expect(apply).not.toHaveBeenCalled();
 });
 
-it('after a render slower than a frame, gathers for as long again before the next', () => {
+it('while every frame of a burst runs long, gathers the burst instead of one message a frame', () => {
+  // Frames of 30 ms, as when the readers and the map are behind on a slow phone.
+  const frames = jest
+    .spyOn(window, 'requestAnimationFrame')
+    .mockImplementation((callback) => setTimeout(() => callback(performance.now()), 30) as never);
+  jest.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => clearTimeout(id as never));
   const batches: number[][] = [];
-  // Each render takes 50 ms, as a heavy screen does on a slow phone.
-  let clock = 0;
-  jest.spyOn(performance, 'now').mockImplementation(() => clock);
-  const queue = new EventQueue<number>((items) => {
-    batches.push(items);
-    clock += 50;
-  });
-  queue.push(0);
-  jest.advanceTimersByTime(17);
-  expect(batches).toEqual([[0]]);
-  // One message a millisecond while the screen catches up: read in, not rendered one by one.
-  for (let i = 1; i <= 40; i += 1) {
+  const queue = new EventQueue<number>((items) => batches.push(items));
+  // A message every 2 ms for 600 ms: one a frame would be 20 hand-overs.
+  for (let i = 0; i < 300; i += 1) {
     queue.push(i);
-    jest.advanceTimersByTime(1);
+    jest.advanceTimersByTime(2);
   }
-  expect(batches).toHaveLength(1);
-  jest.advanceTimersByTime(30);
-  expect(batches).toHaveLength(2);
-  expect(batches[1]).toEqual(Array.from({ length: 40 }, (_, i) => i + 1));
+  jest.advanceTimersByTime(500);
+  expect(batches.flat()).toEqual(Array.from({ length: 300 }, (_, i) => i));
+  expect(batches.length).toBeLessThan(14);
+  expect(frames).toHaveBeenCalled();
 });
 
 it('keeps one batch a frame while renders are quick', () => {

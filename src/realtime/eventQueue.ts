@@ -1,19 +1,22 @@
 // Collects what a channel delivers and hands it over once per animation frame, so that a burst
-// of socket messages costs one render instead of one per message. A render that takes longer than
-// a frame is given as long again before the next one, so a burst is read in while the screen
-// catches up, not one message per frame.
+// of socket messages costs one render instead of one per message. While every frame of a burst
+// runs long (the readers and what they draw are behind), the next hand-over waits as long again,
+// so the burst is read in meanwhile rather than one message per frame.
 export class EventQueue<T> {
   private pending: T[] = [];
   private frame: ReturnType<typeof requestAnimationFrame> | null = null;
   private wait: ReturnType<typeof setTimeout> | null = null;
-  private restUntil = 0;
+  private lastFlushAt = -Infinity;
+  private lastGap = 0;
 
   constructor(private readonly apply: (items: T[]) => void) {}
 
   push(...items: T[]): void {
     this.pending.push(...items);
     if (this.frame !== null || this.wait !== null) return;
-    const rest = this.restUntil - performance.now();
+    const since = performance.now() - this.lastFlushAt;
+    // Still in the stretch the last frame took: the screen is behind, so gather for that long.
+    const rest = this.lastGap > SLOW_FRAME_MS && since < this.lastGap ? this.lastGap - since : 0;
     if (rest <= 0) {
       this.frame = requestAnimationFrame(this.flush);
       return;
@@ -29,10 +32,12 @@ export class EventQueue<T> {
     const items = this.pending;
     this.pending = [];
     if (items.length === 0) return;
-    const began = performance.now();
+    const now = performance.now();
+    const gap = now - this.lastFlushAt;
+    // Only hand-overs one straight after another tell how long a frame takes.
+    this.lastGap = gap < MAX_CHAINED_MS ? gap : 0;
+    this.lastFlushAt = now;
     this.apply(items);
-    const took = performance.now() - began;
-    this.restUntil = took > FRAME_MS ? performance.now() + took : 0;
   };
 
   clear(): void {
@@ -49,3 +54,6 @@ export class EventQueue<T> {
 }
 
 const FRAME_MS = 1000 / 60;
+const SLOW_FRAME_MS = 1.5 * FRAME_MS;
+// Farther apart than this, hand-overs follow separate messages, not one burst.
+const MAX_CHAINED_MS = 4 * FRAME_MS;
