@@ -1,4 +1,6 @@
 import { updateArray } from '../../realtime/merge';
+import { decode, list } from '../decode/fields';
+import { notificationRecord } from './records';
 import type { NotificationRecord } from './types';
 
 export const NotificationsActionType = { UNREAD: 'unread' } as const;
@@ -8,13 +10,15 @@ export type NotificationsAction = { type: string; payload?: unknown };
 
 export const initialNotificationsState: NotificationsState = { notifications: [] };
 
+const unreadList = list(notificationRecord);
+
 export function notificationsReducer(
   state: NotificationsState,
   action: NotificationsAction,
 ): NotificationsState {
   if (action.type === 'clear') return initialNotificationsState;
   if (action.type !== NotificationsActionType.UNREAD) return state;
-  const incoming = Array.isArray(action.payload) ? (action.payload as NotificationRecord[]) : [];
+  const incoming = decode(action.type, unreadList, action.payload) ?? [];
   return { notifications: updateArray(incoming, state.notifications) };
 }
 
