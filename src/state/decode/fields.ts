@@ -19,7 +19,8 @@ const MAX_REPORTED = 200;
 function report(kind: string, found: Findings) {
   if (found.dropped === 0 && found.fields.size === 0) return;
   const parts: string[] = [];
-  if (found.dropped > 0) parts.push(`dropped ${found.dropped} entries`);
+  if (found.dropped > 0)
+    parts.push(`dropped ${found.dropped} ${found.dropped === 1 ? 'entry' : 'entries'}`);
   if (found.fields.size > 0) parts.push(`dropped fields ${[...found.fields].sort().join(', ')}`);
   const line = `Bad "${kind}" data from the server: ${parts.join('; ')}`;
   if (reported.has(line)) return;
