@@ -1,5 +1,5 @@
 import { updateArray } from '../../realtime/merge';
-import { bool, decode, entry, id, list, text } from '../decode/fields';
+import { MAX_ROWS, bool, decode, entry, id, list, text } from '../decode/fields';
 
 export interface ChecklistItemRecord {
   id: number | string;
@@ -17,7 +17,7 @@ export const ChecklistActionTypes = { ITEMS: 'items' } as const;
 
 export type ChecklistAction = { type: string; payload?: unknown; id?: string | number };
 
-const itemList = list(entry(id, { title: text, text, link: text, completed: bool }));
+const itemList = list(entry(id, { title: text, text, link: text, completed: bool }), MAX_ROWS);
 
 export const initialChecklistsState: ChecklistsById = {};
 

@@ -125,9 +125,11 @@ export function entry<I extends z.ZodType, S extends Shape>(idField: I, shape: S
 
 // Past this many entries the rest of a list is dropped, so a runaway list cannot stall the app.
 export const MAX_LIST_LENGTH = 5000;
+// Lists drawn row by row (homes, notifications, members) stall far sooner than map layers.
+export const MAX_ROWS = 500;
 
 // A list keeps the entries that read as its item; anything but a list reads as an empty one.
-export function list<T>(item: z.ZodType<T>) {
+export function list<T>(item: z.ZodType<T>, longest = MAX_LIST_LENGTH) {
   return z.unknown().transform((value): T[] => {
     if (value === undefined || value === null) return [];
     if (!Array.isArray(value)) {
@@ -135,7 +137,7 @@ export function list<T>(item: z.ZodType<T>) {
       return [];
     }
     const kept: T[] = [];
-    const length = Math.min(value.length, MAX_LIST_LENGTH);
+    const length = Math.min(value.length, longest);
     for (let at = 0; at < length; at += 1) {
       const result = item.safeParse(value[at]);
       if (result.success) kept.push(result.data);

@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
 import { updateArray } from '../../realtime/merge';
-import { decode, list } from '../decode/fields';
+import { MAX_ROWS, decode, list } from '../decode/fields';
 import {
   checkInRequest,
   checkInResponse,
@@ -32,11 +32,11 @@ type ListMember =
   'checkin_requests' | 'checkin_responses' | 'members' | 'invitations' | 'meeting_locations';
 
 const LISTS: Record<ListMember, z.ZodType<Keyed[]>> = {
-  checkin_requests: list(checkInRequest),
-  checkin_responses: list(checkInResponse),
-  meeting_locations: list(meetingLocation),
-  invitations: list(groupInvitation),
-  members: list(groupMember),
+  checkin_requests: list(checkInRequest, MAX_ROWS),
+  checkin_responses: list(checkInResponse, MAX_ROWS),
+  meeting_locations: list(meetingLocation, MAX_ROWS),
+  invitations: list(groupInvitation, MAX_ROWS),
+  members: list(groupMember, MAX_ROWS),
 };
 const LIST_MEMBERS: readonly string[] = Object.keys(LISTS);
 

@@ -1,5 +1,5 @@
 import { updateArray } from '../../realtime/merge';
-import { decode, list } from '../decode/fields';
+import { MAX_ROWS, decode, list } from '../decode/fields';
 import { notificationRecord } from './records';
 import type { NotificationRecord } from './types';
 
@@ -10,7 +10,7 @@ export type NotificationsAction = { type: string; payload?: unknown };
 
 export const initialNotificationsState: NotificationsState = { notifications: [] };
 
-const unreadList = list(notificationRecord);
+const unreadList = list(notificationRecord, MAX_ROWS);
 
 export function notificationsReducer(
   state: NotificationsState,

@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
 import { updateArray, updateObject } from '../../realtime/merge';
-import { decode, list } from '../decode/fields';
+import { MAX_ROWS, decode, list } from '../decode/fields';
 import {
   autoActivationRecord,
   checklistRecord,
@@ -34,10 +34,10 @@ export const initialPropertiesState: PropertiesById = {};
 type Keyed = Record<string, unknown>;
 
 const lists = {
-  controllers: list(controllerRecord),
-  fires: list(followedFire),
-  contact_groups: list(contactGroup),
-  checklists: list(checklistRecord),
+  controllers: list(controllerRecord, MAX_ROWS),
+  fires: list(followedFire, MAX_ROWS),
+  contact_groups: list(contactGroup, MAX_ROWS),
+  checklists: list(checklistRecord, MAX_ROWS),
 };
 
 const mergeList = <T extends Keyed>(

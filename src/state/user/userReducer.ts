@@ -1,6 +1,6 @@
 import { ClearStateAction, type ChannelAction } from '../../realtime/actions';
 import { updateArray } from '../../realtime/merge';
-import { decode, list, text } from '../decode/fields';
+import { MAX_ROWS, decode, list, text } from '../decode/fields';
 import { emergencyGroupItem, propertyItem, userRecord } from './records';
 import type { UserState } from './types';
 
@@ -20,8 +20,8 @@ export const initialUserState: UserState = {
   latest_version: undefined,
 };
 
-const homeList = list(propertyItem);
-const groupList = list(emergencyGroupItem);
+const homeList = list(propertyItem, MAX_ROWS);
+const groupList = list(emergencyGroupItem, MAX_ROWS);
 
 export function userReducer(state: UserState, action: ChannelAction): UserState {
   switch (action.type) {
