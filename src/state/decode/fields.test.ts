@@ -7,6 +7,7 @@ import {
   id,
   list,
   number,
+  geometry,
   point,
   record,
   recordOf,
@@ -61,6 +62,39 @@ describe('field decoders', () => {
     const decoded = decode('coords', record({ coords: point }), { coords: value });
     expect(decoded?.coords?.coordinates).toEqual(expected);
   });
+});
+
+const square = [
+  [
+    [0, 0],
+    [1, 0],
+    [1, 1],
+    [0, 0],
+  ],
+];
+
+it.each([
+  ['a polygon', { type: 'Polygon', coordinates: square }, true],
+  ['a multi-polygon', { type: 'MultiPolygon', coordinates: [square] }, true],
+  [
+    'a polygon with a text corner',
+    {
+      type: 'Polygon',
+      coordinates: [
+        [
+          [0, 0],
+          ['1', 0],
+        ],
+      ],
+    },
+    false,
+  ],
+  ['a polygon with a null ring', { type: 'Polygon', coordinates: [null] }, false],
+  ['a polygon nested one level short', { type: 'Polygon', coordinates: square[0] }, false],
+  ['an unknown type', { type: 'Blob', coordinates: square }, false],
+])('geometry of %s is kept only when its coordinates are all numbers', (_name, value, kept) => {
+  const decoded = decode('perimeter', record({ perimeter: geometry }), { perimeter: value });
+  expect(decoded).toEqual(kept ? { perimeter: value } : {});
 });
 
 describe('records and lists', () => {
