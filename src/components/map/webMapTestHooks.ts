@@ -120,6 +120,9 @@ const hooks = {
     return { center: [lng, lat], zoom: map.getZoom(), padding: map.getPadding() };
   },
   isMoving: () => probe().map.isMoving(),
+  // Puts the camera straight there, as a user's pinch and pan would in more steps.
+  jumpTo: (lng: number, lat: number, zoom: number) =>
+    probe().map.jumpTo({ center: [lng, lat], zoom }),
 };
 
 (window as unknown as { __halvenorMap?: typeof hooks }).__halvenorMap = hooks;
