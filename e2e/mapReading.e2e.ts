@@ -92,11 +92,13 @@ test('a newly registered user sees the home marker after a reload', async ({ pag
   await socket.push(topic, 'update_terms', { terms: 'general_tc', action: 'accept' });
   socket.close();
 
+  // The terms come back after a reload until accepted; the map waits behind them each time.
   await openMapTab(page, { account: { email, password } });
-  await acceptMapTerms(page);
+  await expect(page.getByText('Important!')).toBeVisible();
   await page.reload();
   await page.getByTestId('tab-MapStack').click();
   await mapAtRest(page);
+  await acceptMapTerms(page);
   await expect(page.getByTestId('home-marker-name')).toHaveText('Town House');
   await expect.poll(async () => (await drawnFrom(page, 'house-marker-source')).length).toBe(1);
   await expectFullSizeIcons(page);
