@@ -121,15 +121,21 @@ test('with every layer on, no two drawn labels overlap, place names included', a
   expect(clashes).toEqual([]);
 });
 
-test('a press on a marker inside a warning area opens the marker, not the area', async ({
-  page,
-}) => {
-  await openMapTab(page, {
-    filters: { ...EVERY_LAYER_ON, isVisibleAirQualityIndices: false, isVisibleHotspots: false },
-  });
-  // The demo's "High" fire-danger point lies inside its red-flag warning.
-  await viewAt(page, -116.9, 33.02, 10.5);
-  await mapHook(page, 'press', -116.9, 33.02);
-  await expect(page.getByText('Fire Danger Index')).toBeVisible();
-  expect(await storedSelection(page)).toBe('821');
+// Both stand inside the demo's red-flag warning: the "High" fire-danger point beside a shelter
+// whose label reaches over it, and a prescribed burn, whose marker lies below the area's fill.
+test.describe('a press on a marker inside a warning area opens the marker, not the area', () => {
+  for (const [kind, id, [lng, lat], title] of [
+    ['fire-danger point', '821', [-116.9, 33.02], 'Fire Danger Index'],
+    ['prescribed burn', '703', [-116.74, 33.15], 'Mesa Grande Rx Burn'],
+  ] as const) {
+    test(`a ${kind}`, async ({ page }) => {
+      await openMapTab(page, {
+        filters: { ...EVERY_LAYER_ON, isVisibleAirQualityIndices: false, isVisibleHotspots: false },
+      });
+      await viewAt(page, lng, lat, 10.5);
+      await mapHook(page, 'press', lng, lat);
+      await expect(page.getByText(title)).toBeVisible();
+      expect(await storedSelection(page)).toBe(id);
+    });
+  }
 });

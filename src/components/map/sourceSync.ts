@@ -189,7 +189,7 @@ export function pressableLayerIds(map: MapLike, shown: Map<string, ShownSource>)
 const POINT_TYPES = new Set(['Point', 'MultiPoint']);
 
 // The source a press goes to: the topmost feature under the finger, a marker before the area
-// it stands in (the map lists an area's fill above a marker of a lower layer).
+// it stands in, also where the area's fill lies above the marker's layer.
 export function pressedSourceId(
   hits: Pick<MapGeoJSONFeature, 'source' | 'geometry'>[],
 ): string | undefined {
