@@ -8,6 +8,7 @@ import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../theme';
+import { PLAIN_SHEET_PARTS } from './sheetParts';
 
 type Props = {
   children?: ReactNode;
@@ -56,6 +57,7 @@ export function ModalScreen({
       backgroundStyle={modalStyle}
       handleIndicatorStyle={styles.handle}
       backdropComponent={renderBackdrop}
+      {...PLAIN_SHEET_PARTS}
     >
       {disableScroll ? (
         <BottomSheetView style={[styles.fullHeight, childrenStyle]}>{children}</BottomSheetView>

@@ -9,6 +9,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../../theme';
 import { FULL_SHEET, type SheetModalProps } from './sheetModalTypes';
+import { PLAIN_SHEET_PARTS } from './sheetParts';
 
 export type { SheetModalHandle } from './sheetModalTypes';
 
@@ -47,6 +48,7 @@ export function SheetModal({
         handleStyle={styles.handle}
         handleIndicatorStyle={styles.indicator}
         backdropComponent={renderBackdrop}
+        {...PLAIN_SHEET_PARTS}
       >
         <BottomSheetView style={styles.content} testID={testID}>
           {children}
