@@ -26,6 +26,7 @@ export function SheetModal({
   snapPoints = FULL_SHEET,
   canDragClose = false,
   testID,
+  label,
 }: SheetModalProps) {
   const [isOpen, setIsOpen] = useState(false);
   const sheet = useRef<BottomSheet>(null);
@@ -49,6 +50,7 @@ export function SheetModal({
         handleIndicatorStyle={styles.indicator}
         backdropComponent={renderBackdrop}
         {...PLAIN_SHEET_PARTS}
+        accessibilityLabel={label}
       >
         <BottomSheetView style={styles.content} testID={testID}>
           {children}
