@@ -28,6 +28,7 @@ import { StartupWait } from './StartupWait';
 import { useAppInstallAnalyticsEvent } from './useAppInstallAnalyticsEvent';
 import { useTimeLimit } from './useTimeLimit';
 import { windowMetricsAtLaunch } from './windowMetrics';
+import { focusedScreenOnly } from '../../components/chrome/screenLayout';
 
 const THEME: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: COLORS.PRIMARY } };
 
@@ -161,7 +162,10 @@ export function NavigationContainer() {
         onReady={onReady}
         onStateChange={onStateChange}
       >
-        <RootStack.Navigator screenOptions={{ headerShown: false }}>
+        <RootStack.Navigator
+          screenOptions={{ headerShown: false }}
+          screenLayout={focusedScreenOnly}
+        >
           <RootStack.Screen name={rootStack} component={RootScreen} />
         </RootStack.Navigator>
         {showsWait && <StartupWait />}
