@@ -235,5 +235,5 @@ const styles = StyleSheet.create({
   rowLabel: { color: COLORS.LIGHT_GRAY, fontSize: 16 },
   amount: { color: COLORS.BLUE, fontStyle: 'italic' },
   footer: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 16 },
-  contact: { color: COLORS.DARK_GRAY, fontSize: 13 },
+  contact: { color: COLORS.TEXT_GRAY, fontSize: 13 },
 });

@@ -116,5 +116,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 8 },
   tabs: { marginBottom: 16, height: 36 },
   tabText: { color: COLORS.LIGHT_GRAY },
-  activeTabText: { color: COLORS.WHITE },
+  // White on the orange tint reads at 3:1; the dark page colour reads at 5:1.
+  activeTabText: { color: COLORS.PRIMARY },
 });
