@@ -20,6 +20,7 @@ import { useAuthContext } from '../../state/auth';
 import { useSelectedPropertyContext } from '../../state/properties';
 import { useUserContext } from '../../state/user';
 import { COLORS } from '../../theme';
+import { documentTitle } from './documentTitle';
 import { linking } from './linking';
 import { NavigationService } from '../../navigation/NavigationService';
 import { chooseRootStack, showStartupAnimation, type RootStackName } from './rootRules';
@@ -60,6 +61,8 @@ const SPLASH_HIDE_DELAY_MS = 500;
 const WINDOW_METRICS = windowMetricsAtLaunch();
 // However long a sign-in takes to settle, the animation never holds the screen much past its end.
 const STARTUP_COVER_LIMIT_MS = SPLASH_PLAYBACK_MS + 3000;
+
+const DOCUMENT_TITLE = { formatter: documentTitle };
 
 const RootStack = createNativeStackNavigator();
 
@@ -158,6 +161,7 @@ export function NavigationContainer() {
       <PlatformNavigationContainer
         ref={navigationRef}
         linking={linking}
+        documentTitle={DOCUMENT_TITLE}
         theme={THEME}
         onReady={onReady}
         onStateChange={onStateChange}
