@@ -46,7 +46,14 @@ export function UserData() {
   const { user, hasJoinedChannel } = useUserContext();
   if (!user?.name) return null;
   if (!hasJoinedChannel) {
-    return <ActivityIndicator testID="drawer-user-waiting" color={COLORS.WHITE} size="small" />;
+    return (
+      <ActivityIndicator
+        testID="drawer-user-waiting"
+        color={COLORS.WHITE}
+        size="small"
+        accessibilityLabel="Loading"
+      />
+    );
   }
   return (
     <View style={styles.userRow}>

@@ -153,7 +153,7 @@ function BottomButton({
 }) {
   return (
     <Button
-      text={isBusy ? <ActivityIndicator color={textColor} /> : text}
+      text={isBusy ? <ActivityIndicator color={textColor} accessibilityLabel="Loading" /> : text}
       eventName={eventName}
       onPress={onPress}
       isDisabled={isBusy}

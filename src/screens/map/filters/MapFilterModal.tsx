@@ -69,6 +69,7 @@ export function MapFilterModal() {
   return (
     <ModalScreen
       onClose={close}
+      label="Map layers"
       modalTopOffset={40}
       disableScroll
       isScrolling={isScrollLocked}
