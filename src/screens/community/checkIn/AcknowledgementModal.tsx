@@ -12,7 +12,13 @@ const ignore = () => {};
 // A short confirmation over everything; the caller hides it with a timer, nothing else closes it.
 export function AcknowledgementModal({ title, visible, spot }: Props) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={ignore}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={ignore}
+      aria-label={title}
+    >
       <View style={styles.backdrop} testID="acknowledgement" accessibilityRole="alert">
         <CheckmarkIcon color={COLORS.GREEN} width={42} height={42} />
         <Text fontType="extraBold" style={styles.title}>
