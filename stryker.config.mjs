@@ -5,16 +5,23 @@ export default {
   // Each mutant runs only the test files that import its file, and of those the tests that reach it.
   jest: { projectType: 'custom', configFile: 'stryker.jest.config.js' },
   coverageAnalysis: 'perTest',
+  // The whole of these folders takes hours on a shared machine, so the run covers their rule and
+  // logic modules: the screens' rules and hooks (and the map screen, which holds its own rules),
+  // and every store module.
   mutate: [
-    'src/screens/map/**/*.{ts,tsx}',
-    'src/screens/community/**/*.{ts,tsx}',
-    'src/screens/notifications/**/*.{ts,tsx}',
-    'src/state/**/*.{ts,tsx}',
-    '!**/*.test.{ts,tsx}',
-    '!**/*Harness.{ts,tsx}',
+    'src/screens/{map,community,notifications}/**/*Rules.ts',
+    'src/screens/{map,community,notifications}/**/use*.ts',
+    'src/screens/map/FireMap.tsx',
+    'src/state/**/*.ts',
+    '!**/*.test.ts',
+    '!**/index.ts',
+    '!**/types.ts',
     '!src/state/testing/**',
     '!src/state/auth/fakeFetch.ts',
   ],
+  // Module-level code (style sheets, constant tables) runs every test of a file per mutant and
+  // holds no behaviour worth that time.
+  ignoreStatic: true,
   // The sandbox copy needs src and the root config files, not the builds or the other test suites.
   ignorePatterns: [
     '/dist*',
