@@ -1,18 +1,30 @@
-// Mutation testing, run by hand (never in CI): `npx stryker run`. See bench/README.md.
+// Mutation testing, run by hand (never in CI), one folder at a time:
+// `MUTATION_FOLDER=src/state npx stryker run`. See bench/README.md.
+const folder = process.env.MUTATION_FOLDER;
+const screen = (path) => [`${path}/**/*Rules.ts`, `${path}/**/use*.ts`];
+// The whole of these folders takes hours on a shared machine, so a run covers their rule and
+// logic modules: the screens' rules and hooks (and the map screen, which holds its own rules),
+// and every store module.
+const LOGIC = {
+  'src/screens/map': [...screen('src/screens/map'), 'src/screens/map/FireMap.tsx'],
+  'src/screens/community': screen('src/screens/community'),
+  'src/screens/notifications': screen('src/screens/notifications'),
+  'src/state': ['src/state/**/*.ts'],
+};
+if (!LOGIC[folder]) {
+  throw new Error(`Set MUTATION_FOLDER to one of: ${Object.keys(LOGIC).join(', ')}`);
+}
+const name = folder.split('/').at(-1);
+
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
   testRunner: 'jest',
-  // Each mutant runs only the test files that import its file, and of those the tests that reach it.
+  // Each mutant runs the folder's test files that import its file, and of those only the tests
+  // that reach it (see stryker.jest.config.js).
   jest: { projectType: 'custom', configFile: 'stryker.jest.config.js' },
   coverageAnalysis: 'perTest',
-  // The whole of these folders takes hours on a shared machine, so the run covers their rule and
-  // logic modules: the screens' rules and hooks (and the map screen, which holds its own rules),
-  // and every store module.
   mutate: [
-    'src/screens/{map,community,notifications}/**/*Rules.ts',
-    'src/screens/{map,community,notifications}/**/use*.ts',
-    'src/screens/map/FireMap.tsx',
-    'src/state/**/*.ts',
+    ...LOGIC[folder],
     '!**/*.test.ts',
     '!**/index.ts',
     '!**/types.ts',
@@ -40,10 +52,10 @@ export default {
   // The machine is shared: five workers at most.
   concurrency: 5,
   incremental: true,
-  incrementalFile: '.stryker/incremental.json',
+  incrementalFile: `.stryker/${name}/incremental.json`,
   reporters: ['clear-text', 'progress', 'html', 'json'],
-  htmlReporter: { fileName: '.stryker/mutation.html' },
-  jsonReporter: { fileName: '.stryker/mutation.json' },
+  htmlReporter: { fileName: `.stryker/${name}/mutation.html` },
+  jsonReporter: { fileName: `.stryker/${name}/mutation.json` },
   tempDirName: '.stryker-tmp',
   cleanTempDir: 'always',
 };
