@@ -4,13 +4,14 @@ import { AppState, type AppStateStatus } from 'react-native';
 import {
   cameraMoves,
   pressSource,
+  shownMapProps,
   reportCameraChange,
   resetRecordedMap,
   shownSource,
 } from '../../components/map/recording';
 import { Storage, StorageKey } from '../../storage';
 import { AQI_2ND_LAYER_SOURCE_ID, AQI_SOURCE_ID } from './layers/airQualityEvents';
-import { HOME, mapValue, renderFireMap } from './mapTestHarness';
+import { ACCEPTED_USER, HOME, mapValue, renderFireMap } from './mapTestHarness';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('./mapTestHarness').bottomSheetStandIn(),
@@ -314,12 +315,71 @@ describe('FireMap, around the app state and the camera', () => {
     expect(loading()).toBeNull();
   });
 
-  it('does not open the map terms during the guided tour', async () => {
-    Storage.setItem(StorageKey.IS_TOUR_ACTIVE, true);
-    const { navigation, view: shown } = renderFireMap({
-      state: { user: { user: { id: 102 } as never } },
-    });
+  it.each([
+    ['during the guided tour', { id: 102 }, true],
+    ['to a user who has taken them', ACCEPTED_USER, false],
+  ])('does not open the map terms %s', async (_, user, onTour) => {
+    Storage.setItem(StorageKey.IS_TOUR_ACTIVE, onTour);
+    const { navigation, view: shown } = renderFireMap({ state: { user: { user: user as never } } });
     await shown;
     expect(navigation.getCurrentRoute()?.name).toBe('fire-map');
+  });
+
+  it('shows only the spinner and sends nothing until every channel has joined', async () => {
+    const map = mapValue();
+    const { view: shown } = renderFireMap({ map, groupsJoined: false });
+    await shown;
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(screen.getByTestId('fire-map-spinner')).toBeTruthy();
+    expect(screen.queryByLabelText('Go to my home')).toBeNull();
+    expect(map.setBoundingBox).not.toHaveBeenCalled();
+  });
+
+  it('starts the camera on the home at zoom 9, and the home button flies back to it', async () => {
+    await openMap();
+    expect(shownMapProps()?.camera).toEqual({ center: homeCentre, zoom: 9, minZoom: 3.7 });
+    resetRecordedMap(12);
+    await fireEvent.press(screen.getByLabelText('Go to my home'));
+    expect(cameraMoves()).toEqual([{ center: homeCentre, zoom: 9, duration: 800, mode: 'flyTo' }]);
+  });
+
+  it('without home coordinates, has no centre and never moves to a home', async () => {
+    const { view: shown } = renderFireMap({
+      state: { selected: { property: { ...HOME, latitude: undefined as never } } },
+    });
+    await shown;
+    await act(async () => jest.advanceTimersByTime(2000));
+    await fireEvent.press(screen.getByLabelText('Go to my home'));
+    expect(shownMapProps()?.camera?.center).toBeUndefined();
+    expect(cameraMoves()).toEqual([]);
+  });
+
+  it.each([
+    ['Map layers', 'All Layers'],
+    ['Fire legend', 'Fire Legend'],
+  ])('%s opens the layers sheet on its %p tab', async (label, tab) => {
+    const { navigation } = await openMap();
+    await fireEvent.press(screen.getByLabelText(label));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'map-filters-modal',
+      params: { tab },
+    });
+  });
+
+  it('leaving the map closes the open sheet and forgets its event', async () => {
+    const { navigation } = await openMap();
+    await act(async () => pressSource(AQI_SOURCE_ID, [stationFeature(AQI_SOURCE_ID)]));
+    await act(async () => navigation.navigate('map-filters-modal', { tab: 'All Layers' }));
+    expect(Storage.getString(StorageKey.SELECTED_EVENT)).toBeUndefined();
+    await act(async () => navigation.goBack());
+    expect(screen.queryByText('Air Quality (AQI)')).toBeNull();
+  });
+
+  it('coming back to the map forgets an event stored meanwhile', async () => {
+    const { navigation } = await openMap();
+    await fireEvent.press(screen.getByLabelText('Map layers'));
+    Storage.setItem(StorageKey.SELECTED_EVENT, '702');
+    await act(async () => navigation.goBack());
+    expect(Storage.getString(StorageKey.SELECTED_EVENT)).toBeUndefined();
   });
 });
