@@ -3,6 +3,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { Storage, StorageKey } from '../../storage';
 import { useUserContext } from '../user/UserProvider';
 import { useEmergencyGroupActions } from './useEmergencyGroup';
+import { sameId } from '../../utils/sameId';
 
 // How long the clean-up waits before the groups show again.
 export const ABANDONED_GROUP_SETTLE_MS = 2000;
@@ -55,7 +56,7 @@ export function useAbandonedGroupCleanup(onSettled: () => void): { check: () => 
     const stored = Storage.getString(StorageKey.NEW_EMERGENCY_GROUP_ID);
     if (stored === undefined) return false;
     const id = abandonedGroupIdOf(stored);
-    if (!id || !listedGroups.current.some((group) => String(group.id) === id)) {
+    if (!id || !listedGroups.current.some((group) => sameId(group.id, id))) {
       Storage.removeItem(StorageKey.NEW_EMERGENCY_GROUP_ID);
       return false;
     }

@@ -31,6 +31,7 @@ import {
 import { MemberRow } from './MemberRow';
 import { StatusPill } from './StatusPill';
 import { useChangeResponseSheet, type UpdateCheckinStatus } from './useChangeResponseSheet';
+import { sameId } from '../../../utils/sameId';
 
 type Id = number | string;
 type Params = { EmergencyGroupMembers: { emergencyGroupId: Id } };
@@ -163,11 +164,11 @@ function MembersContent() {
               <MemberRow
                 key={String(member.id)}
                 member={member}
-                isOwner={owner?.id !== undefined && member.id === owner.id}
+                isOwner={sameId(member.id, owner?.id)}
                 isLast={index === all.length - 1}
                 showsAnswer={anyActive}
                 response={getResponseForMember(member.id, checkin_responses, tab)}
-                isOwnRow={member.id === user?.id}
+                isOwnRow={sameId(member.id, user?.id)}
                 onChangeAnswer={() => openOwnAnswer(member)}
               />
             ))}
