@@ -50,9 +50,9 @@ export function EditEmergencyGroup() {
     [emergencyGroups, emergencyGroupId],
   );
 
-  // The owner the screen opened with; later owner news does not move it, only a pick does.
-  const [openingOwner, setOpeningOwner] = useState(owner);
-  if (openingOwner === undefined && owner !== undefined) setOpeningOwner(owner);
+  // The owner the screen opened with; later owner news, even a first one, does not move it, only
+  // a pick does.
+  const [openingOwner] = useState(owner);
   const [picked, setPicked] = useState<GroupMember>();
   const chosenOwner = picked ?? openingOwner;
   const ownerChanged = picked !== undefined;
