@@ -105,6 +105,13 @@ it('saves an unchanged name and leaves past the group screen only on the ok', as
   expect(leftToGroups()).toBe(true);
 });
 
+it('sends a typed name without its surrounding blanks', async () => {
+  const { pushes } = await open();
+  await fireEvent.changeText(nameField(), '  Canyon Crew ');
+  await press('SAVE');
+  expect(pushed(pushes)).toEqual([['update_name', { name: 'Canyon Crew' }]]);
+});
+
 it('renames, then hands the group over after the rename is agreed, and logs the save', async () => {
   const log = jest.spyOn(console, 'log');
   const { pushes } = await open();
