@@ -34,7 +34,8 @@ import { useChangeResponseSheet, type UpdateCheckinStatus } from './useChangeRes
 import { sameId } from '../../../utils/sameId';
 
 type Id = number | string;
-type Params = { EmergencyGroupMembers: { emergencyGroupId: Id } };
+// Missing when the route came from a link or a stale state: the screen then lists no one.
+type Params = { EmergencyGroupMembers: { emergencyGroupId?: Id } | undefined };
 
 export function EmergencyGroupMembers() {
   const ready = useReadyGate();
@@ -57,7 +58,7 @@ const TABS: { tab: CheckinTab; label: string }[] = [
 ];
 
 function MembersContent() {
-  const { emergencyGroupId } = useRoute<RouteProp<Params, 'EmergencyGroupMembers'>>().params;
+  const { emergencyGroupId } = useRoute<RouteProp<Params, 'EmergencyGroupMembers'>>().params ?? {};
   const { log } = useMixPanel();
   const { user } = useUserContext();
   const group = useEmergencyGroup(emergencyGroupId);

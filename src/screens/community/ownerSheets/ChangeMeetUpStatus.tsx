@@ -17,7 +17,7 @@ export type MeetupLocation = 'primary' | 'secondary';
 export type ChangeMeetUpStatusParams = {
   requestId?: Id;
   meetupLocation?: MeetupLocation;
-  emergencyGroupId: Id;
+  emergencyGroupId?: Id;
 };
 
 export const CHANGE_MEETUP_TEXTS = {
