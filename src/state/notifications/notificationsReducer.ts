@@ -2,6 +2,7 @@ import { updateArray } from '../../realtime/merge';
 import { MAX_ROWS, decode, list } from '../decode/fields';
 import { notificationRecord } from './records';
 import type { NotificationRecord } from './types';
+import { sameId } from '../../utils/sameId';
 
 export const NotificationsActionType = { UNREAD: 'unread' } as const;
 
@@ -27,9 +28,7 @@ export function visibleNotifications(
   notifications: NotificationRecord[],
   homes: readonly { id?: unknown }[],
 ): NotificationRecord[] {
-  const homeIds = new Set(homes.map((home) => home.id));
-  return notifications.filter(
-    (notification) =>
-      notification.property_id !== undefined && homeIds.has(notification.property_id),
+  return notifications.filter((notification) =>
+    homes.some((home) => sameId(home.id, notification.property_id)),
   );
 }
