@@ -99,9 +99,11 @@ it.each([
 
 describe('records and lists', () => {
   it('keeps the good fields of a record, drops the bad ones and passes unknown ones through', () => {
+    // Strictly: a dropped field must not be present as undefined, or a merge would erase the
+    // stored value with it.
     expect(
       decode('fire', fire, { id: 7, name: { text: 'Cedar' }, acres: '40', extra: [1] }),
-    ).toEqual({ id: 7, acres: 40, extra: [1] });
+    ).toStrictEqual({ id: 7, acres: 40, extra: [1] });
   });
 
   it.each([
