@@ -5,7 +5,7 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { CONTROL_URL } from './ports';
 import { control } from './support/devserver';
-import { mapAtRest, sourceFeatures } from './support/map';
+import { drawnFrom, mapAtRest, mapHook, sourceFeatures } from './support/map';
 import { signedOutEntry } from './support/screens';
 import { openSignedIn } from './support/session';
 
@@ -299,6 +299,15 @@ async function expectUsable(page: Page, item: Case, errors: string[]) {
   for (const text of item.shows) {
     await expect(dashboard.getByText(text).first()).toBeVisible();
   }
+  await page
+    .getByRole('button', { name: /^Notifications/ })
+    .first()
+    .click();
+  const rows = page.getByTestId(/^notification-row-/).filter({ visible: true });
+  await expect(
+    rows.first().or(page.getByText('You don’t have any notifications yet')),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await page.getByTestId('tab-MapStack').click();
   await expect(page.getByTestId('screen-fire-map')).toBeVisible();
   if (item.mapShows) {
@@ -367,6 +376,26 @@ for (const item of CASES) {
     await expectUsable(page, item, errors);
   });
 }
+
+test('a fire named by a number opens its sheet under that name, among broken fires', async () => {
+  await send(
+    layer('fire_incidents', [
+      ...JUNK_ENTRIES,
+      { id: 9001, type: 'wildfire', name: 123, acres: 'big', coords: point },
+      ...FIXTURE_FIRES,
+    ]),
+  );
+  await page.getByTestId('tab-MapStack').click();
+  await mapAtRest(page);
+  await expect
+    .poll(async () => (await drawnFrom(page, 'wildfire-source')).some((f) => f.id === 9001))
+    .toBe(true);
+  await mapHook(page, 'pressFeature', 'wildfire-source', 9001);
+  const sheet = page.getByTestId('event-sheet');
+  await expect(sheet.getByText('Wildfire information')).toBeVisible();
+  await expect(sheet.getByText('123', { exact: true })).toBeVisible();
+  expect(errors.filter((line) => FATAL.test(line))).toEqual([]);
+});
 
 test('a push message with wrong-typed fields leaves the app usable', async () => {
   await page.context().grantPermissions(['notifications']);
