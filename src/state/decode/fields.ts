@@ -53,13 +53,12 @@ export function decode<T>(kind: string, schema: z.ZodType<T>, value: unknown): T
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-// Infinity and NaN never pass: zod's numbers are finite.
 const NUMERIC_TEXT = /^\s*-?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
 
 // A number shown as text reads as that text; anything else is not text.
 export const text = z.union([z.string(), z.number().transform(String)]);
 
-// Numeric text reads as its number.
+// Numeric text reads as its number. Infinity and NaN never pass: zod's numbers are finite.
 export const number = z.union([
   z.number(),
   z.string().regex(NUMERIC_TEXT).transform(Number).pipe(z.number()),
