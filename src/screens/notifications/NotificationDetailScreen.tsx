@@ -309,7 +309,7 @@ export function NotificationDetailScreen() {
   }
 
   return (
-    <HeaderAvoidingView style={styles.screen}>
+    <HeaderAvoidingView style={styles.screen} testID="screen-notification-detail">
       {ready && <ConnectionNotice />}
       <View style={[styles.screen, isStale && STALE_LOOK]}>{body}</View>
       <SuccessfullyModal isVisible={isSharedSuccessfully} message="Alert Sent" />

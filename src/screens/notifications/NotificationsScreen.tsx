@@ -124,7 +124,7 @@ export function NotificationsScreen() {
   }, [appStateVisible, checkMessagingPermission]);
 
   return (
-    <HeaderAvoidingView style={styles.screen}>
+    <HeaderAvoidingView style={styles.screen} testID="screen-notifications">
       <ReadyGate>
         <AutoActivationBanner />
         <ConnectionNotice />
