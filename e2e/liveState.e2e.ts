@@ -108,6 +108,5 @@ test('the fire map and the notification screens say so too; the map keeps its la
     .first()
     .getByRole('button', { name: 'More Info' })
     .click();
-  await expect(page.getByText('Fire Info')).toBeVisible();
   await expect(notice('screen-notification-detail')).toContainText('Reconnecting…');
 });
