@@ -165,3 +165,28 @@ test('a checklist tick, refused or unanswered, is not shown as done', async ({ p
     await expect(page.getByText('1 of 4 items completed')).toBeVisible();
   }
 });
+
+test('home commands, refused or unanswered, leave the home as the server holds it', async ({
+  page,
+}) => {
+  await openSignedIn(page, { selected_property_id: 201 });
+  const fire = page.getByTestId('followed-fire-701');
+  for (const mode of FAULTS) {
+    await fault('block_fire', mode, 'property:201');
+    await fire.getByText('Unfollow').click();
+    await commonErrorShown(page);
+    await expect(fire).toBeVisible();
+  }
+
+  await page.getByRole('button', { name: /^Ramona Ranch House / }).click();
+  await expect(page.getByTestId('screen-property-selector')).toBeVisible();
+  for (const mode of FAULTS) {
+    await fault('remove_property', mode, 'property:201');
+    await page.getByTestId('delete-property-201').click();
+    await page.getByRole('button', { name: "YES I'M SURE" }).click();
+    await commonErrorShown(page);
+    await page.getByRole('button', { name: 'CANCEL' }).click();
+    await expect(page.getByTestId('property-row-201')).toBeVisible();
+  }
+  expect((await clientPushes('property:201', 'remove_property')).length).toBe(2);
+});
