@@ -1,13 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { CONTROL_URL } from './ports';
-import { control } from './support/devserver';
+import { control, DEMO } from './support/devserver';
+import { openMapTab } from './support/map';
 import { clientPushes, openSignedIn } from './support/session';
 
 // Refusals from the server never take the app down and never look like success.
 const COMMON_ERROR = 'Error validating your request, please try again or contact support.';
 const GROUP = 401;
 const GROUP_TOPIC = `emergency_group:${GROUP}`;
+const NEIGHBOR = { email: 'neighbor@halvenor.test', password: DEMO.password };
 // Far more than the client's own rejoins within a test: the refusal holds.
 const ALWAYS = 1000;
 
@@ -189,4 +191,22 @@ test('home commands, refused or unanswered, leave the home as the server holds i
     await expect(page.getByTestId('property-row-201')).toBeVisible();
   }
   expect((await clientPushes('property:201', 'remove_property')).length).toBe(2);
+});
+
+test('accepting the map terms, refused or unanswered, keeps the terms in front', async ({
+  page,
+}) => {
+  await openMapTab(page, { account: NEIGHBOR });
+  const terms = page.getByText('Important!');
+  await expect(terms).toBeVisible();
+  await page.getByText('I understand and agree to the terms and conditions.').click();
+  const confirm = page.getByRole('button', { name: 'SEE WILDFIRE MAP' });
+  for (const mode of FAULTS) {
+    await fault('update_terms', mode, 'user:102');
+    await confirm.click();
+    await commonErrorShown(page);
+    await expect(terms).toBeVisible();
+  }
+  await confirm.click();
+  await expect(terms).toBeHidden();
 });
