@@ -3,18 +3,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { CONTROL_URL } from './ports';
 import { control } from './support/devserver';
 import { openSignedIn } from './support/session';
+import { setVisibility } from './support/screens';
 
 // A push message the user taps while a drawer page is in front opens its screen all the same.
 const USER = 101;
-
-const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
-  page.evaluate((visibility) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => visibility,
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
 
 // The browser's stand-in for a tap on a system notification: the message arrives while the
 // page is hidden and opens the app when it is shown again.

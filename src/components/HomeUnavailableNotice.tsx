@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../theme';
 import { Button } from './buttons/Button';
+import { NOTICE_STYLES } from './ConnectionNotice';
 import { Text } from './Text';
 
 export const HOME_UNAVAILABLE_TEXTS = {
@@ -15,11 +16,15 @@ type Props = { reason: string; onChooseAnother?: () => void };
 // In place of a home's live state while the server refuses its channel.
 export function HomeUnavailableNotice({ reason, onChooseAnother }: Props) {
   return (
-    <View style={styles.notice} accessibilityRole="alert" testID="home-unavailable">
-      <Text fontType="extraBold" style={styles.title}>
+    <View
+      style={[NOTICE_STYLES.notice, styles.notice]}
+      accessibilityRole="alert"
+      testID="home-unavailable"
+    >
+      <Text fontType="extraBold" style={[NOTICE_STYLES.title, styles.title]}>
         {HOME_UNAVAILABLE_TEXTS.title}
       </Text>
-      <Text style={styles.body}>{HOME_UNAVAILABLE_TEXTS.reason(reason)}</Text>
+      <Text style={NOTICE_STYLES.body}>{HOME_UNAVAILABLE_TEXTS.reason(reason)}</Text>
       {onChooseAnother && (
         <Button
           text={HOME_UNAVAILABLE_TEXTS.chooseAnother}
@@ -27,7 +32,7 @@ export function HomeUnavailableNotice({ reason, onChooseAnother }: Props) {
           backgroundColor={COLORS.YELLOW}
           textColor={COLORS.PRIMARY}
           fontType="extraBold"
-          buttonStyle={styles.button}
+          buttonStyle={NOTICE_STYLES.button}
         />
       )}
     </View>
@@ -35,18 +40,6 @@ export function HomeUnavailableNotice({ reason, onChooseAnother }: Props) {
 }
 
 const styles = StyleSheet.create({
-  notice: {
-    marginVertical: 12,
-    paddingVertical: 16,
-    paddingHorizontal: 16,
-    borderRadius: 16,
-    backgroundColor: COLORS.LIGHT_BLUE,
-    borderWidth: 1,
-    borderColor: COLORS.RED,
-    alignItems: 'center',
-    gap: 6,
-  },
-  title: { color: COLORS.RED, fontSize: 16 },
-  body: { color: COLORS.LIGHT_GRAY, fontSize: 14, textAlign: 'center' },
-  button: { marginTop: 8, paddingHorizontal: 24, height: 40 },
+  notice: { marginHorizontal: 0, marginTop: 12, borderColor: COLORS.RED },
+  title: { color: COLORS.RED },
 });
