@@ -13,6 +13,7 @@ import { lazyScreen } from '../../components/lazyScreen';
 import { ConfirmLogOutScreen, LogOutScreenOptions } from '../../screens/drawer/ConfirmLogOutScreen';
 import { ACCOUNT_ROUTE, CustomDrawerContent } from '../../screens/drawer/CustomDrawerContent';
 import { Support } from '../../screens/drawer/Support';
+import { DrawerPagePushRouting } from '../../screens/notifications/DrawerPagePushRouting';
 import { TermsOfUseScreen, TermsOfUseScreenOptions } from '../../screens/drawer/TermsOfUseScreen';
 import { COLORS } from '../../theme';
 import { SignedInSheetHost } from '../signedInSheetHost';
@@ -64,6 +65,16 @@ export function DrawerNavigation() {
           screenOptions={DRAWER_OPTIONS}
           drawerContent={(props) => <DrawerPanel {...props} />}
           screenLayout={behindOpenDrawer}
+          layout={({ children, state, navigation }) => (
+            <>
+              {children}
+              <DrawerPagePushRouting
+                frontPage={state.routes[state.index]?.name}
+                tabsPage={STACK_NAMES.TAB_STACK}
+                showTabs={() => navigation.navigate(STACK_NAMES.TAB_STACK)}
+              />
+            </>
+          )}
         >
           <Drawer.Screen name={STACK_NAMES.TAB_STACK} component={TabNavigation} />
           <Drawer.Screen

@@ -34,6 +34,8 @@ import { homePoint, useHouseMapMarker } from './HouseMapMarker';
 import { useMapLayers } from './layers/useMapLayers';
 import type { FocusRequest } from './layers/pointEvents';
 import { KEEPS_MAP_WHILE_AWAY } from './mapMountRule';
+import { HeaderAvoidingView } from '../../components/chrome/HeaderAvoidingView';
+import { ConnectionNotice } from '../../components/ConnectionNotice';
 import { MapMenuButtons } from './MapMenuButtons';
 import { mapMenuHandlers } from './mapMenuHandlers';
 import MapLoadingComponent from './MapLoadingComponent';
@@ -271,6 +273,9 @@ export function FireMap() {
       {layersMounted ? (
         <>
           <MapLoadingComponent loadingVisible={loader.loadingVisible} />
+          <HeaderAvoidingView isNested style={styles.noticeHolder}>
+            <ConnectionNotice body={STALE_MAP_TEXT} />
+          </HeaderAvoidingView>
           <MapMenuButtons
             onFilterPress={onToggleFilter}
             onLegendFilterPress={onToggleLegendFilter}
@@ -293,8 +298,13 @@ export function FireMap() {
   );
 }
 
+// The layers stay on the map while the socket is down; the notice says they are not current.
+export const STALE_MAP_TEXT =
+  'Live updates have stopped. The map shows the last known layers, which may not be current.';
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.PRIMARY },
+  noticeHolder: { position: 'absolute', top: 0, left: 0, right: 0 },
   cover: {
     position: 'absolute',
     top: 0,

@@ -8,16 +8,19 @@ import { HeaderTitle } from '../../components/chrome/HeaderTitle';
 import { createNestedScreenOptions } from '../../components/chrome/screenOptions';
 import { AutoActivationBanner } from '../../components/header/AutoActivationBanner';
 import { InfoIcon } from '../../components/icons';
+import { ConnectionNotice, STALE_LOOK } from '../../components/ConnectionNotice';
 import { Text } from '../../components/Text';
 import { WildfireInfoModal } from '../../components/wildfire/WildfireInfoModal';
 import { useAppState } from '../../hooks/useAppState';
 import { useMixPanel, useMixPanelScreenViewEvent } from '../../hooks/useMixPanel';
 import { openAppSettings } from '../../platform/appSettings';
 import { pushMessaging } from '../../platform/push';
+import { useLiveConnection } from '../../state/connection/useLiveConnection';
 import { useNotificationsContext } from '../../state/notifications';
 import { usePushNotifications } from '../../state/push';
 import { ReadyGate } from '../../components/ReadyGate';
 import { COLORS, convertHexToRGBA } from '../../theme';
+import { ScreenErrorModal } from '../properties/ScreenErrorModal';
 import { HeaderRightIcon } from './HeaderRightIcon';
 import { notificationListItems, type NotificationListItem } from './notificationListRules';
 import { MemoizedNotificationRow } from './NotificationRow';
@@ -109,6 +112,7 @@ export function NotificationsScreen() {
   const { appStateVisible } = useAppState();
   const [isPermissionOn, setIsPermissionOn] = useState(true);
   const [isInfoVisible, setIsInfoVisible] = useState(false);
+  const { isStale } = useLiveConnection();
   const items = useMemo(() => notificationListItems(notifications), [notifications]);
 
   // The switch starts on and then shows what the system last reported; a granted permission
@@ -130,9 +134,10 @@ export function NotificationsScreen() {
   }, [appStateVisible, checkMessagingPermission]);
 
   return (
-    <HeaderAvoidingView style={styles.screen}>
+    <HeaderAvoidingView style={styles.screen} testID="screen-notifications">
       <ReadyGate>
         <AutoActivationBanner />
+        <ConnectionNotice />
         <FlatList
           data={items}
           keyExtractor={(item) => String(item.notification.id)}
@@ -141,11 +146,12 @@ export function NotificationsScreen() {
             <ListHeader isPermissionOn={isPermissionOn} onOpenInfo={() => setIsInfoVisible(true)} />
           }
           ListEmptyComponent={<Text style={styles.empty}>{NO_NOTIFICATIONS_TEXT}</Text>}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={[styles.list, isStale && STALE_LOOK]}
           showsVerticalScrollIndicator={false}
         />
         <WildfireInfoModal isVisible={isInfoVisible} closeModal={() => setIsInfoVisible(false)} />
       </ReadyGate>
+      <ScreenErrorModal />
     </HeaderAvoidingView>
   );
 }
