@@ -1,4 +1,5 @@
 import type { FireEvent } from '../../../state/map';
+import { PrescribedFocusedIcon, PrescribedSmallIcon, WILDFIRE_ICONS } from '../icons/wildfireIcons';
 import { CATALOGUE_ENTRIES } from './wildfireCatalogue';
 import { wildfireConditionCollections } from './wildfireConditions';
 import {
@@ -57,10 +58,28 @@ describe('wildfire icons', () => {
     );
   });
 
-  it('has 51 catalogue images, each drawn from its own icon', () => {
+  it('has 51 catalogue images, each wildfire one drawn from an icon of its own', () => {
     expect(CATALOGUE_ENTRIES).toHaveLength(51);
     expect(new Set(CATALOGUE_ENTRIES.map(({ id }) => id)).size).toBe(51);
-    expect(CATALOGUE_ENTRIES.every(({ icon }) => typeof icon === 'function')).toBe(true);
+    const wildfireIcons = CATALOGUE_ENTRIES.filter(({ id }) => id.startsWith('wildfire-')).map(
+      ({ icon }) => icon,
+    );
+    expect(wildfireIcons).toHaveLength(48);
+    expect(wildfireIcons.every((icon) => icon !== undefined)).toBe(true);
+    expect(new Set(wildfireIcons).size).toBe(48);
+  });
+
+  it.each([
+    ['wildfire-default-active-extra-large', WILDFIRE_ICONS.WildfireDefaultActiveExtraLargeIcon],
+    ['wildfire-focused-contained-medium', WILDFIRE_ICONS.WildfireFocusedContainedMediumIcon],
+    ['wildfire-small-controlled-large', WILDFIRE_ICONS.WildfireSmallControlledLargeIcon],
+    ['wildfire-default-out-small', WILDFIRE_ICONS.WildfireDefaultOutSmallIcon],
+    ['prescribed-default-icon', PrescribedSmallIcon],
+    ['prescribed-focused-icon', PrescribedFocusedIcon],
+    ['prescribed-small-icon', PrescribedSmallIcon],
+  ])('catalogue image %p is drawn by its named icon', (id, icon) => {
+    expect(icon).toBeDefined();
+    expect(CATALOGUE_ENTRIES.find((entry) => entry.id === id)?.icon).toBe(icon);
   });
 });
 
