@@ -112,6 +112,7 @@ test('with every layer on, no two drawn labels overlap, place names included', a
   const layers = new Set(labels.map(({ layer }) => layer));
   expect(labels.length).toBeGreaterThan(4);
   expect(layers.size).toBeGreaterThan(2);
+  expect([...layers]).toContain('city-names');
   const clashes = labels.flatMap((a, i) =>
     labels
       .slice(i + 1)
