@@ -81,7 +81,8 @@ describe('wildfire sheet values', () => {
     ['12.5 acres', 'up'],
     [-10, 'down'],
   ])('an acreage change of %p goes %p', (change, direction) => {
-    const chip = acreageChange(change);
+    // The server may send null.
+    const chip = acreageChange(change as never);
     expect(chip.direction).toBe(direction);
     if (chip.direction !== 'none') {
       expect(chip).toEqual({
