@@ -7,6 +7,7 @@ import {
   shownMapProps,
   reportCameraChange,
   resetRecordedMap,
+  undrawRecordedMap,
   shownSource,
 } from '../../components/map/recording';
 import { Storage, StorageKey } from '../../storage';
@@ -122,6 +123,29 @@ describe('FireMap', () => {
     ]);
     expect(Storage.getString(StorageKey.SELECTED_EVENT)).toBeUndefined();
     expect(screen.queryByText('Air Quality (AQI)')).toBeNull();
+  });
+
+  it('a cluster pressed while the map is not drawn moves nothing and leaves no failure behind', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      await openMap();
+      resetRecordedMap(8);
+      undrawRecordedMap();
+      const cluster = {
+        type: 'Feature',
+        id: 3,
+        geometry: { type: 'Point', coordinates: [-116.7, 33.1] },
+        properties: { cluster: true, point_count: 2 },
+      };
+      await act(async () => pressSource(AQI_2ND_LAYER_SOURCE_ID, [cluster as never]));
+      // Rejections nobody handled are reported once the current task is over.
+      await new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
+      expect(cameraMoves()).toEqual([]);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 
   it('opens the map terms once per mount for a user who has not taken them', async () => {

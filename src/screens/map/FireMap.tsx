@@ -119,12 +119,17 @@ export function FireMap() {
   );
 
   const zoomToCluster = useCallback(
-    async (coordinates: LngLat) => {
+    (coordinates: LngLat) => {
       const map = mapRef.current;
       if (!map || !coordinates) return;
-      const zoom = await map.getZoom();
-      map.setCamera(clusterMove(coordinates, zoom));
-      hideAfterMove();
+      // A map no longer drawn has no zoom to read, and nothing to fly.
+      map.getZoom().then(
+        (zoom) => {
+          map.setCamera(clusterMove(coordinates, zoom));
+          hideAfterMove();
+        },
+        () => undefined,
+      );
     },
     [hideAfterMove],
   );

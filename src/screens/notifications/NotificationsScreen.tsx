@@ -53,9 +53,15 @@ function DayItem({ item }: { item: NotificationListItem }) {
   );
 }
 
-function ListHeader({ onOpenInfo }: { onOpenInfo: () => void }) {
+function ListHeader({
+  isPermissionOn,
+  onOpenInfo,
+}: {
+  isPermissionOn: boolean;
+  onOpenInfo: () => void;
+}) {
   const { log } = useMixPanel();
-  const { notificationStatus, connectFirebaseMessaging } = usePushNotifications();
+  const { connectFirebaseMessaging } = usePushNotifications();
 
   // The switch only asks; it shows the permission as the system reports it back.
   const handlePermissionCheck = async () => {
@@ -75,7 +81,7 @@ function ListHeader({ onOpenInfo }: { onOpenInfo: () => void }) {
         </Text>
         <Switch
           accessibilityLabel="Allow Notifications"
-          value={notificationStatus}
+          value={isPermissionOn}
           onValueChange={() => void handlePermissionCheck()}
           trackColor={{ false: COLORS.RED, true: COLORS.GREEN }}
           style={{ transform: [{ scale: SWITCH_SCALE }] }}
@@ -101,11 +107,15 @@ export function NotificationsScreen() {
   const { notificationStatus, initializeFirebaseMessaging, checkMessagingPermission } =
     usePushNotifications();
   const { appStateVisible } = useAppState();
+  const [isPermissionOn, setIsPermissionOn] = useState(true);
   const [isInfoVisible, setIsInfoVisible] = useState(false);
   const items = useMemo(() => notificationListItems(notifications), [notifications]);
 
-  // A granted permission registers the device again.
+  // The switch starts on and then shows what the system last reported; a granted permission
+  // registers the device again.
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the copy follows the first paint
+    setIsPermissionOn(notificationStatus);
     if (notificationStatus) initializeFirebaseMessaging();
   }, [notificationStatus, initializeFirebaseMessaging]);
 
@@ -127,7 +137,9 @@ export function NotificationsScreen() {
           data={items}
           keyExtractor={(item) => String(item.notification.id)}
           renderItem={({ item }) => <DayItem item={item} />}
-          ListHeaderComponent={<ListHeader onOpenInfo={() => setIsInfoVisible(true)} />}
+          ListHeaderComponent={
+            <ListHeader isPermissionOn={isPermissionOn} onOpenInfo={() => setIsInfoVisible(true)} />
+          }
           ListEmptyComponent={<Text style={styles.empty}>{NO_NOTIFICATIONS_TEXT}</Text>}
           contentContainerStyle={styles.list}
           showsVerticalScrollIndicator={false}
@@ -166,7 +178,6 @@ const styles = StyleSheet.create({
   item: { backgroundColor: DAY_CARD, paddingHorizontal: 20, paddingBottom: 16 },
   firstOfDay: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 18 },
   lastOfDay: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20, marginBottom: 16 },
-  // As the rows' dates: the dark grey is too faint on the day's card.
-  dayHeader: { color: COLORS.GRAY, fontSize: 14, marginBottom: 12 },
+  dayHeader: { color: COLORS.DARK_GRAY, fontSize: 14, marginBottom: 12 },
   separator: { height: 1, backgroundColor: COLORS.LIGHT_PURPLE, marginBottom: 16 },
 });

@@ -54,7 +54,7 @@ it('without a store entry or a channel it has no items and sends nothing', async
   expect(pushes).toEqual([]);
 });
 
-it('matches the checklist id exactly', async () => {
+it('matches the checklist id written as text', async () => {
   const { result } = await renderChecklist('501');
-  expect(result.current.checklist).toBeUndefined();
+  expect(result.current.checklist?.title).toBe('Clear the gutters');
 });

@@ -6,6 +6,7 @@ import { useSelectedPropertyContext } from '../properties/SelectedPropertyProvid
 import type { ChecklistRecord } from '../properties/types';
 import { checklistKey, type ChecklistItemRecord } from './checklistsReducer';
 import { useChecklistsContext } from './ChecklistsProvider';
+import { sameId } from '../../utils/sameId';
 
 type Id = number | string;
 
@@ -30,7 +31,7 @@ export function useChecklist({ checklistId }: { checklistId: Id }): Checklist {
       : checklistKey(propertyId, checklistId);
   const channel = key === undefined ? undefined : channels[key];
   const items = key === undefined ? undefined : checklistsById[key]?.items;
-  const checklist = checklists?.find((entry) => entry.id === checklistId);
+  const checklist = checklists?.find((entry) => sameId(entry.id, checklistId));
 
   return useMemo(
     () => ({

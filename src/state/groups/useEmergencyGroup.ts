@@ -5,6 +5,7 @@ import { CrashReporter } from '../../platform/crashReporter';
 import { EmergencyGroupChannelsContext } from '../../realtime/joinedChannels';
 import { pushErrorText } from '../../realtime/pushReport';
 import { Storage, StorageKey } from '../../storage';
+import { sameId } from '../../utils/sameId';
 import { CheckInRequestType } from './checkInTypes';
 import { useEmergencyGroupsContext } from './EmergencyGroupsProvider';
 import type { CheckInRequest, EmergencyGroupState, MeetingLocation } from './types';
@@ -72,7 +73,7 @@ export function recordDeletedGroup(groupId: string) {
   const deleted = Storage.getArray(StorageKey.DELETED_CHANNEL_GROUP) ?? [];
   Storage.setArray(StorageKey.DELETED_CHANNEL_GROUP, [...deleted, groupId]);
   const unfinished = Storage.getObject(StorageKey.NEW_EMERGENCY_GROUP_ID);
-  if (unfinished && String(unfinished.id) === groupId) {
+  if (unfinished && sameId(unfinished.id, groupId)) {
     Storage.removeItem(StorageKey.NEW_EMERGENCY_GROUP_ID);
   }
 }

@@ -24,6 +24,7 @@ import {
   stepControllerIndex,
 } from './selection';
 import type { ControllerId, ControllerRecord, PropertyState } from './types';
+import { sameId } from '../../utils/sameId';
 
 export type SelectedPropertyActions = {
   selectNextController: () => void;
@@ -123,7 +124,7 @@ export function SelectedPropertyProvider({ children }: { children?: ReactNode })
   const position =
     chosenId === undefined
       ? -1
-      : (controllers ?? []).findIndex((controller) => controller.id === chosenId);
+      : (controllers ?? []).findIndex((controller) => sameId(controller.id, chosenId));
   const selectedControllerIndex = position >= 0 ? position : undefined;
 
   // Read when a step is taken, so the step operations never change.
@@ -135,7 +136,7 @@ export function SelectedPropertyProvider({ children }: { children?: ReactNode })
     const step = (direction: 1 | -1) =>
       setControllerId((current) => {
         const list = controllersRef.current ?? [];
-        const index = list.findIndex((controller) => controller.id === current);
+        const index = list.findIndex((controller) => sameId(controller.id, current));
         if (current === undefined || index < 0) return current;
         return list[stepControllerIndex(index, list.length, direction)].id;
       });

@@ -1,5 +1,6 @@
 import { isControllerActive } from '../controller';
 import type { ControllerId, ControllerRecord, PropertiesById } from './types';
+import { sameId } from '../../utils/sameId';
 
 // A selected controller counts only as a record with something in it.
 export const hasSelectedController = (controller: object | null | undefined) =>
@@ -45,7 +46,7 @@ export function nextSelection({
   const first = homes[0];
   if (
     current !== undefined &&
-    !homes.some((home) => home.id === current) &&
+    !homes.some((home) => sameId(home.id, current)) &&
     typeof first?.id === 'number' &&
     hasEntry(store, first.id)
   ) {
@@ -55,7 +56,7 @@ export function nextSelection({
 
   if (current === undefined && homes.length > 0) {
     const storedId = readStoredId();
-    if (storedId !== undefined && homes.some((home) => home.id === storedId)) {
+    if (storedId !== undefined && homes.some((home) => sameId(home.id, storedId))) {
       change = storedId;
     } else if (typeof first?.id === 'number' && hasEntry(store, first.id)) {
       change = first.id;

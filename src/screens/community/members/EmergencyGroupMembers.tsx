@@ -31,9 +31,11 @@ import {
 import { MemberRow } from './MemberRow';
 import { StatusPill } from './StatusPill';
 import { useChangeResponseSheet, type UpdateCheckinStatus } from './useChangeResponseSheet';
+import { sameId } from '../../../utils/sameId';
 
 type Id = number | string;
-type Params = { EmergencyGroupMembers: { emergencyGroupId: Id } };
+// Missing when the route came from a link or a stale state: the screen then lists no one.
+type Params = { EmergencyGroupMembers: { emergencyGroupId?: Id } | undefined };
 
 export function EmergencyGroupMembers() {
   const ready = useReadyGate();
@@ -56,7 +58,7 @@ const TABS: { tab: CheckinTab; label: string }[] = [
 ];
 
 function MembersContent() {
-  const { emergencyGroupId } = useRoute<RouteProp<Params, 'EmergencyGroupMembers'>>().params;
+  const { emergencyGroupId } = useRoute<RouteProp<Params, 'EmergencyGroupMembers'>>().params ?? {};
   const { log } = useMixPanel();
   const { user } = useUserContext();
   const group = useEmergencyGroup(emergencyGroupId);
@@ -142,7 +144,7 @@ function MembersContent() {
                     <TouchableOpacity
                       key={value}
                       accessibilityRole="tab"
-                      accessibilityState={{ selected }}
+                      aria-selected={selected}
                       onPress={() => setChosenTab(value)}
                       style={[styles.tab, selected ? styles.tabChosen : styles.tabOther]}
                     >
@@ -163,11 +165,11 @@ function MembersContent() {
               <MemberRow
                 key={String(member.id)}
                 member={member}
-                isOwner={owner?.id !== undefined && member.id === owner.id}
+                isOwner={sameId(member.id, owner?.id)}
                 isLast={index === all.length - 1}
                 showsAnswer={anyActive}
                 response={getResponseForMember(member.id, checkin_responses, tab)}
-                isOwnRow={member.id === user?.id}
+                isOwnRow={sameId(member.id, user?.id)}
                 onChangeAnswer={() => openOwnAnswer(member)}
               />
             ))}

@@ -17,7 +17,7 @@ const RESPONSES = [
 
 describe('getResponseForMember', () => {
   it.each<[string, number, string | undefined, number | undefined]>([
-    ['the first answer of the family, ids compared strictly', 101, 'safety', 3],
+    ['the first answer of the family, ids compared as text', 101, 'safety', 2],
     ['another family', 103, 'meetUpLocation', 1],
     ['none of the family', 103, 'safety', undefined],
     ['no tab', 101, undefined, undefined],
@@ -53,7 +53,7 @@ describe('answerAction', () => {
     checkin_responses: RESPONSES,
   };
   it.each<[string, number, string, object, unknown]>([
-    ['updates an existing answer', 101, 'safety', running, { kind: 'update', id: 3, status: 'x' }],
+    ['updates an existing answer', 101, 'safety', running, { kind: 'update', id: 2, status: 'x' }],
     [
       'creates one for the running meet-up',
       101,

@@ -43,6 +43,11 @@ describe('wildfire icons', () => {
     [{ acres: 150, status: 'smouldering' }, undefined, 'wildfire-small-active-medium'],
     [{ type: 'prescribed', acres: 5000, status: 'out' }, undefined, 'prescribed-default-icon'],
     [{ type: 'prescribed' }, 'f-1', 'prescribed-focused-icon'],
+    [
+      { acres: 0, external_verification: { acreage: 5210 } },
+      undefined,
+      'wildfire-small-active-extra-large',
+    ],
   ] as const)('%p with selection %p shows %p', (fields, selected, icon) => {
     expect(getWildfireIconId(fire(fields), selected)).toBe(icon);
   });
@@ -84,6 +89,10 @@ describe('wildfire labels and collections', () => {
     [{ name: 'mesa rx', acres: 100.5 }, 'Mesa Rx \n 100.50 acres'],
     [{ name: 'Oak', acres: 0 }, 'Oak \n N/A Acres'],
     [{ acres: 12 }, ' \n 12 acres'],
+    // Measured by another source: the sheet's area, never "N/A Acres".
+    [{ name: 'ridge', acres: 0, external_verification: { acreage: 5210 } }, 'Ridge \n 5,210 acres'],
+    [{ name: 'oak', calculated_acres: 0, gis_acres: 310.4 }, 'Oak \n 310.40 acres'],
+    [{ name: 'oak', acreage_change_24h: 40 }, 'Oak \n N/A Acres'],
   ])('%p reads %p', (fields, label) => {
     expect(fireLabel(fire(fields))).toBe(label);
   });

@@ -1,6 +1,7 @@
 import { AIR_QUALITY_ICONS } from '../icons/pointIcons';
 import { AIR_QUALITY_IMAGES, airQualityCollections, airQualityImageName } from './airQualityEvents';
 import { fireDangerCollections } from './fireDangerEvents';
+import { pointLayout } from './mapLayerConstants';
 
 const at = (lng: number) => ({
   type: 'Point' as const,
@@ -83,4 +84,24 @@ describe('fire-danger layer', () => {
       'Fire Danger \n Very High',
     ]);
   });
+});
+
+describe('point-event labels', () => {
+  type Offsets = { textOffset?: [number, number]; iconOffset?: [number, number] };
+  it.each<[string, Offsets, number[], number[]]>([
+    ['a layer', {}, [0, 3], [0, 10]],
+    ['the air-quality layer', { textOffset: [0, 1], iconOffset: [0, -10] }, [0, 1], [0, -10]],
+  ])(
+    '%s writes its labels at size 14 in the one font map services serve',
+    (_, offsets, text, icon) => {
+      expect(pointLayout({ isVisible: true, ...offsets })).toMatchObject({
+        'text-size': 14,
+        'text-font': ['Arial Unicode MS Regular'],
+        'text-anchor': 'top',
+        'text-offset': text,
+        'icon-offset': icon,
+        visibility: 'visible',
+      });
+    },
+  );
 });

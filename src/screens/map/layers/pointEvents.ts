@@ -188,7 +188,7 @@ export function pointKindSources(
 
 // A press handler that keeps its identity across renders, and a counter that moves after every
 // point press, so the layer rebuilds its features with the new selection.
-type PressOutcome = 'cluster' | 'event' | 'none';
+export type PressOutcome = 'cluster' | 'event' | 'none';
 
 export function useLayerPress(
   handle: (features: MapFeature[], log: (text: string) => void) => PressOutcome,
