@@ -1,5 +1,12 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { InertView } from '../../components/chrome/InertView';
 import { TourProvider } from '../../components/tour/TourProvider';
 import { SCREEN_NAMES, STACK_NAMES } from '../../navigation/routeNames';
 import { lazyScreen } from '../../components/lazyScreen';
@@ -25,13 +32,38 @@ const DRAWER_OPTIONS = {
   drawerStyle: { width: '100%', backgroundColor: COLORS.MEDIUM_PURPLE },
 } as const;
 
+// The closed panel sits off screen, and the open one covers the screens: whichever is out of
+// sight is out of reach too.
+function DrawerPanel({ navigation }: DrawerContentComponentProps) {
+  const closed = useDrawerStatus() === 'closed';
+  return (
+    <InertView inert={closed} style={styles.fill}>
+      <CustomDrawerContent navigation={navigation} />
+    </InertView>
+  );
+}
+
+function BehindOpenDrawer({ children }: { children: ReactElement }) {
+  const open = useDrawerStatus() === 'open';
+  return (
+    <InertView inert={open} style={styles.fill}>
+      {children}
+    </InertView>
+  );
+}
+
+const behindOpenDrawer = ({ children }: { children: ReactElement }) => (
+  <BehindOpenDrawer>{children}</BehindOpenDrawer>
+);
+
 export function DrawerNavigation() {
   return (
     <SignedInSheetHost>
       <TourProvider>
         <Drawer.Navigator
           screenOptions={DRAWER_OPTIONS}
-          drawerContent={({ navigation }) => <CustomDrawerContent navigation={navigation} />}
+          drawerContent={(props) => <DrawerPanel {...props} />}
+          screenLayout={behindOpenDrawer}
         >
           <Drawer.Screen name={STACK_NAMES.TAB_STACK} component={TabNavigation} />
           <Drawer.Screen
@@ -51,3 +83,5 @@ export function DrawerNavigation() {
     </SignedInSheetHost>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

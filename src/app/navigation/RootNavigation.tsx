@@ -20,6 +20,7 @@ import { useAuthContext } from '../../state/auth';
 import { useSelectedPropertyContext } from '../../state/properties';
 import { useUserContext } from '../../state/user';
 import { COLORS } from '../../theme';
+import { documentTitle } from './documentTitle';
 import { linking } from './linking';
 import { NavigationService } from '../../navigation/NavigationService';
 import { chooseRootStack, showStartupAnimation, type RootStackName } from './rootRules';
@@ -28,6 +29,7 @@ import { StartupWait } from './StartupWait';
 import { useAppInstallAnalyticsEvent } from './useAppInstallAnalyticsEvent';
 import { useTimeLimit } from './useTimeLimit';
 import { windowMetricsAtLaunch } from './windowMetrics';
+import { focusedScreenOnly } from '../../components/chrome/screenLayout';
 
 const THEME: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: COLORS.PRIMARY } };
 
@@ -59,6 +61,8 @@ const SPLASH_HIDE_DELAY_MS = 500;
 const WINDOW_METRICS = windowMetricsAtLaunch();
 // However long a sign-in takes to settle, the animation never holds the screen much past its end.
 const STARTUP_COVER_LIMIT_MS = SPLASH_PLAYBACK_MS + 3000;
+
+const DOCUMENT_TITLE = { formatter: documentTitle };
 
 const RootStack = createNativeStackNavigator();
 
@@ -157,11 +161,15 @@ export function NavigationContainer() {
       <PlatformNavigationContainer
         ref={navigationRef}
         linking={linking}
+        documentTitle={DOCUMENT_TITLE}
         theme={THEME}
         onReady={onReady}
         onStateChange={onStateChange}
       >
-        <RootStack.Navigator screenOptions={{ headerShown: false }}>
+        <RootStack.Navigator
+          screenOptions={{ headerShown: false }}
+          screenLayout={focusedScreenOnly}
+        >
           <RootStack.Screen name={rootStack} component={RootScreen} />
         </RootStack.Navigator>
         {showsWait && <StartupWait />}

@@ -12,7 +12,13 @@ import { linkStylesheet } from './linkStylesheet.web';
 import { transformMapRequest } from './mapAccess';
 import { mapStyleFor, mapStyleUrl } from './mapStyle';
 import { registerGlyphProtocol } from './registerGlyphs.web';
-import { pressableLayerIds, pressedFeatures, syncSources, type ShownSource } from './sourceSync';
+import {
+  pressableLayerIds,
+  pressedFeatures,
+  pressedSourceId,
+  syncSources,
+  type ShownSource,
+} from './sourceSync';
 import type { CameraMove, LngLat, MapFeature, MapViewProps } from './types';
 import { WebMapImages } from './WebMapImages';
 import type { registerTestMap as RegisterTestMap } from './webMapTestHooks';
@@ -135,7 +141,8 @@ export function MapView({
     instance.on('click', (event) => {
       const layers = pressableLayerIds(instance, shown);
       const hits = layers.length > 0 ? instance.queryRenderedFeatures(event.point, { layers }) : [];
-      if (hits.length > 0) deliver(hits[0].source, hitsOf(hits, hits[0].source));
+      const target = pressedSourceId(hits);
+      if (target) deliver(target, hitsOf(hits, target));
       else handlers.current.onPress?.([event.lngLat.lng, event.lngLat.lat]);
     });
     instance.on('move', () => handlers.current.onCameraChange?.(visibleArea(instance)));

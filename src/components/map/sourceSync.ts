@@ -186,6 +186,16 @@ export function pressableLayerIds(map: MapLike, shown: Map<string, ShownSource>)
   return ids;
 }
 
+const POINT_TYPES = new Set(['Point', 'MultiPoint']);
+
+// The source a press goes to: the topmost feature under the finger, a marker before the area
+// it stands in, also where the area's fill lies above the marker's layer.
+export function pressedSourceId(
+  hits: Pick<MapGeoJSONFeature, 'source' | 'geometry'>[],
+): string | undefined {
+  return (hits.find((hit) => POINT_TYPES.has(hit.geometry?.type)) ?? hits[0])?.source;
+}
+
 const isCluster = (feature: { properties?: Properties }) => feature.properties?.cluster === true;
 
 // Rendered features turned back into the caller's own; a cluster keeps the map's description.

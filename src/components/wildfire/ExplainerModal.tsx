@@ -55,7 +55,13 @@ export function ExplainerModal({
   testID?: string;
 }) {
   return (
-    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={ignore}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={isVisible}
+      onRequestClose={ignore}
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID}>
           <View style={styles.header}>

@@ -153,7 +153,7 @@ function BottomButton({
 }) {
   return (
     <Button
-      text={isBusy ? <ActivityIndicator color={textColor} /> : text}
+      text={isBusy ? <ActivityIndicator color={textColor} accessibilityLabel="Loading" /> : text}
       eventName={eventName}
       onPress={onPress}
       isDisabled={isBusy}
@@ -369,7 +369,8 @@ function AutoActivationLayout(
   const report = reportOf(notification);
   return (
     <>
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Focusable, so a keyboard can scroll a report that holds no control of its own. */}
+      <ScrollView focusable contentContainerStyle={styles.content}>
         <Heading notification={notification} title="New Fire Nearby" />
         {showCountdown ? (
           <>
@@ -490,7 +491,7 @@ function GeneralLayout(
 
   return (
     <>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView focusable contentContainerStyle={styles.content}>
         <Heading notification={notification} title={notification.title ?? ''} />
         <Text style={styles.body}>{notification.updatedBody}</Text>
         {notification.event_type === 'wildfire_condition' && (

@@ -28,6 +28,8 @@ describe('notificationTime', () => {
     [local(2027, 5, 1, 0, 0), 'May 1 | 12:00 am'],
     [undefined, 'N/A'],
     ['', 'N/A'],
+    [true, 'N/A'],
+    [{}, 'N/A'],
   ])('%p gives %p', (date, expected) => {
     expect(notificationTime(date)).toBe(expected);
   });

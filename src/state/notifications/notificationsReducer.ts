@@ -1,4 +1,6 @@
 import { updateArray } from '../../realtime/merge';
+import { MAX_ROWS, decode, list } from '../decode/fields';
+import { notificationRecord } from './records';
 import type { NotificationRecord } from './types';
 import { sameId } from '../../utils/sameId';
 
@@ -9,13 +11,15 @@ export type NotificationsAction = { type: string; payload?: unknown };
 
 export const initialNotificationsState: NotificationsState = { notifications: [] };
 
+const unreadList = list(notificationRecord, MAX_ROWS);
+
 export function notificationsReducer(
   state: NotificationsState,
   action: NotificationsAction,
 ): NotificationsState {
   if (action.type === 'clear') return initialNotificationsState;
   if (action.type !== NotificationsActionType.UNREAD) return state;
-  const incoming = Array.isArray(action.payload) ? (action.payload as NotificationRecord[]) : [];
+  const incoming = decode(action.type, unreadList, action.payload) ?? [];
   return { notifications: updateArray(incoming, state.notifications) };
 }
 

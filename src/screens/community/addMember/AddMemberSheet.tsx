@@ -33,5 +33,5 @@ export function useAddEmergencyGroupMemberSheet({
     () => <Navigator emergencyGroupId={emergencyGroupId} />,
     [emergencyGroupId],
   );
-  return useGroupSheet(content);
+  return useGroupSheet(content, 'Add Group Members');
 }

@@ -28,7 +28,13 @@ const ignore = () => {};
 // A short confirmation over everything; the caller hides it with a timer, nothing else closes it.
 export function AcknowledgementModal({ title, visible, spot, look = PLAIN }: Props) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={ignore}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={ignore}
+      aria-label={title}
+    >
       <View style={[styles.backdrop, { backgroundColor: look.cover }]}>
         <View
           style={[

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { SheetStack } from '../sheets/SheetStack';
 import { useStackSheet } from '../sheets/StackSheet';
 import { CheckInSelection } from './CheckInSelection';
-import { SCREEN_NAMES } from './checkInRules';
+import { CHECK_IN_TEXTS, SCREEN_NAMES } from './checkInRules';
 import { SubmitCheckIn } from './SubmitCheckIn';
 
 type Id = number | string;
@@ -29,6 +29,7 @@ export function useEmergencyGroupCheckInSheet({ emergencyGroupId }: { emergencyG
     params,
     snapPoint: '93%',
     testID: 'check-in-sheet',
+    label: CHECK_IN_TEXTS.TITLE,
   });
   return useMemo(() => ({ open, render }), [open, render]);
 }

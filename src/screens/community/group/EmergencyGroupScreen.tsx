@@ -150,23 +150,35 @@ type CardProps = {
   children?: ReactNode;
 };
 
+// A card holding pills of its own is not one button to a screen reader (a button may not hold
+// buttons): its title row is, and a tap anywhere else on the card still counts.
 function HubCard({ icon, title, body, onPress, children }: CardProps) {
+  const holdsControls = children != null;
+  const titleRow = (
+    <View style={styles.cardTitleRow}>
+      {icon}
+      <Text fontType="extraBold" style={styles.cardTitle}>
+        {title}
+      </Text>
+      <ArrowIcon color={COLORS.WHITE} />
+    </View>
+  );
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      accessible={!holdsControls}
+      accessibilityRole={holdsControls ? undefined : 'button'}
       onPress={onPress}
       disabled={!onPress}
       style={styles.card}
     >
       <Card>
-        <View style={styles.cardTitleRow}>
-          {icon}
-          <Text fontType="extraBold" style={styles.cardTitle}>
-            {title}
-          </Text>
-          <ArrowIcon color={COLORS.WHITE} />
-        </View>
+        {holdsControls ? (
+          <TouchableOpacity accessibilityRole="button" onPress={onPress} disabled={!onPress}>
+            {titleRow}
+          </TouchableOpacity>
+        ) : (
+          titleRow
+        )}
         {children}
         <Text style={styles.cardBody}>{body}</Text>
       </Card>

@@ -33,7 +33,7 @@ export function useEmergencyGroupMeetupLocationsSheet({
     () => <Navigator emergencyGroupId={emergencyGroupId} />,
     [emergencyGroupId],
   );
-  const sheet = useGroupSheet(content);
+  const sheet = useGroupSheet(content, 'Evacuation Meet Up Spot');
   const { open: present } = sheet;
   const open = useCallback(() => {
     log('Individual Contact Group: Evacuation meet up spot');

@@ -144,7 +144,7 @@ function MembersContent() {
                     <TouchableOpacity
                       key={value}
                       accessibilityRole="tab"
-                      accessibilityState={{ selected }}
+                      aria-selected={selected}
                       onPress={() => setChosenTab(value)}
                       style={[styles.tab, selected ? styles.tabChosen : styles.tabOther]}
                     >

@@ -125,6 +125,7 @@ export function useChangeMeetUpStatusSheet({
     params,
     snapPoint: 320 + bottom,
     testID: 'change-meetup-sheet',
+    label: CHANGE_MEETUP_TEXTS.TITLE,
   });
   return useMemo(() => ({ open, render }), [open, render]);
 }

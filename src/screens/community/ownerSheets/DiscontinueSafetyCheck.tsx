@@ -65,5 +65,6 @@ export function useDiscontinueSafetyCheckSheet({
     params,
     snapPoint: 290 + bottom,
     testID: 'discontinue-safety-sheet',
+    label: DISCONTINUE_SAFETY_TEXTS.TITLE,
   });
 }

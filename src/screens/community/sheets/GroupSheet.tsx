@@ -51,18 +51,18 @@ export type GroupSheet = {
 
 // A sheet at 93 % that a drag closes; its content mounts at each presentation and is discarded
 // when it closes.
-export function useGroupSheet(content: ReactElement): GroupSheet {
+export function useGroupSheet(content: ReactElement, label: string): GroupSheet {
   const ref = useRef<SheetModalHandle>(null);
   const open = useCallback(() => ref.current?.present(), []);
   const dismiss = useCallback(() => ref.current?.dismiss(), []);
 
   const render = useCallback(
     () => (
-      <SheetModal ref={ref} canDragClose>
+      <SheetModal ref={ref} canDragClose label={label}>
         <SheetCloseProvider close={dismiss}>{content}</SheetCloseProvider>
       </SheetModal>
     ),
-    [content, dismiss],
+    [content, dismiss, label],
   );
 
   return useMemo(() => ({ open, dismiss, render }), [open, dismiss, render]);

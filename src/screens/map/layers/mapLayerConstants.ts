@@ -118,8 +118,11 @@ export function pointLayout({
     'text-anchor': 'top',
     'text-offset': textOffset,
     'icon-offset': iconOffset,
+    // Every marker is drawn; a label that would cross another label, icon or place name is
+    // left out instead, and its marker stays.
     'icon-allow-overlap': true,
-    'text-allow-overlap': true,
+    'text-allow-overlap': false,
+    'text-optional': true,
     visibility: visibilityOf(isVisible),
   };
 }

@@ -6,6 +6,7 @@ import { Storage, StorageKey } from '../../../storage';
 import { COLORS } from '../../../theme';
 import { MapMenuButtons } from '../MapMenuButtons';
 import { mapMenuHandlers } from '../mapMenuHandlers';
+import { PLAIN_SHEET_PARTS } from '../../../components/modals/sheetParts';
 
 // What the map screen holds of the open sheet: enough to close it.
 export type SheetHandle = { close: () => void };
@@ -47,6 +48,7 @@ export function MapEventModalTemplate({
       onClose={closed}
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handle}
+      {...PLAIN_SHEET_PARTS}
     >
       <BottomSheetScrollView contentContainerStyle={styles.content} testID="event-sheet">
         {children}
