@@ -75,9 +75,11 @@ describe('TourProvider', () => {
   it.each<[string, AppState]>([
     ['the user has not joined', { ...joined, user: { hasJoinedChannel: false } }],
     ['the selected home has not loaded', { ...joined, selected: { property: {} } }],
-  ])('draws nothing, neither the tour nor what it wraps, while %s', async (_case, state) => {
+  ])('shows the spinner and nothing under it while %s', async (_case, state) => {
     const view = await render(<App state={state} />);
-    expect(view.toJSON()).toBeNull();
+    expect(screen.queryByText('Home tab')).toBeNull();
+    const spinners = view.container.queryAll((node) => node.type === 'ActivityIndicator');
+    expect(spinners).toHaveLength(1);
   });
 
   it('starts at the first step, by its anchor, after its preparation', async () => {

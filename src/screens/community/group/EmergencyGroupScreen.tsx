@@ -167,13 +167,19 @@ function HubCard({ icon, title, body, onPress, children }: CardProps) {
     <TouchableOpacity
       accessible={!holdsControls}
       accessibilityRole={holdsControls ? undefined : 'button'}
+      accessibilityLabel={holdsControls ? undefined : title}
       onPress={onPress}
       disabled={!onPress}
       style={styles.card}
     >
       <Card>
         {holdsControls ? (
-          <TouchableOpacity accessibilityRole="button" onPress={onPress} disabled={!onPress}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            onPress={onPress}
+            disabled={!onPress}
+          >
             {titleRow}
           </TouchableOpacity>
         ) : (
