@@ -245,6 +245,8 @@ const CASES: Case[] = [
           { id: 9101, title: { text: 'x' }, body: ['b'], property_id: RANCH, reason: {} },
           { id: 9102, title: 404, body: 5, property_id: RANCH, metadata: 'm' },
           { id: 'text id', title: 'Text id', property_id: RANCH },
+          { id: 9103, title: 'Odd date', inserted_at: 'yesterday', property_id: RANCH },
+          { id: 9104, title: 'Epoch date', inserted_at: 1767225600, property_id: RANCH },
           ...FIXTURE.notifications
             .filter((row) => row.user_id === USER && !row.read)
             .map(({ user_id: _user, read: _read, ...record }) => record),
