@@ -399,6 +399,29 @@ test('a fire named by a number opens its sheet under that name, among broken fir
   expect(errors.filter((line) => FATAL.test(line))).toEqual([]);
 });
 
+test('a notification titled by a number opens under that title, among broken ones', async () => {
+  await send({
+    topic: `notifications:${USER}`,
+    event: 'unread',
+    value: [
+      ...JUNK_ENTRIES,
+      { id: 9101, title: { text: 'x' }, body: ['b'], property_id: RANCH },
+      { id: 9102, title: 404, body: 5, reason: {}, type: [], metadata: 'm', property_id: RANCH },
+    ],
+  });
+  await page
+    .getByRole('button', { name: /^Notifications/ })
+    .first()
+    .click();
+  const row = page.getByTestId('notification-row-9102').filter({ visible: true });
+  await expect(row.getByText('404', { exact: true })).toBeVisible();
+  await row.getByRole('button', { name: 'More Info' }).click();
+  await expect(page.getByText('404', { exact: true }).filter({ visible: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).click();
+  await expect(page.getByTestId('notification-row-9101').filter({ visible: true })).toBeVisible();
+  expect(errors.filter((line) => FATAL.test(line))).toEqual([]);
+});
+
 test('a push message with wrong-typed fields leaves the app usable', async () => {
   await page.context().grantPermissions(['notifications']);
   await fetch(`${CONTROL_URL}/push-queue?user_id=${USER}`, { method: 'DELETE' });
