@@ -379,6 +379,19 @@ for (const item of CASES) {
   });
 }
 
+test('a user and a home named by numbers show those names, also after a reload', async () => {
+  await send(user('user', { name: 24680 }));
+  await send(home('property', { name: 13579 }));
+  for (const reload of [false, true]) {
+    if (reload) await page.reload();
+    const dashboard = page.getByTestId('home-dashboard');
+    await expect(dashboard.getByText('13579').first()).toBeVisible();
+    await page.getByRole('button', { name: 'Open menu' }).first().click();
+    await expect(page.getByTestId('drawer-panel').getByText('24680')).toBeVisible();
+  }
+  expect(errors.filter((line) => FATAL.test(line))).toEqual([]);
+});
+
 test('a fire named by a number opens its sheet under that name, among broken fires', async () => {
   await send(
     layer('fire_incidents', [
