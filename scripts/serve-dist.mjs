@@ -27,6 +27,12 @@ const types = {
 // Already-compressed formats gain nothing from a second pass.
 const compressible = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.otf', '.wasm']);
 
+// The app must never run inside another page's frame (a meta tag cannot carry frame-ancestors).
+const FRAME_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+};
+
 const cache = new Map();
 const encoded = (file, encoding) => {
   const key = `${encoding}:${file}`;
@@ -71,7 +77,7 @@ createServer((req, res) => {
   // Never serve outside the export folder.
   let file = normalize(join(root, path));
   if (!file.startsWith(root)) {
-    res.writeHead(403).end();
+    res.writeHead(403, FRAME_HEADERS).end();
     return;
   }
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
@@ -80,6 +86,7 @@ createServer((req, res) => {
     'Content-Type': types[ext] ?? 'application/octet-stream',
     'Cache-Control': hashed(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
     Vary: 'Accept-Encoding',
+    ...FRAME_HEADERS,
   };
   const encoding = compressible.has(ext) ? chooseEncoding(req.headers['accept-encoding']) : null;
   let body = encoding ? encoded(file, encoding) : readFileSync(file);

@@ -7,7 +7,7 @@ type Props = { color?: string; size?: ActivityIndicatorProps['size'] };
 export function CenteredSpinner({ color = COLORS.LIGHT_GRAY, size = 'small' }: Props) {
   return (
     <View style={styles.container}>
-      <ActivityIndicator color={color} size={size} />
+      <ActivityIndicator color={color} size={size} accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -38,13 +38,37 @@ export function Checkbox({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={() => {
         if (!disabled) onChange?.(!checked);
       }}
       style={[styles.row, style]}
     >
+      <CheckboxFace
+        checked={checked}
+        title={title}
+        color={color}
+        fontType={fontType}
+        styleText={styleText}
+      />
+    </TouchableOpacity>
+  );
+}
+
+type FaceProps = Pick<CheckboxProps, 'checked' | 'title' | 'color' | 'fontType' | 'styleText'>;
+
+// The box and its title without a press of their own, for a row that is itself the checkbox.
+export function CheckboxFace({
+  checked = false,
+  title,
+  color = COLORS.LIGHT_GRAY,
+  fontType,
+  styleText,
+}: FaceProps) {
+  return (
+    <>
       {checked ? (
         <CheckBoxFilledIcon testID="checkbox-filled-icon" />
       ) : (
@@ -55,7 +79,7 @@ export function Checkbox({
           {title}
         </Text>
       )}
-    </TouchableOpacity>
+    </>
   );
 }
 

@@ -20,6 +20,8 @@ import { useAuthContext } from '../../state/auth';
 import { useSelectedPropertyContext } from '../../state/properties';
 import { useUserContext } from '../../state/user';
 import { COLORS } from '../../theme';
+import { showBrowserTitle } from './browserTitle';
+import { documentTitle } from './documentTitle';
 import { linking } from './linking';
 import { NavigationService } from '../../navigation/NavigationService';
 import { chooseRootStack, showStartupAnimation, type RootStackName } from './rootRules';
@@ -28,6 +30,7 @@ import { StartupWait } from './StartupWait';
 import { useAppInstallAnalyticsEvent } from './useAppInstallAnalyticsEvent';
 import { useTimeLimit } from './useTimeLimit';
 import { windowMetricsAtLaunch } from './windowMetrics';
+import { focusedScreenOnly } from '../../components/chrome/screenLayout';
 
 const THEME: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: COLORS.PRIMARY } };
 
@@ -59,6 +62,10 @@ const SPLASH_HIDE_DELAY_MS = 500;
 const WINDOW_METRICS = windowMetricsAtLaunch();
 // However long a sign-in takes to settle, the animation never holds the screen much past its end.
 const STARTUP_COVER_LIMIT_MS = SPLASH_PLAYBACK_MS + 3000;
+
+// The title follows every change of the screen in front, a nested stack's first screen included;
+// the container's own title only follows a change of options.
+const DOCUMENT_TITLE = { enabled: false };
 
 const RootStack = createNativeStackNavigator();
 
@@ -135,12 +142,19 @@ export function NavigationContainer() {
   // sign-in screens it has already passed.
   const showsWait = overlay && !showsCover && !hasJoinedChannel;
 
+  const showTitle = () =>
+    showBrowserTitle(
+      documentTitle(navigationRef.getCurrentOptions(), navigationRef.getCurrentRoute()),
+    );
+
   const onReady = () => {
     NavigationService.setTopLevelNavigator(navigationRef);
     lastRouteName.current = currentRouteName();
+    showTitle();
   };
 
   const onStateChange = () => {
+    showTitle();
     const to = currentRouteName();
     const from = lastRouteName.current;
     if (to === from) return;
@@ -157,11 +171,15 @@ export function NavigationContainer() {
       <PlatformNavigationContainer
         ref={navigationRef}
         linking={linking}
+        documentTitle={DOCUMENT_TITLE}
         theme={THEME}
         onReady={onReady}
         onStateChange={onStateChange}
       >
-        <RootStack.Navigator screenOptions={{ headerShown: false }}>
+        <RootStack.Navigator
+          screenOptions={{ headerShown: false }}
+          screenLayout={focusedScreenOnly}
+        >
           <RootStack.Screen name={rootStack} component={RootScreen} />
         </RootStack.Navigator>
         {showsWait && <StartupWait />}

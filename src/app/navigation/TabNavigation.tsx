@@ -20,6 +20,7 @@ import { MapIconTour } from '../../components/icons/MapIconTour';
 import { MapInactive } from '../../components/icons/MapInactive';
 import { SprinklerActive } from '../../components/icons/SprinklerActive';
 import { SprinklerInactive } from '../../components/icons/SprinklerInactive';
+import { withScreenCrashBoundary } from '../../components/ScreenCrashBoundary';
 import { NoConnectionModal } from '../../components/modals/NoConnectionModal';
 import { TourAttach } from '../../components/tour/TourAttach';
 import { useMixPanel } from '../../hooks/useMixPanel';
@@ -86,6 +87,12 @@ const LABELS: Record<string, string> = {
 const TAB_BAR_STYLE = { backgroundColor: COLORS.PRIMARY, borderTopColor: 'transparent' } as const;
 
 const Tab = createBottomTabNavigator();
+
+// A boundary per tab: a failure inside one leaves the bar, the drawer and the other tabs working.
+const HomeTab = withScreenCrashBoundary(HomeRoute);
+const MapTab = withScreenCrashBoundary(MapRoute);
+const CommunityTab = withScreenCrashBoundary(CommunityStackScreen);
+const SystemTab = withScreenCrashBoundary(SystemRoute);
 
 // The community stack is discarded on blur, so the tab always starts fresh.
 const unmountedWhileBlurred = ({
@@ -168,17 +175,13 @@ export function TabNavigation() {
       <Tab.Navigator screenOptions={screenOptions}>
         <Tab.Screen
           name={STACK_NAMES.HOME_STACK}
-          component={HomeRoute}
+          component={HomeTab}
           listeners={ignoreWhileHidden}
         />
-        <Tab.Screen
-          name={STACK_NAMES.MAP_STACK}
-          component={MapRoute}
-          listeners={ignoreWhileHidden}
-        />
+        <Tab.Screen name={STACK_NAMES.MAP_STACK} component={MapTab} listeners={ignoreWhileHidden} />
         <Tab.Screen
           name={STACK_NAMES.COMMUNITY_STACK}
-          component={CommunityStackScreen}
+          component={CommunityTab}
           layout={unmountedWhileBlurred}
           listeners={({ route }) => ({
             // Always back to the community screen itself, whatever the tab showed before; pop
@@ -197,7 +200,7 @@ export function TabNavigation() {
         {hasSelectedController(selectedController) && (
           <Tab.Screen
             name={STACK_NAMES.IOT_STACK}
-            component={SystemRoute}
+            component={SystemTab}
             listeners={ignoreWhileHidden}
           />
         )}

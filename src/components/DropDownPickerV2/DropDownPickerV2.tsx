@@ -40,7 +40,7 @@ export function DropDownPickerV2({
         <TouchableOpacity
           testID={testID}
           accessibilityRole="button"
-          accessibilityState={{ expanded: isOpen }}
+          aria-expanded={isOpen}
           onPress={() => setIsOpen((open) => !open)}
           style={styles.button}
         >

@@ -62,6 +62,8 @@ export function TermsOfUseTemplate({
       <StatusBar style="light" />
       <ScrollView
         testID="terms-scroll"
+        // A keyboard scrolls the terms only if the text itself takes focus.
+        focusable
         style={styles.scroll}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}

@@ -9,7 +9,7 @@ import { COLORS } from '../../theme';
 import { XCloseButton } from '../chrome/XCloseButton';
 import { DemoRefer } from './DemoRefer';
 import { DemoSimulation } from './DemoSimulation';
-import { DemoWelcome } from './DemoWelcome';
+import { DEMO_TITLE, DemoWelcome } from './DemoWelcome';
 
 type Step = 1 | 2 | 3;
 
@@ -33,7 +33,12 @@ export function Demo({ visible }: { visible: boolean }) {
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={() => undefined}
+      aria-label={DEMO_TITLE}
+    >
       <SafeAreaView style={styles.screen}>
         <View style={styles.top}>
           <XCloseButton onPress={handleModalClose} />

@@ -8,13 +8,15 @@ import { SprinklerPlainIcon } from '../icons/SprinklerPlainIcon';
 import { Text } from '../Text';
 import { openLeadForm, openReferral } from './demoLinks';
 
+export const DEMO_TITLE = 'Simulated Halvenor Wildfire Home Defense System';
+
 export function DemoWelcome({ onPress }: { onPress: () => void }) {
   useMixPanelScreenViewEvent('System Demo - Step 1: View');
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <SprinklerPlainIcon color={COLORS.BLUE} width={64} height={64} />
       <Text fontType="extraBold" style={styles.heading}>
-        Simulated Halvenor Wildfire Home Defense System
+        {DEMO_TITLE}
       </Text>
       <Text style={styles.text}>
         By choosing “Simulate a System Activation” you are able to see what it is like to control

@@ -1,4 +1,5 @@
 import maplibregl, {
+  type FeatureIdentifier,
   type Map as MapLibreMap,
   type MapGeoJSONFeature,
   type StyleSpecification,
@@ -8,15 +9,21 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
-import { cameraReporter } from './cameraReports';
-
 import { basemapSource } from './basemapSource.web';
+import { cameraReporter } from './cameraReports';
+import { labelLayerIds, markLabelsCutByEdges } from './edgeLabels';
 import { GLYPHS_URL } from './glyphPbf';
 import { linkStylesheet } from './linkStylesheet.web';
 import { transformMapRequest } from './mapAccess';
 import { mapStyleFor, mapStyleUrl } from './mapStyle';
 import { registerGlyphProtocol } from './registerGlyphs.web';
-import { pressableLayerIds, pressedFeatures, syncSources, type ShownSource } from './sourceSync';
+import {
+  pressableLayerIds,
+  pressedFeatures,
+  pressedSourceId,
+  syncSources,
+  type ShownSource,
+} from './sourceSync';
 import type { CameraMove, LngLat, MapFeature, MapMarker, MapViewProps } from './types';
 import { WebMapImages } from './WebMapImages';
 import type { registerTestMap as RegisterTestMap } from './webMapTestHooks';
@@ -139,12 +146,17 @@ export function MapView({
     instance.on('click', (event) => {
       const layers = pressableLayerIds(instance, shown);
       const hits = layers.length > 0 ? instance.queryRenderedFeatures(event.point, { layers }) : [];
-      if (hits.length > 0) deliver(hits[0].source, hitsOf(hits, hits[0].source));
+      const target = pressedSourceId(hits);
+      if (target) deliver(target, hitsOf(hits, target));
       else handlers.current.onPress?.([event.lngLat.lng, event.lngLat.lat]);
     });
     const camera = cameraReporter((change) => handlers.current.onCameraChange?.(change));
     instance.on('move', () => camera.moving(visibleArea(instance)));
     instance.on('moveend', () => camera.settled(visibleArea(instance)));
+    const cutLabels = new Map<string, FeatureIdentifier>();
+    instance.on('idle', () =>
+      markLabelsCutByEdges(instance, labelLayerIds(shown.values()), cutLabels),
+    );
     instance.on('load', () => setIsStyleLoaded(true));
 
     const unregister = registerTestMap({

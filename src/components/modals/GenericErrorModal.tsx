@@ -12,7 +12,13 @@ export function GenericErrorModal() {
   const { showError, errorMessage, clearError } = useError();
 
   return (
-    <PopupModal isVisible={showError} borderColor="$red" borderWidth={3} showClose={false}>
+    <PopupModal
+      isVisible={showError}
+      borderColor="$red"
+      borderWidth={3}
+      showClose={false}
+      label={errorMessage ?? undefined}
+    >
       <View style={styles.content}>
         <MegaphoneIcon color={COLORS.RED} width={50} height={50} />
         <Text fontType="extraBold" style={styles.message}>

@@ -4,10 +4,12 @@ import BottomSheet, {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../theme';
+import { useDialogFocus } from './dialogFocus';
+import { PLAIN_SHEET_PARTS } from './sheetParts';
 
 type Props = {
   children?: ReactNode;
@@ -18,6 +20,8 @@ type Props = {
   disableScroll?: boolean;
   modalTopOffset?: number;
   isScrolling?: boolean;
+  // What a screen reader calls the sheet.
+  label?: string;
 };
 
 // The sheet in which a transparent-modal screen shows its content over the screen below.
@@ -30,7 +34,14 @@ export function ModalScreen({
   disableScroll = false,
   modalTopOffset = 0,
   isScrolling = false,
+  label,
 }: Props) {
+  const sheet = useRef<BottomSheet>(null);
+  const content = useRef<View>(null);
+  const close = useCallback(() => sheet.current?.close(), []);
+  useDialogFocus(content, close);
+
+  // The dimmed backdrop closes the sheet; its own tap handling misses a mouse click.
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
@@ -39,13 +50,24 @@ export function ModalScreen({
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         pressBehavior="close"
-      />
+        accessible={null}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={close}
+          style={StyleSheet.absoluteFill}
+        />
+      </BottomSheetBackdrop>
     ),
-    [overlayStyle],
+    [overlayStyle, close],
   );
 
   return (
     <BottomSheet
+      ref={sheet}
       index={0}
       {...(disableScroll ? FULL_HEIGHT : FIT_CONTENT)}
       enablePanDownToClose
@@ -56,14 +78,24 @@ export function ModalScreen({
       backgroundStyle={modalStyle}
       handleIndicatorStyle={styles.handle}
       backdropComponent={renderBackdrop}
+      {...PLAIN_SHEET_PARTS}
     >
-      {disableScroll ? (
-        <BottomSheetView style={[styles.fullHeight, childrenStyle]}>{children}</BottomSheetView>
-      ) : (
-        <BottomSheetScrollView contentContainerStyle={childrenStyle} alwaysBounceVertical>
-          {children}
-        </BottomSheetScrollView>
-      )}
+      <View
+        ref={content}
+        tabIndex={-1}
+        role={label ? 'dialog' : undefined}
+        aria-modal={label ? true : undefined}
+        accessibilityLabel={label}
+        style={disableScroll ? styles.fullHeight : undefined}
+      >
+        {disableScroll ? (
+          <BottomSheetView style={[styles.fullHeight, childrenStyle]}>{children}</BottomSheetView>
+        ) : (
+          <BottomSheetScrollView contentContainerStyle={childrenStyle} alwaysBounceVertical>
+            {children}
+          </BottomSheetScrollView>
+        )}
+      </View>
     </BottomSheet>
   );
 }

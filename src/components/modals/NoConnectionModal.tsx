@@ -28,7 +28,13 @@ function NoConnectionModalView({ isModalVisible, setModalVisible, handleModalCon
   };
 
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      aria-label={NO_CONNECTION_TITLE}
+    >
       <View style={styles.backdrop}>
         <View
           style={[

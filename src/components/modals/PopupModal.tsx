@@ -13,6 +13,8 @@ export type PopupModalProps = {
   borderWidth?: number;
   showClose?: boolean;
   closeColor?: string;
+  // What a screen reader calls the popup: its message.
+  label?: string;
 };
 
 const ignore = () => {};
@@ -26,6 +28,7 @@ export function PopupModal({
   borderWidth = 0,
   showClose = true,
   closeColor = COLORS.DARK_GRAY,
+  label,
 }: PopupModalProps) {
   return (
     <Modal
@@ -34,6 +37,7 @@ export function PopupModal({
       visible={isVisible}
       // Without a close handler the popup has no way out but its own content.
       onRequestClose={onClose ?? ignore}
+      aria-label={label}
     >
       <View style={styles.backdrop}>
         <View

@@ -9,6 +9,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../../theme';
 import { FULL_SHEET, type SheetModalProps } from './sheetModalTypes';
+import { PLAIN_SHEET_PARTS } from './sheetParts';
 
 export type { SheetModalHandle } from './sheetModalTypes';
 
@@ -25,6 +26,7 @@ export function SheetModal({
   snapPoints = FULL_SHEET,
   canDragClose = false,
   testID,
+  label,
 }: SheetModalProps) {
   const [isOpen, setIsOpen] = useState(false);
   const sheet = useRef<BottomSheet>(null);
@@ -47,6 +49,8 @@ export function SheetModal({
         handleStyle={styles.handle}
         handleIndicatorStyle={styles.indicator}
         backdropComponent={renderBackdrop}
+        {...PLAIN_SHEET_PARTS}
+        accessibilityLabel={label}
       >
         <BottomSheetView style={styles.content} testID={testID}>
           {children}

@@ -8,12 +8,24 @@ export type { SheetModalHandle } from './sheetModalTypes';
 
 // In a browser the sheet library lays a nested navigator out at no height and its backdrop over
 // the content, so the page shows the same sheet in a plain modal, risen to its one snap point.
-export function SheetModal({ ref, children, snapPoints = FULL_SHEET, testID }: SheetModalProps) {
+export function SheetModal({
+  ref,
+  children,
+  snapPoints = FULL_SHEET,
+  testID,
+  label,
+}: SheetModalProps) {
   const [isOpen, setOpen] = useState(false);
   useImperativeHandle(ref, () => ({ present: () => setOpen(true), dismiss: () => setOpen(false) }));
   if (!isOpen) return null;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={() => undefined}
+      aria-label={label}
+    >
       <View style={styles.backdrop}>
         <View style={[styles.sheet, { height: snapPoints[0] as DimensionValue }]}>
           <View style={styles.handle}>

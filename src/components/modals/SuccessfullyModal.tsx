@@ -14,7 +14,13 @@ const ignore = () => {};
 // Its caller hides it; the back button does not.
 export function SuccessfullyModal({ isVisible = false, message }: SuccessfullyModalProps) {
   return (
-    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={ignore}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={isVisible}
+      onRequestClose={ignore}
+      aria-label={message}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Check color={COLORS.GREEN} />

@@ -9,6 +9,8 @@ export type SheetModalProps = {
   // Some sheets may also be dragged down to close.
   canDragClose?: boolean;
   testID?: string;
+  // What a screen reader calls the sheet while it is open.
+  label: string;
 };
 
 export const FULL_SHEET = ['93%'];

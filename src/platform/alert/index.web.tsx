@@ -47,7 +47,12 @@ export function AlertHost() {
   const cancel = current.buttons.find((button) => button.style === 'cancel');
 
   return (
-    <Modal transparent visible onRequestClose={() => (cancel ? press(cancel) : undefined)}>
+    <Modal
+      transparent
+      visible
+      onRequestClose={() => (cancel ? press(cancel) : undefined)}
+      aria-label={current.title}
+    >
       <View style={styles.backdrop}>
         <View accessibilityRole="alert" style={styles.dialog}>
           <Text style={styles.title}>{current.title}</Text>

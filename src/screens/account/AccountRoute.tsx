@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import useBackButtonHandler from '../../hooks/useBackButtonHandler';
 import { AccountScreen, AccountScreenOptions, DELETE_ACCOUNT_ROUTE } from './AccountScreen';
 import { DeleteAccountScreen, DeleteAccountScreenOptions } from './DeleteAccountScreen';
+import { focusedScreenOnly } from '../../components/chrome/screenLayout';
 
 const Stack = createNativeStackNavigator();
 
@@ -12,7 +13,7 @@ const neverHandled = () => false;
 export function AccountRoute() {
   useBackButtonHandler(neverHandled);
   return (
-    <Stack.Navigator initialRouteName="account-details">
+    <Stack.Navigator initialRouteName="account-details" screenLayout={focusedScreenOnly}>
       <Stack.Screen
         name="account-details"
         component={AccountScreen}

@@ -9,6 +9,7 @@ import { AllowNotificationsScreen } from './permissions/AllowNotificationsScreen
 import { AppTrackingTransparencyPermissionScreen } from './permissions/AppTrackingTransparencyPermissionScreen';
 import { AUTH_ROUTES, AUTH_SCREEN_OPTIONS, type AuthStackParamList } from './routes';
 import { WelcomeScreen } from './WelcomeScreen';
+import { focusedScreenOnly } from '../../components/chrome/screenLayout';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -33,7 +34,7 @@ export function AuthRoute() {
   );
 
   return (
-    <Stack.Navigator screenOptions={AUTH_SCREEN_OPTIONS}>
+    <Stack.Navigator screenOptions={AUTH_SCREEN_OPTIONS} screenLayout={focusedScreenOnly}>
       {showPermissionPages && (
         <>
           <Stack.Screen

@@ -45,7 +45,12 @@ export function CheckEmailScreen() {
         </Text>
       </View>
       {isLoading && (
-        <ActivityIndicator testID="check-email-spinner" size="large" color={COLORS.WHITE} />
+        <ActivityIndicator
+          testID="check-email-spinner"
+          size="large"
+          color={COLORS.WHITE}
+          accessibilityLabel="Loading"
+        />
       )}
       <Card customStyles={styles.addressCard}>
         <Text style={styles.white}>{"We've emailed a special link to"}</Text>

@@ -12,7 +12,12 @@ export const EXPIRED_LOGIN_MESSAGE = 'Your login has expired. Please try logging
 // No close control and no back: the only way on is a new sign-in.
 export function LoginErrorModal({ isVisible }: { isVisible: boolean }) {
   return (
-    <PopupModal isVisible={isVisible} backgroundColor="$darkGray" showClose={false}>
+    <PopupModal
+      isVisible={isVisible}
+      backgroundColor="$darkGray"
+      showClose={false}
+      label={EXPIRED_LOGIN_MESSAGE}
+    >
       <Text fontType="extraBold" style={styles.message}>
         {EXPIRED_LOGIN_MESSAGE}
       </Text>

@@ -13,6 +13,7 @@ import { EmergencyGroupMembers } from './members/EmergencyGroupMembers';
 import { Community } from './Community';
 import { AddEmergencyGroupMember, EditEmergencyGroup, NewEmergencyGroup } from './lazyGroupForms';
 import { EmergencyGroups } from './groupList/EmergencyGroups';
+import { focusedScreenOnly } from '../../components/chrome/screenLayout';
 
 export type CommunityScreenEntry = { name: string; component: ComponentType };
 
@@ -42,7 +43,7 @@ export function CommunityStackScreen() {
   useBackButtonHandler(neverHandled);
   return (
     <>
-      <Stack.Navigator initialRouteName={SCREEN_NAMES.COMMUNITY}>
+      <Stack.Navigator initialRouteName={SCREEN_NAMES.COMMUNITY} screenLayout={focusedScreenOnly}>
         {Screens().map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} options={NO_HEADER} />
         ))}

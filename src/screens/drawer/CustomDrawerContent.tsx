@@ -46,7 +46,14 @@ export function UserData() {
   const { user, hasJoinedChannel } = useUserContext();
   if (!user?.name) return null;
   if (!hasJoinedChannel) {
-    return <ActivityIndicator testID="drawer-user-waiting" color={COLORS.WHITE} size="small" />;
+    return (
+      <ActivityIndicator
+        testID="drawer-user-waiting"
+        color={COLORS.WHITE}
+        size="small"
+        accessibilityLabel="Loading"
+      />
+    );
   }
   return (
     <View style={styles.userRow}>
@@ -235,5 +242,5 @@ const styles = StyleSheet.create({
   rowLabel: { color: COLORS.LIGHT_GRAY, fontSize: 16 },
   amount: { color: COLORS.BLUE, fontStyle: 'italic' },
   footer: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 16 },
-  contact: { color: COLORS.DARK_GRAY, fontSize: 13 },
+  contact: { color: COLORS.TEXT_GRAY, fontSize: 13 },
 });

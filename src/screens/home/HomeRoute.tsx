@@ -5,6 +5,7 @@ import useBackButtonHandler from '../../hooks/useBackButtonHandler';
 import { PushNotificationBanner } from '../notifications/PushNotificationBanner';
 import { sharedModalScreens } from '../sharedModalScreens';
 import { Home } from './Home';
+import { focusedScreenOnly } from '../../components/chrome/screenLayout';
 
 const Stack = createNativeStackNavigator();
 
@@ -21,7 +22,7 @@ export function HomeRoute() {
   useBackButtonHandler(neverHandled);
   return (
     <>
-      <Stack.Navigator initialRouteName="home">
+      <Stack.Navigator initialRouteName="home" screenLayout={focusedScreenOnly}>
         <Stack.Screen name="home" component={Home} options={HomeScreenOptions} />
         {sharedModalScreens(Stack)}
       </Stack.Navigator>

@@ -67,7 +67,13 @@ export function WelcomeModal() {
   };
 
   return (
-    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={close}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={isVisible}
+      onRequestClose={close}
+      aria-label={WELCOME_TEXTS.TITLE}
+    >
       <View style={styles.backdrop} testID="welcome-modal">
         <TouchableOpacity
           accessibilityRole="button"

@@ -21,6 +21,7 @@ import {
   WildfireCameraLiveViewScreen,
   WildfireCameraLiveViewScreenOptions,
 } from './WildfireCameraLiveViewScreen';
+import { focusedScreenOnly } from '../../components/chrome/screenLayout';
 
 const Stack = createNativeStackNavigator();
 
@@ -33,7 +34,7 @@ export function MapRoute() {
   useBackButtonHandler(neverHandled);
   return (
     <>
-      <Stack.Navigator initialRouteName={MAP_ROUTES.FIRE_MAP}>
+      <Stack.Navigator initialRouteName={MAP_ROUTES.FIRE_MAP} screenLayout={focusedScreenOnly}>
         <Stack.Screen name={MAP_ROUTES.FIRE_MAP} component={FireMap} options={NO_HEADER} />
         <Stack.Screen
           name={MAP_ROUTES.CONFIRM_MAP_TERMS}

@@ -9,6 +9,7 @@ import {
 } from './ClearNotificationsScreen';
 import { CLEAR_NOTIFICATIONS_ROUTE } from './HeaderRightIcon';
 import { NotificationScreenOptions, NotificationsScreen } from './NotificationsScreen';
+import { focusedScreenOnly } from '../../components/chrome/screenLayout';
 
 const Stack = createNativeStackNavigator();
 
@@ -18,7 +19,7 @@ const neverHandled = () => false;
 export function NotificationsRoute() {
   useBackButtonHandler(neverHandled);
   return (
-    <Stack.Navigator initialRouteName="notifications">
+    <Stack.Navigator initialRouteName="notifications" screenLayout={focusedScreenOnly}>
       <Stack.Screen
         name="notifications"
         component={NotificationsScreen}

@@ -14,6 +14,7 @@ import {
 } from './GeneralTermsAndConditionsScreen';
 import { ONBOARDING_ROUTES, type OnboardingStackParamList } from './routes';
 import { SignUpScreen } from './SignUpScreen';
+import { focusedScreenOnly } from '../../components/chrome/screenLayout';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
@@ -32,7 +33,7 @@ export function OnboardingRoute() {
   );
 
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={focusedScreenOnly}>
       <Stack.Screen
         name={ONBOARDING_ROUTES.SIGN_UP}
         component={SignUpScreen}

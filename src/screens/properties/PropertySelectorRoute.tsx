@@ -11,6 +11,7 @@ import {
 } from './PropertyMapSelectionScreen';
 import { PropertySelectorScreen, PropertySelectorScreenOptions } from './PropertySelectorScreen';
 import { PROPERTY_ROUTES, type PropertySelectorStackParamList } from './routes';
+import { focusedScreenOnly } from '../../components/chrome/screenLayout';
 
 const Stack = createNativeStackNavigator<PropertySelectorStackParamList>();
 
@@ -19,7 +20,7 @@ export function PropertySelectorRoute() {
   useBackButtonHandler(useCallback(() => false, []));
 
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={focusedScreenOnly}>
       <Stack.Screen
         name={PROPERTY_ROUTES.SELECTOR}
         component={PropertySelectorScreen}

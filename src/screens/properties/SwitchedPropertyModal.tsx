@@ -9,7 +9,7 @@ type Props = { isVisible: boolean; name: string };
 // While it shows it covers the screen, so no second switch can start.
 export function SwitchedPropertyModal({ isVisible, name }: Props) {
   return (
-    <Modal transparent animationType="fade" visible={isVisible}>
+    <Modal transparent animationType="fade" visible={isVisible} aria-label={`Switched to ${name}`}>
       <View style={styles.backdrop}>
         <View style={styles.box}>
           <Check color={COLORS.BLUE} width={20} height={20} />

@@ -6,6 +6,7 @@ import { PushNotificationBanner } from '../notifications/PushNotificationBanner'
 import { sharedModalScreens } from '../sharedModalScreens';
 import { SYSTEM_OPTION_ROUTES } from './commandRoutes';
 import { SystemDetailScreen } from './SystemDetailScreen';
+import { focusedScreenOnly } from '../../components/chrome/screenLayout';
 
 const Stack = createNativeStackNavigator();
 
@@ -18,7 +19,7 @@ export function SystemRoute() {
   useBackButtonHandler(neverHandled);
   return (
     <>
-      <Stack.Navigator initialRouteName="system-detail">
+      <Stack.Navigator initialRouteName="system-detail" screenLayout={focusedScreenOnly}>
         <Stack.Screen name="system-detail" component={SystemDetailScreen} options={NO_HEADER} />
         {SYSTEM_OPTION_ROUTES.map((route) => (
           <Stack.Screen key={route.name} {...route} />

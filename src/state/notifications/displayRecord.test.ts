@@ -91,8 +91,11 @@ describe('buildDisplayRecord', () => {
       detected_at: '2024-03-01T00:00:00Z',
       modified_at: '2024-03-02T00:00:00Z',
     });
+    expect(
+      buildDisplayRecord({ ...notification, metadata: { report: { fire_id: '7' } } }, {}, fires),
+    ).toMatchObject({ detected_at: '2024-03-01T00:00:00Z' });
     const missing = buildDisplayRecord(
-      { ...notification, metadata: { report: { fire_id: '7' } } },
+      { ...notification, metadata: { report: { fire_id: 8 } } },
       {},
       fires,
     );

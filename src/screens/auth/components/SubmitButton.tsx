@@ -24,7 +24,7 @@ export function SubmitButton({
   return (
     <Button
       testID={testID}
-      text={isBusy ? <ActivityIndicator color={spinnerColor} /> : text}
+      text={isBusy ? <ActivityIndicator color={spinnerColor} accessibilityLabel="Loading" /> : text}
       onPress={onPress}
       isDisabled={isBusy}
       eventName={eventName}

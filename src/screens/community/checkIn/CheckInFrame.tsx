@@ -26,7 +26,7 @@ export function CheckInFrame({ topControl, description, children, action, action
           {CHECK_IN_TEXTS.TITLE}
         </Text>
         <View style={styles.description}>{description}</View>
-        {children}
+        <View accessibilityRole="radiogroup">{children}</View>
       </ScrollView>
       <Button
         text={action.text}

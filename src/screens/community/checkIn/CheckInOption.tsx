@@ -32,9 +32,10 @@ export function CheckInOption({
   };
   return (
     <TouchableOpacity
-      accessibilityRole="checkbox"
+      accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
+      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={press}
       style={[styles.panel, disabled && styles.dimmed]}

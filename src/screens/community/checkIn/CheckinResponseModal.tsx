@@ -46,7 +46,7 @@ function ResponseOption({ answer, selected, setSelected }: ResponseOptionProps) 
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={labelOf(answer)}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={setSelected}
       style={[styles.option, { borderColor: answer.color }]}
     >

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { SheetStack } from '../sheets/SheetStack';
 import { useStackSheet } from '../sheets/StackSheet';
 import { CheckInSelection } from './CheckInSelection';
-import { SCREEN_NAMES } from './checkInRules';
+import { CHECK_IN_TEXTS, SCREEN_NAMES } from './checkInRules';
 import { SubmitCheckIn } from './SubmitCheckIn';
 
 type Id = number | string;
@@ -14,7 +14,7 @@ const SCREENS = [
 ];
 
 // The sheet's stack alone, for a host that frames it itself.
-export function Navigator({ emergencyGroupId }: { emergencyGroupId: Id }) {
+export function Navigator({ emergencyGroupId }: { emergencyGroupId?: Id }) {
   const routes = useMemo(
     () => [{ ...SCREENS[0], initialParams: { emergencyGroupId } }, SCREENS[1]],
     [emergencyGroupId],
@@ -22,13 +22,14 @@ export function Navigator({ emergencyGroupId }: { emergencyGroupId: Id }) {
   return <SheetStack routes={routes} />;
 }
 
-export function useEmergencyGroupCheckInSheet({ emergencyGroupId }: { emergencyGroupId: Id }) {
+export function useEmergencyGroupCheckInSheet({ emergencyGroupId }: { emergencyGroupId?: Id }) {
   const params = useMemo(() => ({ emergencyGroupId }), [emergencyGroupId]);
   const { open, render } = useStackSheet({
     screens: SCREENS,
     params,
     snapPoint: '93%',
     testID: 'check-in-sheet',
+    label: CHECK_IN_TEXTS.TITLE,
   });
   return useMemo(() => ({ open, render }), [open, render]);
 }

@@ -17,7 +17,13 @@ type Props = {
 
 export function CategoriesPanel({ isVisible, names, chosenIndex, onChoose, onClose }: Props) {
   return (
-    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={isVisible}
+      onRequestClose={onClose}
+      aria-label="Checklist Categories"
+    >
       <View style={styles.overlay}>
         <View
           style={[styles.panel, { height: Dimensions.get('window').height - 200 }]}

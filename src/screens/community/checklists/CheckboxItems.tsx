@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Checkbox } from '../../../components/Checkbox';
+import { CheckboxFace } from '../../../components/Checkbox';
 import { Divider } from '../../../components/Divider';
 import { SymbolRightArrow } from '../../../components/icons';
 import { Text } from '../../../components/Text';
@@ -34,8 +34,8 @@ export function CheckboxItems({ items, markItemComplete, markItemIncomplete }: P
                 onPress={toggle}
                 style={styles.toggle}
               >
-                <View aria-hidden importantForAccessibility="no-hide-descendants">
-                  <Checkbox disabled checked={checked} title={item.title} style={styles.box} />
+                <View style={[styles.face, styles.box]}>
+                  <CheckboxFace checked={checked} title={item.title} />
                 </View>
                 <Text style={styles.text}>{item.text}</Text>
               </TouchableOpacity>
@@ -67,6 +67,7 @@ const styles = StyleSheet.create({
   list: { marginTop: 16 },
   block: { flexDirection: 'row', alignItems: 'flex-end' },
   toggle: { flex: 1 },
+  face: { flexDirection: 'row', alignItems: 'center' },
   box: { justifyContent: 'flex-start', marginTop: 12, marginBottom: 12 },
   text: { color: COLORS.LIGHT_GRAY, marginTop: 8, marginLeft: 25 },
   link: { marginLeft: 12 },

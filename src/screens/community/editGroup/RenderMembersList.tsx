@@ -26,7 +26,7 @@ export function RenderMembersList({ members, chosenName, isOpen, onToggle, onPic
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Choose the group owner"
-          accessibilityState={{ expanded: isOpen }}
+          aria-expanded={isOpen}
           hitSlop={8}
           onPress={onToggle}
         >

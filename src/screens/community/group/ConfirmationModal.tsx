@@ -35,7 +35,14 @@ function ConfirmationModalView({
   };
 
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={hide}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={hide}
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
         <SafeAreaView style={styles.layer}>
           <TouchableOpacity

@@ -37,7 +37,8 @@ import {
 } from './hubRules';
 
 type Id = number | string;
-type Params = { EmergencyGroupScreen: { emergencyGroupId: Id } };
+// Missing when the route came from a link or a stale state: the hub then shows an empty group.
+type Params = { EmergencyGroupScreen: { emergencyGroupId?: Id } | undefined };
 
 export function EmergencyGroup() {
   const ready = useReadyGate();
@@ -56,7 +57,7 @@ export function EmergencyGroup() {
 }
 
 function GroupHub() {
-  const { emergencyGroupId } = useRoute<RouteProp<Params, 'EmergencyGroupScreen'>>().params;
+  const { emergencyGroupId } = useRoute<RouteProp<Params, 'EmergencyGroupScreen'>>().params ?? {};
   const { log } = useMixPanel();
   const { user, emergencyGroups } = useUserContext();
   const group = useEmergencyGroup(emergencyGroupId);
@@ -149,23 +150,41 @@ type CardProps = {
   children?: ReactNode;
 };
 
+// A card holding pills of its own is not one button to a screen reader (a button may not hold
+// buttons): its title row is, and a tap anywhere else on the card still counts.
 function HubCard({ icon, title, body, onPress, children }: CardProps) {
+  const holdsControls = children != null;
+  const titleRow = (
+    <View style={styles.cardTitleRow}>
+      {icon}
+      <Text fontType="extraBold" style={styles.cardTitle}>
+        {title}
+      </Text>
+      <ArrowIcon color={COLORS.WHITE} />
+    </View>
+  );
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      accessible={!holdsControls}
+      accessibilityRole={holdsControls ? undefined : 'button'}
+      accessibilityLabel={holdsControls ? undefined : title}
       onPress={onPress}
       disabled={!onPress}
       style={styles.card}
     >
       <Card>
-        <View style={styles.cardTitleRow}>
-          {icon}
-          <Text fontType="extraBold" style={styles.cardTitle}>
-            {title}
-          </Text>
-          <ArrowIcon color={COLORS.WHITE} />
-        </View>
+        {holdsControls ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            onPress={onPress}
+            disabled={!onPress}
+          >
+            {titleRow}
+          </TouchableOpacity>
+        ) : (
+          titleRow
+        )}
         {children}
         <Text style={styles.cardBody}>{body}</Text>
       </Card>

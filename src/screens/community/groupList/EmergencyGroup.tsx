@@ -15,7 +15,6 @@ export function EmergencyGroup({ groupName, emergencyGroupId, isLastItem }: Prop
     <View testID={`group-row-${emergencyGroupId}`}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={groupName}
         style={styles.row}
         onPress={() =>
           NavigationService.navigate(SCREEN_NAMES.EMERGENCY_GROUP, { emergencyGroupId })

@@ -52,7 +52,7 @@ it('for a home the user does not own: no title, no new group, but the groups sti
   expect(screen.queryByTestId('sheet')).toBeNull();
   expect(log).not.toHaveBeenCalledWith('All Contact Groups: Create new group');
 
-  await fireEvent.press(screen.getByRole('button', { name: C.name }));
+  await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${C.name}`) }));
   expect(probedParams(screen.getByTestId('params-EmergencyGroupScreen').props.children)).toEqual({
     emergencyGroupId: 403,
   });

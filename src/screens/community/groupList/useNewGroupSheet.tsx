@@ -3,6 +3,8 @@ import { useCallback, useMemo, useRef } from 'react';
 import { SheetModal, type SheetModalHandle } from '../../../components/modals/SheetModal';
 import { NewGroupWizard } from '../newGroup/NewGroupWizard';
 
+const NEW_GROUP_LABEL = 'Create New Group';
+
 // The new-group wizard in its sheet; the wizard closes the sheet itself.
 export function useNewGroupSheet() {
   const sheetRef = useRef<SheetModalHandle>(null);
@@ -10,7 +12,7 @@ export function useNewGroupSheet() {
   const dismiss = useCallback(() => sheetRef.current?.dismiss(), []);
   const render = useMemo(
     () => (
-      <SheetModal ref={sheetRef} testID="new-group-sheet">
+      <SheetModal ref={sheetRef} testID="new-group-sheet" label={NEW_GROUP_LABEL}>
         <NewGroupWizard onClose={dismiss} />
       </SheetModal>
     ),

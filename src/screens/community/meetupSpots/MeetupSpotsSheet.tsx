@@ -6,7 +6,7 @@ import { useGroupSheet, type GroupSheet } from '../sheets/GroupSheet';
 import { SheetStack } from '../sheets/SheetStack';
 import { ConfigureMeetupSpots } from './ConfigureMeetupSpots';
 
-type NavigatorProps = { emergencyGroupId: GroupId; dismiss?: () => void; inGroupSetup?: boolean };
+type NavigatorProps = { emergencyGroupId?: GroupId; dismiss?: () => void; inGroupSetup?: boolean };
 
 export function Navigator({ emergencyGroupId, dismiss, inGroupSetup }: NavigatorProps) {
   const routes = useMemo(
@@ -26,14 +26,14 @@ export function Navigator({ emergencyGroupId, dismiss, inGroupSetup }: Navigator
 export function useEmergencyGroupMeetupLocationsSheet({
   emergencyGroupId,
 }: {
-  emergencyGroupId: GroupId;
+  emergencyGroupId?: GroupId;
 }): GroupSheet {
   const { log } = useMixPanel();
   const content = useMemo(
     () => <Navigator emergencyGroupId={emergencyGroupId} />,
     [emergencyGroupId],
   );
-  const sheet = useGroupSheet(content);
+  const sheet = useGroupSheet(content, 'Evacuation Meet Up Spot');
   const { open: present } = sheet;
   const open = useCallback(() => {
     log('Individual Contact Group: Evacuation meet up spot');

@@ -26,7 +26,7 @@ export function AccordionRow({ name, email, phoneNumber, isOwner, isLast, pill }
     <View style={[styles.row, !isLast && styles.divider]} testID="accordion-row">
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={toggle}
         style={styles.main}
       >

@@ -90,6 +90,7 @@ export function useChangeResponseSheet({
     snapPoint: changeResponseHeight(selectedCheckinStatus),
     enablePanDownToClose: true,
     testID: 'change-response-sheet',
+    label: changeResponseTitle(selectedCheckinStatus),
   });
   return useMemo(() => ({ open, render }), [open, render]);
 }

@@ -11,7 +11,7 @@ import { useStackSheet } from '../sheets/StackSheet';
 import { OwnerSheetAction, OwnerSheetFrame } from './OwnerSheetFrame';
 
 type Id = number | string;
-export type DiscontinueSafetyCheckParams = { requestId?: Id; emergencyGroupId: Id };
+export type DiscontinueSafetyCheckParams = { requestId?: Id; emergencyGroupId?: Id };
 
 export const DISCONTINUE_SAFETY_TEXTS = {
   TITLE: 'Would you like to discontinue your safety status group check in?',
@@ -65,5 +65,6 @@ export function useDiscontinueSafetyCheckSheet({
     params,
     snapPoint: 290 + bottom,
     testID: 'discontinue-safety-sheet',
+    label: DISCONTINUE_SAFETY_TEXTS.TITLE,
   });
 }

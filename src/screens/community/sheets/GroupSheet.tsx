@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import {
   createContext,
   useCallback,
@@ -29,6 +30,17 @@ export function useCloseSheet(): () => void {
   return close;
 }
 
+// For a screen that the community stack also registers: opened there, from a link or a stale
+// route, it stands in no sheet and goes back instead of closing one.
+export function useCloseSheetOrGoBack(): () => void {
+  const close = useContext(SheetCloseContext);
+  const navigation = useNavigation();
+  return useCallback(() => {
+    if (close) close();
+    else if (navigation.canGoBack()) navigation.goBack();
+  }, [close, navigation]);
+}
+
 export type GroupSheet = {
   open: () => void;
   dismiss: () => void;
@@ -39,18 +51,18 @@ export type GroupSheet = {
 
 // A sheet at 93 % that a drag closes; its content mounts at each presentation and is discarded
 // when it closes.
-export function useGroupSheet(content: ReactElement): GroupSheet {
+export function useGroupSheet(content: ReactElement, label: string): GroupSheet {
   const ref = useRef<SheetModalHandle>(null);
   const open = useCallback(() => ref.current?.present(), []);
   const dismiss = useCallback(() => ref.current?.dismiss(), []);
 
   const render = useCallback(
     () => (
-      <SheetModal ref={ref} canDragClose>
+      <SheetModal ref={ref} canDragClose label={label}>
         <SheetCloseProvider close={dismiss}>{content}</SheetCloseProvider>
       </SheetModal>
     ),
-    [content, dismiss],
+    [content, dismiss, label],
   );
 
   return useMemo(() => ({ open, dismiss, render }), [open, dismiss, render]);

@@ -9,6 +9,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { focusedScreenOnly } from '../../../components/chrome/screenLayout';
 
 const Stack = createNativeStackNavigator();
 
@@ -33,7 +34,7 @@ export function SheetStack({ routes }: { routes: SheetRoute[] }) {
   return (
     <NavigationIndependentTree>
       <NavigationContainer theme={SHEET_THEME} documentTitle={{ enabled: false }}>
-        <Stack.Navigator screenOptions={SHEET_STACK_OPTIONS}>
+        <Stack.Navigator screenOptions={SHEET_STACK_OPTIONS} screenLayout={focusedScreenOnly}>
           {routes.map((route) => (
             <Stack.Screen
               key={route.name}

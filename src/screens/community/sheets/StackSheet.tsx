@@ -11,6 +11,7 @@ export type StackSheetOptions<Params extends object> = {
   snapPoint: number | string;
   enablePanDownToClose?: boolean;
   testID?: string;
+  label: string;
 };
 
 // `open` may name values the host has just chosen, ahead of its next render.
@@ -28,6 +29,7 @@ export function useStackSheet<Params extends object>({
   snapPoint,
   enablePanDownToClose = false,
   testID,
+  label,
 }: StackSheetOptions<Params>): StackSheet<Params> {
   const ref = useRef<SheetModalHandle>(null);
   const [opened, setOpened] = useState<{ routes: SheetRoute[]; count: number }>();
@@ -55,6 +57,7 @@ export function useStackSheet<Params extends object>({
         snapPoints={snapPoints}
         canDragClose={enablePanDownToClose}
         testID={testID}
+        label={label}
       >
         {opened && (
           <SheetCloseProvider close={dismiss}>
@@ -65,7 +68,7 @@ export function useStackSheet<Params extends object>({
         )}
       </SheetModal>
     ),
-    [snapPoints, enablePanDownToClose, testID, opened, dismiss],
+    [snapPoints, enablePanDownToClose, testID, label, opened, dismiss],
   );
 
   return useMemo(() => ({ open, dismiss, render }), [open, dismiss, render]);

@@ -38,7 +38,7 @@ export function FilterRow({
       <View style={styles.header}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           onPress={fold}
           style={styles.titlePress}
         >

@@ -69,6 +69,7 @@ export function MapFilterModal() {
   return (
     <ModalScreen
       onClose={close}
+      label="Map layers"
       modalTopOffset={40}
       disableScroll
       isScrolling={isScrollLocked}
@@ -116,5 +117,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 8 },
   tabs: { marginBottom: 16, height: 36 },
   tabText: { color: COLORS.LIGHT_GRAY },
-  activeTabText: { color: COLORS.WHITE },
+  // White on the orange tint reads at 3:1; the dark page colour reads at 5:1.
+  activeTabText: { color: COLORS.PRIMARY },
 });

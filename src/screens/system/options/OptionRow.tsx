@@ -26,7 +26,7 @@ export function ExpandableOptionRow({ testID, icon, title, controls, description
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={isExpanded ? 'Hide description' : 'Show description'}
-          accessibilityState={{ expanded: isExpanded }}
+          aria-expanded={isExpanded}
           onPress={() => setExpanded((open) => !open)}
           hitSlop={8}
           style={optionStyles.toggle}

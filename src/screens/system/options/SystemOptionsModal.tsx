@@ -22,6 +22,7 @@ import { SystemTestItem } from './SystemTestItem';
 export const SystemOptionsModalScreenOptions = createPartialScreenModalScreenOptions();
 
 const AREA = 'System Management - System Options: ';
+const HEADING = 'System Options';
 
 export function SystemOptionsModal() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -52,12 +53,13 @@ export function SystemOptionsModal() {
   return (
     <ModalScreen
       onClose={() => navigation.goBack()}
+      label={HEADING}
       modalStyle={styles.sheet}
       childrenStyle={styles.content}
     >
       <View testID="system-options">
         <Text fontType="extraBold" style={styles.heading}>
-          System Options
+          {HEADING}
         </Text>
         <View style={styles.rows}>
           <SystemTestItem

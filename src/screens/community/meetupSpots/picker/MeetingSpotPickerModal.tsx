@@ -195,7 +195,12 @@ export function MeetingSpotPickerModal({ emergencyGroupId, spotType, isOwner, se
   };
 
   return (
-    <Modal visible animationType="slide" onRequestClose={ignoreBack}>
+    <Modal
+      visible
+      animationType="slide"
+      onRequestClose={ignoreBack}
+      aria-label={`${look.title} Evacuation Meet Up Spot`}
+    >
       <View style={styles.screen} testID="meeting-spot-picker">
         <MapView
           ref={map}

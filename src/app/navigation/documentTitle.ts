@@ -1,0 +1,65 @@
+// The browser tab's title for the screen in front, in the words the screen itself shows; a
+// route name is no title a person should read.
+const SCREEN_TITLES: Record<string, string> = {
+  'notification-permission': 'Allow Notifications',
+  'app-tracking-transparency-permission': 'Allow Tracking',
+  welcome: 'Welcome',
+  'register-new-user': 'Create Account',
+  login: 'Log In',
+  'forgot-password': 'Forgot Password',
+  'reset-password': 'Reset Password',
+  'check-email': 'Check Your Email',
+  'sign-up': 'Sign Up',
+  'general-terms-and-conditions': 'Terms of Use',
+  'property-map-selection': 'Drop a Pin',
+  home: 'Dashboard',
+  'fire-map': 'Wildfire Map',
+  'map-filters-modal': 'Map Layers',
+  'confirm-map-terms-screen': 'Important!',
+  'incident-missing-screen': 'Incident Not Found',
+  'evacuation-details-modal': 'Evacuation Shelter',
+  'wildfire-camera-live-view': 'Live Camera View',
+  'wildfire-camera-image-view': 'Camera Image',
+  CommunityScreen: 'Community',
+  EmergencyGroupsScreen: 'My Groups',
+  NewEmergencyGroupScreen: 'Add Group Name',
+  EmergencyGroupScreen: 'Emergency Contact Group',
+  EditEmergencyGroupScreen: 'Edit Group',
+  EmergencyGroupMembers: 'Group Members',
+  AddEmergencyGroupMember: 'Add Group Members',
+  GuidesAndChecklistScreen: 'Wildfire Preparation & Evacuation Checklists',
+  ChecklistScreen: 'Checklist',
+  notifications: 'Notifications',
+  'clear-notifications': 'Clear All Notifications',
+  'notification-detail': 'Notification',
+  'notification-webview': 'Notification Page',
+  'emergency-group-check-in': 'Emergency Contact Group Check In Status',
+  'system-detail': 'Defense System',
+  'system-options-modal': 'System Options',
+  'activate-controllers': 'Activate System',
+  'deactivate-controllers': 'Deactivate System',
+  'updating-controllers': 'Updating System',
+  'deactivate-auto-activation': 'Cancel Automatic Activation',
+  'confirm-auto-activations-on': 'Turn On Automatic Activation',
+  'confirm-auto-activations-off': 'Turn Off Automatic Activation',
+  'auto-activation-terms-of-use': 'Automatic Activation Terms of Use',
+  TermsOfUseScreen: 'Terms of Use',
+  SupportScreen: 'Support',
+  LogoutModalScreen: 'Log Out',
+  'account-details': 'Settings',
+  'confirm-delete-account': 'Delete Account',
+  'property-selector': 'My Properties',
+  'add-property': 'Add Property',
+  'edit-property': 'Edit Property',
+  'delete-property': 'Delete Property',
+};
+
+export const APP_TITLE = 'Halvenor';
+
+export function documentTitle(
+  options: { title?: string } | undefined,
+  route: { name: string } | undefined,
+): string {
+  const own = (route && SCREEN_TITLES[route.name]) || options?.title;
+  return own ? `${own} | ${APP_TITLE}` : APP_TITLE;
+}
