@@ -3,10 +3,12 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { DrawerActions } from '@react-navigation/native';
+import { useCallback, useRef, type ReactElement, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { InertView } from '../../components/chrome/InertView';
+import { useDialogFocus } from '../../components/modals/dialogFocus';
 import { TourProvider } from '../../components/tour/TourProvider';
 import { SCREEN_NAMES, STACK_NAMES } from '../../navigation/routeNames';
 import { lazyScreen } from '../../components/lazyScreen';
@@ -44,11 +46,21 @@ const DRAWER_OPTIONS = {
 // sight is out of reach too.
 function DrawerPanel({ navigation }: DrawerContentComponentProps) {
   const closed = useDrawerStatus() === 'closed';
+  const panel = useRef<View>(null);
+  const close = useCallback(() => navigation.dispatch(DrawerActions.closeDrawer()), [navigation]);
   return (
     <InertView inert={closed} style={styles.fill}>
-      <CustomDrawerContent navigation={navigation} />
+      <View ref={panel} tabIndex={-1} style={styles.fill}>
+        <CustomDrawerContent navigation={navigation} />
+      </View>
+      {!closed && <OpenPanelFocus panel={panel} close={close} />}
     </InertView>
   );
+}
+
+function OpenPanelFocus({ panel, close }: { panel: RefObject<View | null>; close: () => void }) {
+  useDialogFocus(panel, close);
+  return null;
 }
 
 function BehindOpenDrawer({ children }: { children: ReactElement }) {

@@ -1,4 +1,5 @@
 import maplibregl, {
+  type FeatureIdentifier,
   type Map as MapLibreMap,
   type MapGeoJSONFeature,
   type StyleSpecification,
@@ -7,6 +8,7 @@ import { Asset } from 'expo-asset';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { labelLayerIds, markLabelsCutByEdges } from './edgeLabels';
 import { GLYPHS_URL } from './glyphPbf';
 import { linkStylesheet } from './linkStylesheet.web';
 import { transformMapRequest } from './mapAccess';
@@ -146,6 +148,10 @@ export function MapView({
       else handlers.current.onPress?.([event.lngLat.lng, event.lngLat.lat]);
     });
     instance.on('move', () => handlers.current.onCameraChange?.(visibleArea(instance)));
+    const cutLabels = new Map<string, FeatureIdentifier>();
+    instance.on('idle', () =>
+      markLabelsCutByEdges(instance, labelLayerIds(shown.values()), cutLabels),
+    );
     instance.on('load', () => setIsStyleLoaded(true));
 
     const unregister = registerTestMap({

@@ -114,6 +114,11 @@ const hooks = {
     return { width: width / image.pixelRatio, height: height / image.pixelRatio };
   },
   placedLabels: () => placedLabels(probe().map),
+  // Where a point stands on the page's map, in CSS pixels from its top left corner.
+  project: (lng: number, lat: number) => {
+    const { x, y } = probe().map.project([lng, lat]);
+    return { x, y };
+  },
   camera: () => {
     const { map } = probe();
     const { lng, lat } = map.getCenter();

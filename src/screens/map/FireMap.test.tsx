@@ -367,6 +367,18 @@ describe('FireMap, around the app state and the camera', () => {
     expect(cameraMoves()).toEqual([{ center: homeCentre, zoom: 9, duration: 800, mode: 'flyTo' }]);
   });
 
+  it('gives the map every layer’s images once the layers are up', async () => {
+    await openMap();
+    const names = shownMapProps()?.images?.map(({ name }) => name);
+    expect(names).toEqual(
+      expect.arrayContaining([
+        'air-quality-icon-good-small',
+        'wildfire-focused-out-small',
+        'prescribed-focused-icon',
+      ]),
+    );
+  });
+
   it('without home coordinates, has no centre and never moves to a home', async () => {
     const { view: shown } = renderFireMap({
       state: { selected: { property: { ...HOME, latitude: undefined as never } } },

@@ -184,6 +184,7 @@ const styles = StyleSheet.create({
   item: { backgroundColor: DAY_CARD, paddingHorizontal: 20, paddingBottom: 16 },
   firstOfDay: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 18 },
   lastOfDay: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20, marginBottom: 16 },
-  dayHeader: { color: COLORS.DARK_GRAY, fontSize: 14, marginBottom: 12 },
+  // As the rows' dates: the dark grey is too faint on the day's card (4.4:1).
+  dayHeader: { color: COLORS.GRAY, fontSize: 14, marginBottom: 12 },
   separator: { height: 1, backgroundColor: COLORS.LIGHT_PURPLE, marginBottom: 16 },
 });

@@ -7,6 +7,7 @@ import {
   id,
   list,
   number,
+  geometry,
   point,
   record,
   recordOf,
@@ -63,11 +64,46 @@ describe('field decoders', () => {
   });
 });
 
+const square = [
+  [
+    [0, 0],
+    [1, 0],
+    [1, 1],
+    [0, 0],
+  ],
+];
+
+it.each([
+  ['a polygon', { type: 'Polygon', coordinates: square }, true],
+  ['a multi-polygon', { type: 'MultiPolygon', coordinates: [square] }, true],
+  [
+    'a polygon with a text corner',
+    {
+      type: 'Polygon',
+      coordinates: [
+        [
+          [0, 0],
+          ['1', 0],
+        ],
+      ],
+    },
+    false,
+  ],
+  ['a polygon with a null ring', { type: 'Polygon', coordinates: [null] }, false],
+  ['a polygon nested one level short', { type: 'Polygon', coordinates: square[0] }, false],
+  ['an unknown type', { type: 'Blob', coordinates: square }, false],
+])('geometry of %s is kept only when its coordinates are all numbers', (_name, value, kept) => {
+  const decoded = decode('perimeter', record({ perimeter: geometry }), { perimeter: value });
+  expect(decoded).toEqual(kept ? { perimeter: value } : {});
+});
+
 describe('records and lists', () => {
   it('keeps the good fields of a record, drops the bad ones and passes unknown ones through', () => {
+    // Strictly: a dropped field must not be present as undefined, or a merge would erase the
+    // stored value with it.
     expect(
       decode('fire', fire, { id: 7, name: { text: 'Cedar' }, acres: '40', extra: [1] }),
-    ).toEqual({ id: 7, acres: 40, extra: [1] });
+    ).toStrictEqual({ id: 7, acres: 40, extra: [1] });
   });
 
   it.each([

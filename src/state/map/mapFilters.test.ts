@@ -17,6 +17,7 @@ describe('map filters', () => {
     ['a number', 7, {}],
     ['a flag of the wrong type', { isVisibleWildfire: 'no', isVisibleHotspots: 1 }, {}],
     ['an unknown member', { isVisibleEverything: true }, {}],
+    ['an inherited member', Object.create({ isVisibleHotspots: true }), {}],
     [
       'the camera type',
       { visibleWildfireCamerasType: 'all' },

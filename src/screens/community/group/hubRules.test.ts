@@ -1,3 +1,4 @@
+import { COLORS } from '../../../theme';
 import { activeMeetUpRequestId, groupEntryOf, isGroupOwner, statusPills } from './hubRules';
 
 it.each<[string, object | undefined, object | undefined, boolean]>([
@@ -23,6 +24,20 @@ describe('statusPills', () => {
     );
     expect([pills.safety.title, pills.safety.enabled]).toEqual(safetyPill);
     expect([pills.meetUp.title, pills.meetUp.enabled]).toEqual(meetUpPill);
+  });
+
+  it('labels the safety pill in blue and the meet-up pill in orange, filled while active', () => {
+    const pills = statusPills({ isSafetyCheckInActive: true, isMeetUpCheckInActive: false }, true);
+    expect(pills.safety).toMatchObject({
+      label: 'SAFETY STATUS',
+      color: COLORS.BLUE,
+      filled: true,
+    });
+    expect(pills.meetUp).toMatchObject({
+      label: 'MEET UP STATUS',
+      color: COLORS.ORANGE,
+      filled: false,
+    });
   });
 });
 
