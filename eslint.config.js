@@ -58,7 +58,18 @@ const zones = [
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'reports/*', 'test-results/*', '.expo/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      'reports/*',
+      'test-results/*',
+      '.expo/*',
+      '.stryker/*',
+      '.stryker-tmp/*',
+    ],
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     // A collection may gather from any layer, and tests may assemble any layers.

@@ -127,6 +127,25 @@ test('the address search waits for the fifth character', async ({ page }) => {
   await expect(page.getByTestId('secondary-spot-address')).toBeVisible();
 });
 
+test('a spot saved at a typed street shows that street, not a nearby address', async ({ page }) => {
+  await openWizard(page);
+  await createGroup(page, 'Main Street Friends');
+  await page.getByRole('button', { name: 'SKIP' }).click();
+  await page.getByRole('button', { name: 'SET LOCATION' }).last().click();
+  await page.getByRole('button', { name: 'SEARCH BY ADDRESS' }).click();
+  await page.getByLabel('Street Address').fill('700 Main St, Ramona');
+  // The street stands at Ramona's own point, a mile from another group's spot on Aqua Ln.
+  await page
+    .getByLabel('Address suggestions')
+    .getByText('700 Main St, Ramona, CA 92065, USA')
+    .click();
+  await page.getByRole('button', { name: 'SET ADDRESS' }).click();
+  await page.getByRole('button', { name: 'SAVE' }).last().click();
+  await expect(page.getByTestId('secondary-spot-address')).toHaveText(
+    '700 Main St, Ramona, CA 92065, USA',
+  );
+});
+
 test('the close cross with a created group asks, and confirming deletes it', async ({ page }) => {
   await openWizard(page);
   const id = await createGroup(page);

@@ -92,3 +92,28 @@ test('a pin dropped near a town shows where it was dropped and names that town',
   await expect(page.getByTestId('screen-sign-up')).toBeVisible();
   await expect(page.getByLabel('Address', { exact: true })).toHaveValue('Borrego Springs, CA, US');
 });
+
+test('the pin map opens again at the address just pinned, not at the whole continent', async ({
+  page,
+}) => {
+  await openPinMap(page);
+  const camera = () =>
+    page.evaluate(() =>
+      (
+        window as unknown as { __halvenorMap: { camera: () => { center: number[]; zoom: number } } }
+      ).__halvenorMap.camera(),
+    );
+  expect((await camera()).zoom).toBeCloseTo(2.5, 5);
+  await hooks(page).press(NEAR_BORREGO_SPRINGS);
+  await expect(page.getByTestId('pinned-address')).toHaveText('Borrego Springs, CA, US');
+  await page.getByTestId('pin-continue').click();
+  await expect(page.getByTestId('screen-sign-up')).toBeVisible();
+
+  await page.getByTestId('drop-pin-link').click();
+  await expect(page.getByTestId('screen-property-map-selection')).toBeVisible();
+  await hooks(page).ready();
+  const { center, zoom } = await camera();
+  expect(zoom).toBeGreaterThan(12);
+  expect(center[0]).toBeCloseTo(NEAR_BORREGO_SPRINGS.lng, 4);
+  expect(center[1]).toBeCloseTo(NEAR_BORREGO_SPRINGS.lat, 4);
+});

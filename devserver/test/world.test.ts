@@ -387,6 +387,13 @@ describe('addresses', () => {
       -116.37,
       { street: null, city: 'Borrego Springs', state: 'CA', zip: '92004', country: 'US' },
     ],
+    // Ramona's own point lies a mile from two demo addresses: the town, not either of them.
+    [
+      'in a town with demo addresses nearby, the town',
+      33.0293,
+      -116.8535,
+      { street: null, city: 'Ramona', zip: '92065' },
+    ],
     ['in open desert, the nearest town', 35, -115, { street: null, city: 'Laughlin', state: 'NV' }],
     ['at sea, only the point', 30, -130, { street: null, city: null, country: null, latitude: 30 }],
     ['abroad, only the point', 32.52, -117.03, { city: null, country: null }],
@@ -394,6 +401,42 @@ describe('addresses', () => {
     await client.join('user:101');
     const reply = await client.push('user:101', 'reverse_address_lookup', { lat, lng });
     expect(reply.response.components).toMatchObject(components);
+  });
+});
+
+describe('meet-up spot addresses', () => {
+  const lookUp = async (topic: string, [lng, lat]: number[]) =>
+    (await client.push(topic, 'reverse_address_lookup', { lat, lng })).response;
+
+  it('names a spot saved at a typed street by that street, not by a nearby demo address', async () => {
+    await client.join('user:101');
+    const [suggestion] = (
+      await client.push('user:101', 'address_lookup', { address: '700 Main St, Ramona' })
+    ).response;
+    await client.join('emergency_group:401');
+    const created = await client.push('emergency_group:401', 'create_meeting_location', {
+      place_id: suggestion.id,
+      is_primary: false,
+    });
+    const { coordinates } = created.response.meeting_location.coords;
+    expect(await lookUp('emergency_group:401', coordinates)).toMatchObject({
+      address: '700 Main St, Ramona, CA 92065, USA',
+      street: '700 Main St',
+      city: 'Ramona',
+    });
+    // Another group's spot is no address of this point: the user channel names the town.
+    expect(await lookUp('user:101', coordinates)).toMatchObject({
+      address: 'Ramona, CA 92065, USA',
+      components: { street: null },
+    });
+  });
+
+  it('names a spot saved at a demo address by that address', async () => {
+    await client.join('emergency_group:401');
+    expect(await lookUp('emergency_group:401', [-116.856, 33.047])).toMatchObject({
+      address: '1200 Aqua Ln, Ramona, CA 92065, USA',
+      street: '1200 Aqua Ln',
+    });
   });
 });
 

@@ -63,6 +63,7 @@ export async function openSocket(token: string) {
   return {
     join: (topic: string, params: Record<string, unknown> = {}) =>
       request(topic, 'phx_join', params),
+    push: request,
     close: () => ws.close(),
   };
 }

@@ -38,7 +38,8 @@ export function Checkbox({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="checkbox"
-      aria-checked={checked} accessibilityState={{ disabled }}
+      aria-checked={checked}
+      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={() => {
         if (!disabled) onChange?.(!checked);

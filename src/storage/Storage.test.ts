@@ -58,9 +58,11 @@ describe('Storage', () => {
     Storage.setItem('deleted_channel_group', stored);
     expect(Storage.getArray('deleted_channel_group')).toEqual(expected);
     expect(consoleError).not.toHaveBeenCalled();
+    // What could not be read is gone; a list stays.
+    expect(Storage.getString('deleted_channel_group')).toBe(expected ? stored : undefined);
   });
 
-  it('getArray of text that is not JSON yields nothing, reports it and keeps the text', () => {
+  it('getArray of text that is not JSON yields nothing, reports it and drops the text', () => {
     const { Storage } = loadStorage(null);
     Storage.setItem('deleted_channel_group', '[not json');
     expect(Storage.getArray('deleted_channel_group')).toBeUndefined();
@@ -68,7 +70,7 @@ describe('Storage', () => {
       'Error parsing array from storage:',
       expect.any(SyntaxError),
     );
-    expect(Storage.getString('deleted_channel_group')).toBe('[not json');
+    expect(Storage.getString('deleted_channel_group')).toBeUndefined();
   });
 
   it('getArray of a missing or empty key yields nothing and reports nothing', () => {
@@ -98,6 +100,7 @@ describe('Storage', () => {
     const { Storage } = loadStorage(null);
     Storage.setItem('map_filters', stored);
     expect(Storage.getObject('map_filters')).toEqual(expected);
+    expect(Storage.getString('map_filters')).toBe(expected ? stored : undefined);
   });
 
   it('reads numbers and booleans back with their type', () => {
@@ -108,6 +111,13 @@ describe('Storage', () => {
     expect(Storage.getBoolean('new_user')).toBe(true);
     Storage.removeItem('new_user');
     expect(Storage.getBoolean('new_user')).toBeUndefined();
+  });
+
+  it('drops a stored number that does not read as one', () => {
+    const { Storage } = loadStorage(null);
+    Storage.setItem('selected_property_id', Number.NaN);
+    expect(Storage.getNumber('selected_property_id')).toBeUndefined();
+    expect(Storage.getString('selected_property_id')).toBeUndefined();
   });
 
   it('calls a subscriber only for its own key, with the new boolean', () => {

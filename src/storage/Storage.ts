@@ -30,6 +30,9 @@ const queueSecretWrite = (key: string, write: () => Promise<void>) => {
     .catch((error: unknown) => log.error(`Could not update "${key}" in the secure store:`, error));
 };
 
+// A stored value that cannot be read is removed, so it cannot come back on every start.
+const dropUnreadable = (key: string) => Storage.removeItem(key);
+
 const parseJson = (key: string, kind: string): unknown => {
   const text = Storage.getString(key);
   if (!text) return undefined;
@@ -37,6 +40,7 @@ const parseJson = (key: string, kind: string): unknown => {
     return JSON.parse(text);
   } catch (error) {
     log.error(`Error parsing ${kind} from storage:`, error);
+    dropUnreadable(key);
     return undefined;
   }
 };
@@ -104,7 +108,10 @@ export class Storage {
 
   static getNumber(key: string): number | undefined {
     if (isSecret(key)) return undefined;
-    return store.getNumber(key);
+    const value = store.getNumber(key);
+    if (value === undefined || Number.isFinite(value)) return value;
+    dropUnreadable(key);
+    return undefined;
   }
 
   static setArray(key: string, list: readonly unknown[]): void {
@@ -117,9 +124,14 @@ export class Storage {
     isItem?: (item: unknown) => item is T,
   ): T[] | undefined {
     const parsed = parseJson(key, 'array');
-    if (!Array.isArray(parsed)) return undefined;
+    if (parsed === undefined) return undefined;
+    if (!Array.isArray(parsed)) {
+      dropUnreadable(key);
+      return undefined;
+    }
     if (isItem && !parsed.every(isItem)) {
       log.error(`Ignoring stored "${key}": unexpected list items`);
+      dropUnreadable(key);
       return undefined;
     }
     return parsed as T[];
@@ -128,7 +140,11 @@ export class Storage {
   // A stored value that is not a plain JSON object counts as absent, so it is never spread into state.
   static getObject(key: string): Record<string, unknown> | undefined {
     const parsed = parseJson(key, 'object');
-    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
+    if (parsed === undefined) return undefined;
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+      dropUnreadable(key);
+      return undefined;
+    }
     return parsed as Record<string, unknown>;
   }
 

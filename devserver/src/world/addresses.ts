@@ -1,11 +1,15 @@
 // Address search and reverse search: the fixture's demo addresses first, then every US town.
 import type { Address, Rec } from './types';
 import { milesBetween } from './geo';
-import { nearestPlace, placeAddress, searchPlaces } from './places';
+import { addressText, nearestPlace, placeAddress, searchPlaces } from './places';
 
 const MAX_SUGGESTIONS = 5;
-// A dropped pin this close to a known address takes that address.
-const REVERSE_MATCH_MILES = 1.5;
+// A point this close to a saved address stands on it (the same lot); anything farther is
+// named by its town, never by a neighbour's address.
+const SAME_POINT_MILES = 0.05;
+
+// An address kept for a point: a seeded one, or one a meet-up spot was saved at.
+export type SavedAddress = Omit<Address, 'id'>;
 
 const words = (text: string) =>
   text
@@ -37,25 +41,20 @@ export function lookupAddresses(table: Address[], text: string, countryCode?: st
 export const findAddress = (table: Address[], id: unknown): Address | undefined =>
   table.find((entry) => entry.id === id) ?? placeAddress(id);
 
-export function reverseLookup(table: Address[], lat: number, lng: number): Rec {
-  let best: Address | undefined;
-  let bestMiles = Infinity;
-  for (const entry of table) {
-    const miles = milesBetween([lng, lat], [entry.longitude, entry.latitude]);
-    if (miles < bestMiles) {
-      best = entry;
-      bestMiles = miles;
-    }
-  }
-  if (best && bestMiles <= REVERSE_MATCH_MILES) {
+// The address saved for the point, the first of `saved` that stands there; else its town's.
+export function reverseLookup(saved: SavedAddress[], lat: number, lng: number): Rec {
+  const here = saved.find(
+    (entry) => milesBetween([lng, lat], [entry.longitude, entry.latitude]) <= SAME_POINT_MILES,
+  );
+  if (here) {
     return {
-      address: best.address,
+      address: here.address,
       components: {
-        street: best.street,
-        city: best.city,
-        state: best.state,
-        zip: best.zip,
-        country: best.country,
+        street: here.street || null,
+        city: here.city,
+        state: here.state,
+        zip: here.zip,
+        country: here.country,
         latitude: lat,
         longitude: lng,
       },
@@ -64,7 +63,7 @@ export function reverseLookup(table: Address[], lat: number, lng: number): Rec {
   const town = nearestPlace(lat, lng);
   if (town) {
     return {
-      address: `${town.city}, ${town.state} ${town.zip}, USA`,
+      address: addressText(undefined, town),
       components: {
         street: null,
         city: town.city,

@@ -172,11 +172,19 @@ export function parsePlaceQuery(text: string): PlaceQuery {
 
 const ID_PREFIX = 'us:';
 
+// One address as the suggestions and lookups write it.
+export const addressText = (
+  street: string | undefined,
+  { city, state, zip }: Pick<ZipRecord, 'city' | 'state' | 'zip'>,
+) => {
+  const place = `${city}, ${state} ${zip}, USA`;
+  return street ? `${street}, ${place}` : place;
+};
+
 function addressAt(zip: ZipRecord, street?: string): Address {
-  const place = `${zip.city}, ${zip.state} ${zip.zip}, USA`;
   return {
     id: `${ID_PREFIX}${zip.zip}:${street ?? ''}`,
-    address: street ? `${street}, ${place}` : place,
+    address: addressText(street, zip),
     street: street ?? '',
     city: zip.city,
     state: zip.state,

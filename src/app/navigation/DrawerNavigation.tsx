@@ -12,9 +12,11 @@ import { useDialogFocus } from '../../components/modals/dialogFocus';
 import { TourProvider } from '../../components/tour/TourProvider';
 import { SCREEN_NAMES, STACK_NAMES } from '../../navigation/routeNames';
 import { lazyScreen } from '../../components/lazyScreen';
+import { withScreenCrashBoundary } from '../../components/ScreenCrashBoundary';
 import { ConfirmLogOutScreen, LogOutScreenOptions } from '../../screens/drawer/ConfirmLogOutScreen';
 import { ACCOUNT_ROUTE, CustomDrawerContent } from '../../screens/drawer/CustomDrawerContent';
 import { Support } from '../../screens/drawer/Support';
+import { DrawerPagePushRouting } from '../../screens/notifications/DrawerPagePushRouting';
 import { TermsOfUseScreen, TermsOfUseScreenOptions } from '../../screens/drawer/TermsOfUseScreen';
 import { COLORS } from '../../theme';
 import { SignedInSheetHost } from '../signedInSheetHost';
@@ -26,6 +28,12 @@ const AccountRoute = lazyScreen(
   () => import('../../screens/forms'),
   (forms) => forms.AccountRoute,
 );
+
+// Like the tabs, each drawer page fails on its own: the drawer stays to leave it.
+const TermsPage = withScreenCrashBoundary(TermsOfUseScreen);
+const AccountPage = withScreenCrashBoundary(AccountRoute);
+const SupportPage = withScreenCrashBoundary(Support);
+const LogOutPage = withScreenCrashBoundary(ConfirmLogOutScreen);
 
 // As wide as the screen: an open drawer covers the app entirely.
 const DRAWER_OPTIONS = {
@@ -76,18 +84,28 @@ export function DrawerNavigation() {
           screenOptions={DRAWER_OPTIONS}
           drawerContent={(props) => <DrawerPanel {...props} />}
           screenLayout={behindOpenDrawer}
+          layout={({ children, state, navigation }) => (
+            <>
+              {children}
+              <DrawerPagePushRouting
+                frontPage={state.routes[state.index]?.name}
+                tabsPage={STACK_NAMES.TAB_STACK}
+                showTabs={() => navigation.navigate(STACK_NAMES.TAB_STACK)}
+              />
+            </>
+          )}
         >
           <Drawer.Screen name={STACK_NAMES.TAB_STACK} component={TabNavigation} />
           <Drawer.Screen
             name={SCREEN_NAMES.TERMS_OF_USE}
-            component={TermsOfUseScreen}
+            component={TermsPage}
             options={TermsOfUseScreenOptions as never}
           />
-          <Drawer.Screen name={ACCOUNT_ROUTE} component={AccountRoute} />
-          <Drawer.Screen name={SCREEN_NAMES.SUPPORT_SCREEN} component={Support} />
+          <Drawer.Screen name={ACCOUNT_ROUTE} component={AccountPage} />
+          <Drawer.Screen name={SCREEN_NAMES.SUPPORT_SCREEN} component={SupportPage} />
           <Drawer.Screen
             name={SCREEN_NAMES.LOGOUT}
-            component={ConfirmLogOutScreen}
+            component={LogOutPage}
             options={LogOutScreenOptions as never}
           />
         </Drawer.Navigator>

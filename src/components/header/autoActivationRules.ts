@@ -1,4 +1,5 @@
 import type { AutoActivationRecord } from '../../state/properties';
+import { sameId } from '../../utils/sameId';
 
 type WithEventId = { id?: unknown; event_id?: unknown };
 
@@ -21,10 +22,7 @@ export const bannerIsDue = (
 export const countdownNotification = <T extends WithEventId>(
   notifications: readonly T[] | null | undefined,
   recordId: unknown,
-): T | undefined =>
-  recordId === undefined || recordId === null
-    ? undefined
-    : notifications?.find((notification) => notification.event_id === recordId);
+): T | undefined => notifications?.find((notification) => sameId(notification.event_id, recordId));
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 

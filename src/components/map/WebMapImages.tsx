@@ -5,14 +5,13 @@ import { useEffect, useRef } from 'react';
 
 import { log } from '../../platform/log';
 
+import { iconSize } from './iconSize';
 import type { MapImage } from './types';
 
 const BADGE = { background: '#242638', color: '#fff', radius: 20, padX: 8, padY: 2, font: 12 };
 
 async function rasterize(svg: SVGSVGElement, description: string | undefined) {
-  const box = svg.getBoundingClientRect();
-  const width = Math.max(1, Math.ceil(box.width));
-  const height = Math.max(1, Math.ceil(box.height));
+  const { width, height } = iconSize(svg);
   const ratio = Math.max(2, Math.ceil(window.devicePixelRatio || 1));
   const picture = new window.Image();
   picture.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(

@@ -9,6 +9,8 @@ import type { CameraChange, CameraMove, LngLat, MapFeature, MapViewProps } from 
 let shown: MapViewProps | undefined;
 const moves: CameraMove[] = [];
 let zoom = 9;
+// Off while the map is gone from the screen: its zoom then fails, as the real map's does.
+let isDrawn = true;
 
 export function MapView({ ref, ...props }: MapViewProps) {
   useEffect(() => {
@@ -24,7 +26,10 @@ export function MapView({ ref, ...props }: MapViewProps) {
         moves.push(move);
         if (move.zoom !== undefined) zoom = move.zoom;
       },
-      getZoom: async () => zoom,
+      getZoom: async () => {
+        if (!isDrawn) throw new Error('The map is not shown');
+        return zoom;
+      },
     }),
     [],
   );
@@ -43,6 +48,9 @@ const current = () => {
   if (!shown) throw new Error('No map is shown');
   return shown;
 };
+
+// Nothing to load ahead: this map is drawn at once.
+export const preloadMapView = (): void => undefined;
 
 export function pressMap(lngLat: LngLat) {
   current().onPress?.(lngLat);
@@ -67,4 +75,9 @@ export const cameraMoves = () => moves.slice();
 export function resetRecordedMap(startZoom = 9) {
   moves.length = 0;
   zoom = startZoom;
+  isDrawn = true;
+}
+
+export function undrawRecordedMap() {
+  isDrawn = false;
 }

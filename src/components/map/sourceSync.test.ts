@@ -1,6 +1,7 @@
 import {
   pressableLayerIds,
   pressedFeatures,
+  pressedSourceId,
   syncSources,
   type MapLike,
   type ShownSource,
@@ -170,5 +171,20 @@ describe('presses', () => {
       { type: 'Feature', id: 7, geometry: cluster.geometry, properties: cluster.properties },
     ]);
     expect(pressableLayerIds(map, shown)).toEqual(['icons']);
+  });
+
+  const AREA = { type: 'Polygon' as const, coordinates: [] };
+  const MARKER = { type: 'Point' as const, coordinates: [0, 0] };
+  it.each([
+    ['a marker inside an area listed above it', ['area', 'marker'], 'marker'],
+    ['the topmost of two markers', ['marker', 'other-marker'], 'marker'],
+    ['an area where no marker is', ['area', 'other-area'], 'area'],
+    ['nothing', [], undefined],
+  ])('go to %s', (_, order, wanted) => {
+    const hits = order.map((source) => ({
+      source,
+      geometry: source.endsWith('area') ? AREA : MARKER,
+    }));
+    expect(pressedSourceId(hits)).toBe(wanted);
   });
 });

@@ -8,6 +8,7 @@ import type {
   MapGeoJSONFeature,
 } from 'maplibre-gl';
 
+import { withEdgeAwareLabels } from './edgeLabels';
 import type { MapFeature, MapLayer, MapSource } from './types';
 
 export type MapLike = Pick<
@@ -68,7 +69,7 @@ function styleLayer(layer: MapLayer, sourceId: string, options: LayerOptions): L
     beforeId: _before,
     afterId: _after,
     ...definition
-  } = withTextIfDrawable(layer, options.hasGlyphs);
+  } = withEdgeAwareLabels(withTextIfDrawable(layer, options.hasGlyphs));
   return { ...definition, source: sourceId } as LayerSpecification;
 }
 
@@ -184,6 +185,16 @@ export function pressableLayerIds(map: MapLike, shown: Map<string, ShownSource>)
     source.layers.forEach((layer) => map.getLayer(layer.id) && ids.push(layer.id));
   }
   return ids;
+}
+
+const POINT_TYPES = new Set(['Point', 'MultiPoint']);
+
+// The source a press goes to: the topmost feature under the finger, a marker before the area
+// it stands in, also where the area's fill lies above the marker's layer.
+export function pressedSourceId(
+  hits: Pick<MapGeoJSONFeature, 'source' | 'geometry'>[],
+): string | undefined {
+  return (hits.find((hit) => POINT_TYPES.has(hit.geometry?.type)) ?? hits[0])?.source;
 }
 
 const isCluster = (feature: { properties?: Properties }) => feature.properties?.cluster === true;

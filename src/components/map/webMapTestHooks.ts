@@ -15,7 +15,50 @@ export type TestMapProbe = {
   pressSource: (sourceId: string, features: MapFeature[]) => void;
 };
 
+// The parts of the library's symbol placement a test reads; not public, so typed here.
+type CollisionKey = { bucketInstanceId: number; featureIndex: number };
+type CollisionGrid = { boxKeys: CollisionKey[]; bboxes: number[] };
+type SymbolPlacement = {
+  collisionIndex: { grid: CollisionGrid; ignoredGrid: CollisionGrid };
+  retainedQueryData: Record<
+    number,
+    { bucketIndex: number; featureIndex: { bucketLayerIDs: string[][] } } | undefined
+  >;
+};
+
+// The placement keeps its boxes in a grid that reaches this far past each edge of the map.
+const GRID_PADDING = 100;
+
+export type PlacedLabel = { layer: string; feature: string; box: [number, number, number, number] };
+
+// A symbol's text box goes in just before its icon's box; a box alone is text only in a layer
+// without icons.
+function placedLabels(map: MapLibreMap): PlacedLabel[] {
+  const { placement } = (map as unknown as { style: { placement: SymbolPlacement } }).style;
+  const { grid, ignoredGrid } = placement.collisionIndex;
+  return [grid, ignoredGrid].flatMap(({ boxKeys, bboxes }) =>
+    boxKeys.flatMap((key, index) => {
+      const data = placement.retainedQueryData[key.bucketInstanceId];
+      const layer = data?.featureIndex.bucketLayerIDs[data.bucketIndex]?.[0];
+      if (!layer) return [];
+      const next = boxKeys[index + 1];
+      const previous = boxKeys[index - 1];
+      const sameSymbol = (other?: CollisionKey) =>
+        other?.bucketInstanceId === key.bucketInstanceId && other.featureIndex === key.featureIndex;
+      const hasIcon = map.getLayoutProperty(layer, 'icon-image') !== undefined;
+      const isText = sameSymbol(next) || (!hasIcon && !sameSymbol(previous));
+      if (!isText) return [];
+      const [x1, y1, x2, y2] = bboxes.slice(index * 4, index * 4 + 4).map((v) => v - GRID_PADDING);
+      return [
+        { layer, feature: `${key.bucketInstanceId}:${key.featureIndex}`, box: [x1, y1, x2, y2] },
+      ];
+    }),
+  );
+}
+
 let current: TestMapProbe | null = null;
+// When the newest map drew its first frame (the page's clock), or null before it has.
+let firstFrameAt: number | null = null;
 
 const probe = () => {
   if (!current) throw new Error('No map on the page');
@@ -39,7 +82,12 @@ const hooks = {
   // zoom is miles wide. Real clicks reach the same handler through the map's own events.
   press: (lng: number, lat: number) => {
     const { map } = probe();
-    map.fire('click', { lngLat: { lng, lat }, point: map.project([lng, lat]) });
+    map.fire('click', {
+      lngLat: { lng, lat },
+      point: map.project([lng, lat]),
+      // The library's markers read the click's target to tell a press on themselves.
+      originalEvent: new MouseEvent('click'),
+    });
   },
   // A tap on one drawn feature (ids compared as text), or on a drawn cluster of the source.
   pressFeature: (sourceId: string, id: string | number) => {
@@ -65,12 +113,35 @@ const hooks = {
       .layers.find((layer) => layer.id === layerId),
   layerOrder: () => probe().map.getLayersOrder(),
   hasImage: (name: string) => probe().map.hasImage(name),
+  // A registered image's size in CSS pixels, as the map draws it.
+  imageSize: (name: string) => {
+    const image = probe().map.getImage(name);
+    if (!image) return undefined;
+    const { width, height } = image.data;
+    return { width: width / image.pixelRatio, height: height / image.pixelRatio };
+  },
+  placedLabels: () => placedLabels(probe().map),
+  // Where a point stands on the page's map, in CSS pixels from its top left corner.
+  project: (lng: number, lat: number) => {
+    const { x, y } = probe().map.project([lng, lat]);
+    return { x, y };
+  },
   camera: () => {
     const { map } = probe();
     const { lng, lat } = map.getCenter();
     return { center: [lng, lat], zoom: map.getZoom(), padding: map.getPadding() };
   },
   isMoving: () => probe().map.isMoving(),
+  // Every source has taken its latest data and drawn it, and the camera is still.
+  isSettled: () => {
+    const { map } = probe();
+    return map.loaded() && !map.isMoving();
+  },
+  style: () => probe().map.getStyle(),
+  firstFrameAt: () => firstFrameAt,
+  // Puts the camera straight there, as a user's pinch and pan would in more steps.
+  jumpTo: (lng: number, lat: number, zoom: number) =>
+    probe().map.jumpTo({ center: [lng, lat], zoom }),
 };
 
 (window as unknown as { __halvenorMap?: typeof hooks }).__halvenorMap = hooks;
@@ -78,6 +149,10 @@ const hooks = {
 // The newest map on the page is the one a test presses; returns the unregister step.
 export function registerTestMap(map: TestMapProbe): () => void {
   current = map;
+  firstFrameAt = null;
+  map.map.once('render', () => {
+    if (current === map) firstFrameAt = performance.now();
+  });
   return () => {
     if (current === map) current = null;
   };

@@ -1,5 +1,12 @@
+import { StyleSheet } from 'react-native';
+
 import { COLORS } from '../../theme';
-import { ExplainerModal, type ExplainerProps, type Run } from './ExplainerModal';
+import {
+  EXPLAINER_STYLE_VALUES,
+  ExplainerModal,
+  type ExplainerProps,
+  type Run,
+} from './ExplainerModal';
 
 export const WILDFIRE_INFO_TITLE = 'Wildfire Notification Info';
 
@@ -32,7 +39,10 @@ export function WildfireInfoModal(props: ExplainerProps) {
       {...props}
       title={WILDFIRE_INFO_TITLE}
       paragraphs={PARAGRAPHS}
+      styles={styles}
       testID="wildfire-info"
     />
   );
 }
+
+const styles = StyleSheet.create(EXPLAINER_STYLE_VALUES);

@@ -1,4 +1,11 @@
-import { ExplainerModal, type ExplainerProps, type Run } from './ExplainerModal';
+import { StyleSheet } from 'react-native';
+
+import {
+  EXPLAINER_STYLE_VALUES,
+  ExplainerModal,
+  type ExplainerProps,
+  type Run,
+} from './ExplainerModal';
 
 export const WILDFIRE_STATUS_TITLE = 'Wildfire Status Info';
 
@@ -35,7 +42,10 @@ export function WildfireStatusModal(props: ExplainerProps) {
       {...props}
       title={WILDFIRE_STATUS_TITLE}
       paragraphs={PARAGRAPHS}
+      styles={styles}
       testID="wildfire-status"
     />
   );
 }
+
+const styles = StyleSheet.create({ ...EXPLAINER_STYLE_VALUES, bold: { fontWeight: '600' } });

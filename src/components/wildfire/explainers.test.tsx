@@ -1,13 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../../theme';
 import { WildfireInfoModal } from './WildfireInfoModal';
 import { WildfireStatusModal } from './WildfireStatusModal';
 
 describe.each([
-  ['WildfireInfoModal', WildfireInfoModal, 'Wildfire Notification Info'],
-  ['WildfireStatusModal', WildfireStatusModal, 'Wildfire Status Info'],
-])('%s', (_name, Explainer, title) => {
+  ['WildfireInfoModal', WildfireInfoModal, 'Wildfire Notification Info', 'wildfire-info'],
+  ['WildfireStatusModal', WildfireStatusModal, 'Wildfire Status Info', 'wildfire-status'],
+])('%s', (_name, Explainer, title, cardId) => {
   it('is drawn only while visible, and "Got it!" only asks its caller to close it', async () => {
     const closeModal = jest.fn();
     const view = await render(<Explainer isVisible={false} closeModal={closeModal} />);
@@ -16,6 +17,13 @@ describe.each([
     await fireEvent.press(screen.getByText('Got it!'));
     expect(closeModal).toHaveBeenCalledTimes(1);
     expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('draws its card across the whole width', async () => {
+    await render(<Explainer isVisible closeModal={jest.fn()} />);
+    const backdrop = StyleSheet.flatten(screen.getByTestId(cardId).parent?.props.style);
+    expect(backdrop).toMatchObject({ backgroundColor: 'rgba(0,0,0,0.4)' });
+    expect(backdrop.padding ?? backdrop.paddingHorizontal).toBeUndefined();
   });
 });
 

@@ -1,4 +1,5 @@
 import type { NotificationRecord } from '../../state/notifications';
+import { sameId } from '../../utils/sameId';
 
 export const RECENT_UPDATES_LIMIT = 3;
 
@@ -12,10 +13,8 @@ export function recentUpdates(
   notifications: readonly NotificationRecord[] | null | undefined,
   propertyId: unknown,
 ): NotificationRecord[] {
-  if (propertyId === undefined || propertyId === null) return [];
-  const home = String(propertyId);
   return (notifications ?? [])
-    .filter((n) => n.property_id != null && String(n.property_id) === home)
+    .filter((n) => sameId(n.property_id, propertyId))
     .sort((a, b) => timeOf(b) - timeOf(a))
     .slice(0, RECENT_UPDATES_LIMIT);
 }

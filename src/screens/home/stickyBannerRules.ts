@@ -1,5 +1,6 @@
 import type { NotificationRecord } from '../../state/notifications';
 import type { AutoActivationRecord } from '../../state/properties';
+import { sameId } from '../../utils/sameId';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
@@ -12,14 +13,10 @@ export const countdownText = (seconds: number) => {
 export const isCountdownPending = (record: AutoActivationRecord | null | undefined) =>
   record?.active === true && !record.activated_at;
 
-// Ids are compared as text: the server sends the same id as a number in one place and as text in another.
 export const countdownNotification = (
   notifications: readonly NotificationRecord[] | null | undefined,
   recordId: unknown,
-) =>
-  recordId === undefined || recordId === null || recordId === ''
-    ? undefined
-    : notifications?.find((n) => n.event_id != null && String(n.event_id) === String(recordId));
+) => notifications?.find((n) => sameId(n.event_id, recordId));
 
 export const countdownReason = (distance: unknown, street: unknown) =>
   `There is a new fire reported within ${String(distance ?? '')} miles of ${String(street ?? '')}.`;

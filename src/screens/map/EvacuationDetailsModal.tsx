@@ -43,6 +43,10 @@ const REPOPULATE = {
 export const zoneTexts = (zone: EvacuationZone | undefined) =>
   (zone?.status && Object.hasOwn(ZONE_TEXTS, zone.status) && ZONE_TEXTS[zone.status]) || REPOPULATE;
 
+// The edit date, or the update time when the zone has none: an empty edit date is none.
+export const zoneLastUpdate = (zone: Pick<EvacuationZone, 'edit_date' | 'updated_at'>) =>
+  sheetDate(zone.edit_date || zone.updated_at);
+
 export function EvacuationDetailsModal() {
   const navigation = useNavigation();
   const { eventId } = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as { eventId?: unknown };
@@ -55,7 +59,7 @@ export function EvacuationDetailsModal() {
         {
           Icon: LastUpdateIcon,
           label: 'Last Update',
-          value: sheetDate(zone.edit_date ?? zone.updated_at),
+          value: zoneLastUpdate(zone),
         },
         { Icon: SourceIcon, label: 'Source', value: 'Cal OES' },
       ]

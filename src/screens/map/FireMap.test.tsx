@@ -1,15 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import {
   cameraMoves,
   pressSource,
+  shownMapProps,
   reportCameraChange,
   resetRecordedMap,
+  undrawRecordedMap,
   shownSource,
 } from '../../components/map/recording';
 import { Storage, StorageKey } from '../../storage';
 import { AQI_2ND_LAYER_SOURCE_ID, AQI_SOURCE_ID } from './layers/airQualityEvents';
-import { mapValue, renderFireMap } from './mapTestHarness';
+import { ACCEPTED_USER, HOME, mapValue, renderFireMap } from './mapTestHarness';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('./mapTestHarness').bottomSheetStandIn(),
@@ -122,6 +125,29 @@ describe('FireMap', () => {
     expect(screen.queryByText('Air Quality (AQI)')).toBeNull();
   });
 
+  it('a cluster pressed while the map is not drawn moves nothing and leaves no failure behind', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      await openMap();
+      resetRecordedMap(8);
+      undrawRecordedMap();
+      const cluster = {
+        type: 'Feature',
+        id: 3,
+        geometry: { type: 'Point', coordinates: [-116.7, 33.1] },
+        properties: { cluster: true, point_count: 2 },
+      };
+      await act(async () => pressSource(AQI_2ND_LAYER_SOURCE_ID, [cluster as never]));
+      // Rejections nobody handled are reported once the current task is over.
+      await new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
+      expect(cameraMoves()).toEqual([]);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
   it('opens the map terms once per mount for a user who has not taken them', async () => {
     const { navigation, view: shown } = renderFireMap({
       state: { user: { user: { id: 102 } as never } },
@@ -195,6 +221,36 @@ describe('FireMap', () => {
     expect(drawn.features.map((feature) => feature.id)).toEqual([862]);
   });
 
+  it.each([
+    ['primary', true, 'Primary Evacuation\nMeet Up Spot'],
+    ['secondary', false, 'Secondary Evacuation\nMeet Up Spot'],
+  ])('opens the sheet of a %s meet-up spot with its own title', async (kind, isPrimary, title) => {
+    const spot = {
+      id: 452,
+      is_primary: isPrimary,
+      coords: { type: 'Point' as const, coordinates: [-116.869, 33.0419] as [number, number] },
+      groupName: 'Cedar Canyon Neighbors',
+      isActive: false,
+    };
+    const { view } = renderFireMap({ spots: { [kind]: [spot] } });
+    await view;
+    const source = `${kind}-meeting-location-2nd-layer-source`;
+    await act(async () => pressSource(source, [stationFeature(source)]));
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('the menu of an open sheet works like the map’s own', async () => {
+    await openMap();
+    await act(async () => pressSource(AQI_SOURCE_ID, [stationFeature(AQI_SOURCE_ID)]));
+    resetRecordedMap(12);
+    const homeButtons = screen.getAllByLabelText('Go to my home');
+    expect(homeButtons.length).toBeGreaterThan(1);
+    await fireEvent.press(homeButtons.at(-1)!);
+    expect(cameraMoves()).toEqual([
+      { center: [HOME.longitude, HOME.latitude], zoom: 9, duration: 800, mode: 'flyTo' },
+    ]);
+  });
+
   it('leaves more room below a meet-up spot and opens its sheet', async () => {
     const spot = {
       id: 452,
@@ -215,5 +271,181 @@ describe('FireMap', () => {
     expect(screen.getByText('Secondary Evacuation\nMeet Up Spot')).toBeTruthy();
     expect(screen.getByLabelText('Active')).toHaveTextContent(/YES/);
     expect(screen.getByLabelText('Address')).toHaveTextContent(/742 Main St\s+Ramona, CA 92065/);
+  });
+});
+
+describe('FireMap, around the app state and the camera', () => {
+  const listeners = new Set<(state: AppStateStatus) => void>();
+  const moveApp = (state: AppStateStatus) =>
+    act(async () => listeners.forEach((listener) => listener(state)));
+  const homeCentre = [HOME.longitude, HOME.latitude];
+  const loading = () => screen.queryByTestId('map-loading');
+
+  beforeEach(() => {
+    listeners.clear();
+    (AppState as { currentState: unknown }).currentState = 'active';
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.add(listener as (state: AppStateStatus) => void);
+      return { remove: () => listeners.delete(listener as never) } as never;
+    });
+  });
+
+  it.each<AppStateStatus>(['background', 'inactive'])(
+    'going %s closes the open sheet, forgets its event and takes the layers down',
+    async (away) => {
+      await openMap();
+      await act(async () => pressSource(AQI_SOURCE_ID, [stationFeature(AQI_SOURCE_ID)]));
+      expect(screen.getByText('Air Quality (AQI)')).toBeTruthy();
+
+      await moveApp(away);
+      expect(screen.queryByText('Air Quality (AQI)')).toBeNull();
+      expect(Storage.getString(StorageKey.SELECTED_EVENT)).toBeUndefined();
+      expect(screen.getByTestId('fire-map-spinner')).toBeTruthy();
+
+      resetRecordedMap(12);
+      await moveApp('active');
+      expect(screen.queryByTestId('fire-map-spinner')).toBeNull();
+      expect(screen.queryByText('Air Quality (AQI)')).toBeNull();
+      expect(cameraMoves()).toContainEqual({
+        center: homeCentre,
+        zoom: 9,
+        duration: 800,
+        mode: 'flyTo',
+      });
+    },
+  );
+
+  it('sends no visible area while the app is away', async () => {
+    const { map } = await openMap();
+    await moveApp('background');
+    await act(async () => {
+      reportCameraChange(view([-117, 33], [-116, 34]));
+      jest.advanceTimersByTime(400);
+    });
+    expect(map.setBoundingBox).not.toHaveBeenCalled();
+  });
+
+  const autoCentre = { center: homeCentre, zoom: 9, duration: 1000, mode: 'moveTo' };
+
+  it('centres on the home 1200 ms after opening', async () => {
+    await openMap();
+    await act(async () => jest.advanceTimersByTime(1199));
+    expect(cameraMoves()).not.toContainEqual(autoCentre);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(cameraMoves()).toContainEqual(autoCentre);
+  });
+
+  it('opened from the dashboard, moves home at once and does not centre again later', async () => {
+    const { view: shown } = renderFireMap({ params: { type: 'FROM_HOME' } });
+    await shown;
+    expect(cameraMoves().filter((move) => move.mode === 'moveTo')).toEqual([autoCentre]);
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(cameraMoves().filter((move) => move.mode === 'moveTo')).toEqual([autoCentre]);
+  });
+
+  it('hides the indicator 300 ms after the request settles', async () => {
+    await openMap();
+    await act(async () => {
+      reportCameraChange(view([-117, 33], [-116, 34]));
+      jest.advanceTimersByTime(300);
+    });
+    expect(loading()).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(299));
+    expect(loading()).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(loading()).toBeNull();
+  });
+
+  it('never keeps the indicator up more than a second, even for a request that never settles', async () => {
+    await openMap({ setBoundingBox: jest.fn(() => new Promise(() => undefined)) });
+    await act(async () => {
+      reportCameraChange(view([-117, 33], [-116, 34]));
+      jest.advanceTimersByTime(300);
+    });
+    expect(loading()).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(loading()).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(loading()).toBeNull();
+  });
+
+  it.each([
+    ['during the guided tour', { id: 102 }, true],
+    ['to a user who has taken them', ACCEPTED_USER, false],
+  ])('does not open the map terms %s', async (_, user, onTour) => {
+    Storage.setItem(StorageKey.IS_TOUR_ACTIVE, onTour);
+    const { navigation, view: shown } = renderFireMap({ state: { user: { user: user as never } } });
+    await shown;
+    expect(navigation.getCurrentRoute()?.name).toBe('fire-map');
+  });
+
+  it('shows only the spinner and sends nothing until every channel has joined', async () => {
+    const map = mapValue();
+    const { view: shown } = renderFireMap({ map, groupsJoined: false });
+    await shown;
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(screen.getByTestId('fire-map-spinner')).toBeTruthy();
+    expect(screen.queryByLabelText('Go to my home')).toBeNull();
+    expect(map.setBoundingBox).not.toHaveBeenCalled();
+  });
+
+  it('starts the camera on the home at zoom 9, and the home button flies back to it', async () => {
+    await openMap();
+    expect(shownMapProps()?.camera).toEqual({ center: homeCentre, zoom: 9, minZoom: 3.7 });
+    resetRecordedMap(12);
+    await fireEvent.press(screen.getByLabelText('Go to my home'));
+    expect(cameraMoves()).toEqual([{ center: homeCentre, zoom: 9, duration: 800, mode: 'flyTo' }]);
+  });
+
+  it('gives the map every layer’s images once the layers are up', async () => {
+    await openMap();
+    const names = shownMapProps()?.images?.map(({ name }) => name);
+    expect(names).toEqual(
+      expect.arrayContaining([
+        'air-quality-icon-good-small',
+        'wildfire-focused-out-small',
+        'prescribed-focused-icon',
+      ]),
+    );
+  });
+
+  it('without home coordinates, has no centre and never moves to a home', async () => {
+    const { view: shown } = renderFireMap({
+      state: { selected: { property: { ...HOME, latitude: undefined as never } } },
+    });
+    await shown;
+    await act(async () => jest.advanceTimersByTime(2000));
+    await fireEvent.press(screen.getByLabelText('Go to my home'));
+    expect(shownMapProps()?.camera?.center).toBeUndefined();
+    expect(cameraMoves()).toEqual([]);
+  });
+
+  it.each([
+    ['Map layers', 'All Layers'],
+    ['Fire legend', 'Fire Legend'],
+  ])('%s opens the layers sheet on its %p tab', async (label, tab) => {
+    const { navigation } = await openMap();
+    await fireEvent.press(screen.getByLabelText(label));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'map-filters-modal',
+      params: { tab },
+    });
+  });
+
+  it('leaving the map closes the open sheet and forgets its event', async () => {
+    const { navigation } = await openMap();
+    await act(async () => pressSource(AQI_SOURCE_ID, [stationFeature(AQI_SOURCE_ID)]));
+    await act(async () => navigation.navigate('map-filters-modal', { tab: 'All Layers' }));
+    expect(Storage.getString(StorageKey.SELECTED_EVENT)).toBeUndefined();
+    await act(async () => navigation.goBack());
+    expect(screen.queryByText('Air Quality (AQI)')).toBeNull();
+  });
+
+  it('coming back to the map forgets an event stored meanwhile', async () => {
+    const { navigation } = await openMap();
+    await fireEvent.press(screen.getByLabelText('Map layers'));
+    Storage.setItem(StorageKey.SELECTED_EVENT, '702');
+    await act(async () => navigation.goBack());
+    expect(Storage.getString(StorageKey.SELECTED_EVENT)).toBeUndefined();
   });
 });

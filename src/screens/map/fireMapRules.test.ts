@@ -1,5 +1,8 @@
+import { CAMERA_REPORT_MS } from '../../components/map';
 import {
+  CAMERA_DEBOUNCE_MS,
   focusMove,
+  homeMove,
   mayRequestVisibleArea,
   outcomeOfParams,
   type FireMapParams,
@@ -29,10 +32,11 @@ const CONDITIONS = [
     },
   },
   { id: 832, prod_type: 'Fire Weather Watch' },
+  { id: 833, prod_type: 'Fire Weather Watch', geometry: point(-116, 34) },
 ];
 
 describe('opening the map with params', () => {
-  it.each<[string, FireMapParams, unknown]>([
+  it.each<[string, FireMapParams | undefined, unknown]>([
     [
       'a fire notification whose id comes as text',
       { type: 'FROM_NOTIFICATION', event_id: '701', event_type: 'fire_nearby' },
@@ -54,6 +58,24 @@ describe('opening the map with params', () => {
           coordinates: [-116.75, 32.5],
         },
       },
+    ],
+    [
+      'a fire-weather notification',
+      { type: 'FROM_NOTIFICATION', event_id: '833', event_type: 'wildfire_condition' },
+      {
+        kind: 'focus',
+        delayMs: 500,
+        request: {
+          eventId: '833',
+          eventType: EventType.FIRE_WEATHER_WATCH,
+          coordinates: [-116, 34],
+        },
+      },
+    ],
+    [
+      'a notification of a condition the map does not hold',
+      { type: 'FROM_NOTIFICATION', event_id: 999, event_type: 'wildfire_condition' },
+      { kind: 'nothing' },
     ],
     [
       'a condition without an area',
@@ -81,13 +103,28 @@ describe('opening the map with params', () => {
       { kind: 'incident-missing' },
     ],
     ['a followed fire without a position', { fire: { id: 701 } }, { kind: 'incident-missing' }],
-    ['no params', {}, { kind: 'nothing' }],
+    ['params naming neither a type nor a fire', { event_id: 701 }, { kind: 'nothing' }],
+    ['empty params', {}, { kind: 'nothing' }],
+    ['no params', undefined, { kind: 'nothing' }],
   ])('%s', (_case, params, outcome) => {
     expect(outcomeOfParams(params, FIRES as never, CONDITIONS as never)).toEqual(outcome);
   });
 });
 
 describe('camera moves and the visible area', () => {
+  it.each([
+    ['auto-centre', 1000, 'moveTo'],
+    ['from-home', 1000, 'moveTo'],
+    ['return-home', 800, 'flyTo'],
+  ] as const)('the %s move takes %p ms by %p, at zoom 9 on the home', (kind, duration, mode) => {
+    expect(homeMove([-116.8, 33.1], kind)).toEqual({
+      center: [-116.8, 33.1],
+      zoom: 9,
+      duration,
+      mode,
+    });
+  });
+
   it.each([
     [true, 300],
     [false, 300],
@@ -105,4 +142,9 @@ describe('camera moves and the visible area', () => {
   ])('camera placed %p, app %p, selection %p: request %p', (ready, appState, selected, allowed) => {
     expect(mayRequestVisibleArea(ready, appState, selected)).toBe(allowed);
   });
+});
+
+it('hears a moving camera more often than it waits, so no request leaves mid-pan', () => {
+  // A report every interval restarts the wait; one as long as the wait would race it.
+  expect(CAMERA_REPORT_MS).toBeLessThan(CAMERA_DEBOUNCE_MS);
 });

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 
 import { NavigationService } from '../../navigation/NavigationService';
 import { PlaceholderScreen } from '../placeholderScreens';
-import { zoneTexts } from './EvacuationDetailsModal';
+import { zoneLastUpdate, zoneTexts } from './EvacuationDetailsModal';
 import { IncidentMissingModal } from './IncidentMissingModal';
 import { uploadedAt } from './WildfireCameraImageViewScreen';
 import { LIVE_VIEW_TITLE, WildfireCameraLiveViewScreen } from './WildfireCameraLiveViewScreen';
@@ -83,6 +83,15 @@ describe('evacuation zones and camera pictures', () => {
     [undefined, 'Safe To Repopulate'],
   ])('a zone %p reads %p', (zone, title) => {
     expect(zoneTexts(zone).title).toBe(title);
+  });
+
+  it.each([
+    [{ edit_date: '2027-01-01T13:05:00', updated_at: '2026-12-31T08:00:00' }, '1/1/2027 1:05 pm'],
+    [{ edit_date: '', updated_at: '2026-12-31T08:00:00' }, '12/31/2026 8:00 am'],
+    [{ updated_at: '2026-12-31T08:00:00' }, '12/31/2026 8:00 am'],
+    [{ edit_date: '' }, 'N/A'],
+  ])('a zone dated %p was last updated %p', (zone, text) => {
+    expect(zoneLastUpdate(zone)).toBe(text);
   });
 
   it.each([

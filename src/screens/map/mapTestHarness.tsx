@@ -60,6 +60,8 @@ export type MapScreenSetup = {
   state?: AppState;
   params?: object;
   spots?: { primary?: MeetingLocationSpot[]; secondary?: MeetingLocationSpot[] };
+  // Whether the group channels have joined; the other channel sets are empty and so joined.
+  groupsJoined?: boolean;
 };
 
 export function renderFireMap({
@@ -67,6 +69,7 @@ export function renderFireMap({
   state = {},
   params,
   spots = {},
+  groupsJoined = true,
 }: MapScreenSetup = {}) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const appState: AppState = {
@@ -81,7 +84,7 @@ export function renderFireMap({
           emergencyGroupsById: {},
           primaryMeetingLocations: spots.primary ?? [],
           secondaryMeetingLocations: spots.secondary ?? [],
-          allChannelsJoined: true,
+          allChannelsJoined: groupsJoined,
         }}
       >
         <MapContext.Provider value={value}>

@@ -3,6 +3,7 @@ import {
   acresChip,
   acresText,
   capitalize,
+  clickActions,
   containmentChip,
   containmentText,
   detailButtons,
@@ -10,6 +11,7 @@ import {
   groupIdOf,
   headerTitle,
   incidentIdOf,
+  incidentLookupId,
   isCountdownShown,
   sourcesText,
 } from './detailRules';
@@ -30,6 +32,8 @@ it.each([
   ['Fire_12 is 40 miles away', '40'],
   ['Route 66a is 12 miles away', '12'],
   ['At 5.5 miles', '5'],
+  ['3 miles from your home', '3'],
+  [40, undefined],
   ['No number here', undefined],
   [undefined, undefined],
 ])('the distance in %p is %p', (body, expected) => {
@@ -42,6 +46,8 @@ describe('containment', () => {
     [undefined, 'N/A'],
     [45.678, '45.68%'],
     [50, '50%'],
+    [Number.NaN, 'N/A'],
+    ['50', 'N/A'],
   ])('%p reads %p', (value, expected) => {
     expect(containmentText(value)).toBe(expected);
   });
@@ -49,6 +55,7 @@ describe('containment', () => {
   it.each([
     [undefined, { text: 'No change', color: COLORS.YELLOW, direction: 'none' }],
     [0, { text: 'No change', color: COLORS.YELLOW, direction: 'none' }],
+    [Number.POSITIVE_INFINITY, { text: 'No change', color: COLORS.YELLOW, direction: 'none' }],
     [2.456, { text: '2.46%', color: COLORS.GREEN, direction: 'up' }],
     [-3, { text: '3%', color: COLORS.RED, direction: 'down' }],
   ])('a change of %p is %p', (change, chip) => {
@@ -68,6 +75,7 @@ describe('acres', () => {
 
   it.each([
     [undefined, 'No change', 'none'],
+    [null, 'No change', 'none'],
     [0, 'No change', 'none'],
     ['0.0 acres', 'No change', 'none'],
     [120, '120', 'up'],
@@ -86,6 +94,9 @@ describe('acres', () => {
 it.each([
   [undefined, 'IRWIN, NIFC, FIRIS, Wildcad'],
   [{}, 'IRWIN, NIFC, FIRIS, Wildcad'],
+  [null, 'IRWIN, NIFC, FIRIS, Wildcad'],
+  [['nifc'], 'IRWIN, NIFC, FIRIS, Wildcad'],
+  ['nifc', 'IRWIN, NIFC, FIRIS, Wildcad'],
   [{ nifc: 1, air_now: 2 }, 'NIFC, AirNow'],
   [{ CAL_FIRE_incidents: 1 }, 'CalFireIncidents'],
 ])('the sources %p read %p', (sources, expected) => {
@@ -102,6 +113,10 @@ describe('dates', () => {
 
   it.each([[undefined], [''], ['not a date']])('shows %p as N/A and an empty title', (value) => {
     expect(sheetDate(value)).toBe('N/A');
+    expect(headerTitle(value)).toBe('');
+  });
+
+  it.each([[Number.NaN], [null], [true]])('gives %p no header title', (value) => {
     expect(headerTitle(value)).toBe('');
   });
 });
@@ -146,6 +161,8 @@ it.each([
   [{ id: 5, active: false }, 5, false],
   [{ id: 6, active: true }, 5, false],
   [{}, undefined, false],
+  [undefined, 5, false],
+  [null, 5, false],
 ])('the countdown %p for event %p shows: %p', (record, eventId, expected) => {
   expect(isCountdownShown(record, eventId)).toBe(expected);
 });
@@ -153,7 +170,27 @@ it.each([
 it.each([
   [{ message: { id: 701, type: 'wildfire' } }, 701],
   [{ message: null }, ''],
+  [{ message: {} }, ''],
   [null, ''],
 ])('the incident of %p is %p', (reply, expected) => {
   expect(incidentIdOf(reply)).toBe(expected);
+});
+
+it.each([
+  ['activated', ['system', 'deactivate_iot', 'support']],
+  ['air_quality', ['map', 'share']],
+  ['no_such_reason', []],
+  ['toString', []],
+  [7, []],
+  [undefined, []],
+])('the reason %p offers %p', (reason, actions) => {
+  expect(clickActions(reason)).toEqual(actions);
+});
+
+it.each([
+  ['the fire of its report', { metadata: { report: { fire_id: 702 } }, event_id: 9 }, 702],
+  ['its event without a report', { event_id: 9 }, 9],
+  ['its event when the report names no fire', { metadata: { report: {} }, event_id: 9 }, 9],
+])('the map looks the incident up by %s', (_, notification, expected) => {
+  expect(incidentLookupId(notification as never)).toBe(expected);
 });

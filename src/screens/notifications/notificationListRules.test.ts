@@ -12,6 +12,9 @@ describe('getDateString', () => {
     ['early yesterday', local(2026, 12, 31, 0, 1), 'Yesterday'],
     ['two days ago', local(2026, 12, 30, 23, 0), 'December 30th, 2026'],
     ['long ago', local(2023, 5, 1), 'May 1st, 2023'],
+    ['later tonight', local(2027, 1, 1, 23, 0), 'Today'],
+    ['tomorrow, under a day from its midnight', local(2027, 1, 2, 8, 0), 'Today'],
+    ['the day after tomorrow', local(2027, 1, 3, 8, 0), 'January 3rd, 2027'],
     ['no date', undefined, 'N/A'],
     ['an unreadable date', 'soon', 'N/A'],
   ])('%s', (_name, date, expected) => {
@@ -23,8 +26,11 @@ describe('notificationTime', () => {
   it.each([
     [local(2027, 5, 1, 14, 5), 'May 1 | 2:05 pm'],
     [local(2027, 5, 1, 0, 0), 'May 1 | 12:00 am'],
+    [new Date(2027, 4, 1, 14, 5).getTime(), 'May 1 | 2:05 pm'],
     [undefined, 'N/A'],
     ['', 'N/A'],
+    [true, 'N/A'],
+    [{}, 'N/A'],
   ])('%p gives %p', (date, expected) => {
     expect(notificationTime(date)).toBe(expected);
   });

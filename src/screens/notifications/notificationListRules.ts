@@ -1,6 +1,7 @@
-import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { differenceInDays } from 'date-fns/differenceInDays';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { DateFormats, formatDate } from '../../config';
 import type { NotificationRecord } from '../../state/notifications';
@@ -21,11 +22,12 @@ export function notificationTime(value: unknown): string {
   return `${formatDate(date, DateFormats.ShortDatePartial)} | ${formatDate(date, DateFormats.Time)}`;
 }
 
-// The day header: counted in calendar days, so a change of clocks does not move a day.
+// The day header: whole days from the date's local midnight to now, truncated toward zero, so a
+// clock a little ahead of ours still reads "Today". Full days, so a change of clocks moves nothing.
 export function getDateString(value: unknown, now: Date = new Date()): string {
   const date = readDate(value);
   if (!date) return NOT_AVAILABLE;
-  const days = differenceInCalendarDays(now, date);
+  const days = differenceInDays(now, startOfDay(date));
   if (days === 0) return 'Today';
   if (days === 1) return 'Yesterday';
   return formatDate(date, DateFormats.ShortDateTime);

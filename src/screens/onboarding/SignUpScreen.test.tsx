@@ -8,6 +8,7 @@ import {
   answer,
   ParamsProbe,
   pickSuggestion,
+  probedParams,
   pushed,
   renderHomeScreens,
   type HomeScreensState,
@@ -203,6 +204,18 @@ it('keeps a suggestion picked before the pin, while the field shows the pin', as
   expect(pushed(userPushes, 'create_property')).toEqual([
     ['create_property', { name: 'Cabin', id: 'place_main_742', notification_radius: 7 }],
   ]);
+});
+
+it('opens the pin map again where the pin was dropped', async () => {
+  await open();
+  await act(async () =>
+    NavigationService.navigate('sign-up', { pinnedAddress: { ...pin, point: [-116.856, 33.047] } }),
+  );
+  await fireEvent.press(screen.getByTestId('drop-pin-link'));
+  expect(probedParams(screen.getByTestId('params-property-map-selection').props.children)).toEqual({
+    isInOnboarding: true,
+    startAt: [-116.856, 33.047],
+  });
 });
 
 it('opens the pin map for onboarding, and the back arrow signs out at once', async () => {

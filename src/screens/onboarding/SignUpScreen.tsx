@@ -183,7 +183,13 @@ export function SignUpScreen() {
             control={control}
             error={errors.address}
             onPick={pick}
-            onDropPin={() => navigation.navigate(ONBOARDING_ROUTES.PIN, { isInOnboarding: true })}
+            onDropPin={() =>
+              // A pin dropped earlier in this visit is where the map opens again.
+              navigation.navigate(ONBOARDING_ROUTES.PIN, {
+                isInOnboarding: true,
+                ...(pinnedAddress?.point && { startAt: pinnedAddress.point }),
+              })
+            }
           />
         </View>
         <FormInput control={control} name="name" label="Address Nickname" testID="nickname-input" />

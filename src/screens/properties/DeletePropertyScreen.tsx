@@ -14,6 +14,7 @@ import { COLORS } from '../../theme';
 import { COMMON_ERROR_MESSAGE } from './messages';
 import { ScreenErrorModal } from './ScreenErrorModal';
 import { homeAfterDelete } from './selectorRules';
+import { sameId } from '../../utils/sameId';
 
 export const DeletePropertyScreenOptions = createFullScreenModalScreenOptions();
 
@@ -44,7 +45,7 @@ function DeleteConfirmation() {
   // command's status with it: the home leaving the list confirms the delete as well.
   const isRemoved =
     removal !== undefined &&
-    (status.isSuccess || !properties.some((home) => home.id === removal.id));
+    (status.isSuccess || !properties.some((home) => sameId(home.id, removal.id)));
 
   useEffect(() => {
     if (!isRemoved || !removal) return;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pressMap } from '../../components/map/recording';
+import { pressMap, shownMapProps } from '../../components/map/recording';
 import { answer, ParamsProbe, probedParams, renderHomeScreens } from './homeScreensHarness';
 import { PropertyMapSelectionScreen } from './PropertyMapSelectionScreen';
 
@@ -47,6 +47,7 @@ it('looks up each tap and hands the address built from its parts back to the sig
     pinnedAddress: {
       address: '18420 Cedar Canyon Rd, Ramona, CA, US',
       components: ramonaReply.components,
+      point: RAMONA,
     },
   });
 });
@@ -65,7 +66,7 @@ it('shows only the reply about the pin that stands, and hands back nothing known
 
   await fireEvent.press(screen.getByText('CONTINUE'));
   expect(probedParams(screen.getByTestId('params-add-property').props.children)).toEqual({
-    pinnedAddress: { address: 'Unknown Address' },
+    pinnedAddress: { address: 'Unknown Address', point: JULIAN },
   });
 });
 
@@ -98,6 +99,23 @@ it('shows no address box for a reply without an address, yet hands back its part
   expect(screen.queryByTestId('pinned-address')).toBeNull();
   await fireEvent.press(screen.getByText('CONTINUE'));
   expect(probedParams(screen.getByTestId('params-sign-up').props.children)).toEqual({
-    pinnedAddress: { address: 'Ramona', components: { street: null, city: 'Ramona' } },
+    pinnedAddress: {
+      address: 'Ramona',
+      components: { street: null, city: 'Ramona' },
+      point: RAMONA,
+    },
   });
+});
+
+it.each([
+  ['the whole continent', undefined, { center: [-101.2996, 47.1164], zoom: 2.5 }],
+  [
+    'a point chosen before',
+    { isInOnboarding: true, startAt: JULIAN },
+    { center: JULIAN, zoom: 14 },
+  ],
+])('opens on %s', async (_, params, camera) => {
+  await openFrom('add-property', params);
+  await screen.findByText('CONTINUE');
+  expect(shownMapProps()?.camera).toEqual({ ...camera, minZoom: 1 });
 });

@@ -13,13 +13,14 @@ import { Text } from '../../components/Text';
 import { BackButtonHeaderLeft } from '../../components/chrome/BackButtonHeaderLeft';
 import { createNestedScreenOptions } from '../../components/chrome/screenOptions';
 import { HouseShieldBlue } from '../../components/icons';
-import { MapView, type LngLat, type MapCamera, type MapMarker } from '../../components/map';
+import { MapView, type LngLat, type MapMarker } from '../../components/map';
 import { useMixPanel } from '../../hooks/useMixPanel';
 import { useReverseAddressLookup } from '../../realtime/commands';
 import { ReadyGate } from '../../components/ReadyGate';
 import { COLORS } from '../../theme';
 import {
   addressTextFromComponents,
+  pinMapCamera,
   pinnedAddressFrom,
   pinReturnRoute,
   pinScreenTitle,
@@ -27,8 +28,6 @@ import {
   type PinScreenParams,
   type ReverseLookupReply,
 } from './pinnedAddress';
-
-const CAMERA: MapCamera = { center: [-101.2996, 47.1164], zoom: 2.5, minZoom: 1 };
 
 const INSTRUCTION =
   'Drop a pin on the map to set the location you will receive notifications for by tapping on the screen.';
@@ -74,14 +73,14 @@ export function PropertyMapSelectionScreen() {
     // The opener lies below in this stack: going back to it carries the result.
     navigation.popTo(
       pinReturnRoute(params),
-      { pinnedAddress: pinnedAddressFrom(reply) },
+      { pinnedAddress: pinnedAddressFrom(reply, pin) },
       { merge: true },
     );
   };
 
   const content = (
     <View style={styles.screen} testID="screen-property-map-selection">
-      <MapView testID="pin-map" camera={CAMERA} markers={markers} onPress={dropPin} />
+      <MapView testID="pin-map" camera={pinMapCamera(params)} markers={markers} onPress={dropPin} />
       <View style={styles.panel}>
         <View style={styles.titleRow}>
           <HouseShieldBlue width={25} height={25} />

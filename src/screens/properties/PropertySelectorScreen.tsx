@@ -20,6 +20,7 @@ import { PROPERTY_ROUTES, type PropertySelectorStackParamList } from './routes';
 import { ScreenErrorModal } from './ScreenErrorModal';
 import { isOwnedHome, ONLY_HOME_MESSAGE, rowLook } from './selectorRules';
 import { SwitchedPropertyModal } from './SwitchedPropertyModal';
+import { sameId } from '../../utils/sameId';
 
 const SWITCH_CONFIRMATION_MS = 1000;
 
@@ -102,7 +103,7 @@ function PropertyList() {
       <HeaderOnScrollView defaultState={PropertySelectorScreenOptions}>
         <HeaderAvoidingView style={styles.list}>
           {properties.map((home) => {
-            const isSelected = selected?.id !== undefined && home.id === selected.id;
+            const isSelected = sameId(home.id, selected?.id);
             const look = rowLook(isSelected, properties.length);
             return (
               <Card key={home.id} customStyles={styles.card}>

@@ -1,14 +1,20 @@
-import type { LngLat } from '../../components/map';
+import type { LngLat, MapCamera } from '../../components/map';
 
 // Address parts of a reverse lookup; the server may send more than the four shown.
 export type AddressComponents = Record<string, unknown>;
 
 export type ReverseLookupReply = { address?: string; components?: AddressComponents | null };
 
-// What the pin screen hands back; no components while no lookup has answered.
-export type PinnedAddress = { address: string; components?: AddressComponents };
+// What the pin screen hands back; no components while no lookup has answered. The point is
+// where the pin stood, so the map opens there again.
+export type PinnedAddress = { address: string; components?: AddressComponents; point?: LngLat };
 
-export type PinScreenParams = { fromScreen?: 'edit-property'; isInOnboarding?: boolean };
+// startAt: a point already chosen, where the map opens instead of the whole continent.
+export type PinScreenParams = {
+  fromScreen?: 'edit-property';
+  isInOnboarding?: boolean;
+  startAt?: LngLat;
+};
 
 export type PinReturnRoute = 'edit-property' | 'add-property' | 'sign-up';
 
@@ -26,11 +32,27 @@ export function addressTextFromComponents(components?: AddressComponents | null)
   return parts.map(String).join(', ');
 }
 
-export function pinnedAddressFrom(reply: ReverseLookupReply | undefined): PinnedAddress {
+export function pinnedAddressFrom(
+  reply: ReverseLookupReply | undefined,
+  pin?: LngLat,
+): PinnedAddress {
   const address = addressTextFromComponents(reply?.components);
   const components = reply?.components;
-  return components && typeof components === 'object' ? { address, components } : { address };
+  return {
+    address,
+    ...(components && typeof components === 'object' && { components }),
+    ...(pin && { point: pin }),
+  };
 }
+
+const CONTINENT: MapCamera = { center: [-101.2996, 47.1164], zoom: 2.5, minZoom: 1 };
+// Close enough to tell one street from the next.
+const CHOSEN_POINT_ZOOM = 14;
+
+export const pinMapCamera = (params?: PinScreenParams): MapCamera =>
+  params?.startAt
+    ? { center: params.startAt, zoom: CHOSEN_POINT_ZOOM, minZoom: CONTINENT.minZoom }
+    : CONTINENT;
 
 export const hasComponents = (
   pinned: PinnedAddress | undefined,

@@ -8,6 +8,7 @@ import { AuthProvider, useAuthContext } from './AuthProvider';
 import { fakeFetch, sentBody } from './fakeFetch';
 import { useLoginPasswordlessUser } from './useLoginPasswordlessUser';
 import { useRequestForgotPassword } from './useRequestForgotPassword';
+import { useHttpRequest } from './useHttpRequest';
 import { useResetPassword } from './useResetPassword';
 
 jest.mock('../../platform/secureStore', () => ({ secureStore: null }));
@@ -122,4 +123,77 @@ it('drops the outcome of a request that a later call superseded', async () => {
   await act(async () => answers[1](ok({ n: 2 })));
   await act(async () => answers[0](ok({ n: 1 })));
   expect(result.current.data).toEqual({ n: 2 });
+});
+
+describe('useHttpRequest', () => {
+  const pending = () => {
+    let settle: { resolve: (value: unknown) => void; reject: (error: unknown) => void } = {
+      resolve: () => undefined,
+      reject: () => undefined,
+    };
+    const promise = new Promise((resolve, reject) => {
+      settle = { resolve, reject };
+    });
+    return { promise, settle };
+  };
+
+  it('starts idle, loads while the request is out, then keeps the data', async () => {
+    const { result } = await renderHook(() => useHttpRequest());
+    expect(result.current).toMatchObject({
+      isLoading: false,
+      errorMessage: undefined,
+      data: undefined,
+    });
+    const request = pending();
+    const onSuccess = jest.fn();
+    await act(async () =>
+      result.current.run(
+        () => request.promise,
+        onSuccess,
+        () => 'failed',
+      ),
+    );
+    expect(result.current.isLoading).toBe(true);
+    await act(async () => request.settle.resolve({ n: 1 }));
+    expect(onSuccess).toHaveBeenCalledWith({ n: 1 });
+    expect(result.current).toMatchObject({ isLoading: false, data: { n: 1 } });
+  });
+
+  it('drops the failure of a request that a later call superseded', async () => {
+    const { result } = await renderHook(() => useHttpRequest());
+    const first = pending();
+    const second = pending();
+    await act(async () =>
+      result.current.run(
+        () => first.promise,
+        jest.fn(),
+        () => 'first failed',
+      ),
+    );
+    await act(async () =>
+      result.current.run(
+        () => second.promise,
+        jest.fn(),
+        () => 'x',
+      ),
+    );
+    await act(async () => second.settle.resolve({ n: 2 }));
+    await act(async () => first.settle.reject(new Error('late')));
+    expect(result.current).toMatchObject({ errorMessage: undefined, data: { n: 2 } });
+  });
+
+  it.each([
+    ['a success', (request: ReturnType<typeof pending>) => request.settle.resolve({ n: 1 })],
+    ['a failure', (request: ReturnType<typeof pending>) => request.settle.reject(new Error('x'))],
+  ])('ignores %s that arrives after the screen has gone', async (_, settle) => {
+    const { result, unmount } = await renderHook(() => useHttpRequest());
+    const request = pending();
+    const onSuccess = jest.fn();
+    const messageFor = jest.fn(() => 'failed');
+    await act(async () => result.current.run(() => request.promise, onSuccess, messageFor));
+    await act(async () => unmount());
+    await act(async () => settle(request));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(messageFor).not.toHaveBeenCalled();
+  });
 });

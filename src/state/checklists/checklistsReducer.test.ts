@@ -56,3 +56,16 @@ describe('checklistProgress', () => {
     expect(checklistProgress(items)).toBe(progress);
   });
 });
+
+it.each([
+  ['no id', {}],
+  ['a null id', { id: null }],
+])('leaves the store as it was for an action with %s', (_, id) => {
+  const state = replay([{ type: 'items', id: '201-501', payload: [{ id: 1 }] } as ChecklistAction]);
+  expect(
+    checklistsReducer(state, {
+      ...{ type: 'items', payload: [{ id: 1 }] },
+      ...id,
+    } as ChecklistAction),
+  ).toBe(state);
+});

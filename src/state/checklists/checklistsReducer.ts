@@ -1,4 +1,5 @@
 import { updateArray } from '../../realtime/merge';
+import { MAX_ROWS, bool, decode, entry, id, list, text } from '../decode/fields';
 
 export interface ChecklistItemRecord {
   id: number | string;
@@ -16,6 +17,8 @@ export const ChecklistActionTypes = { ITEMS: 'items' } as const;
 
 export type ChecklistAction = { type: string; payload?: unknown; id?: string | number };
 
+const itemList = list(entry(id, { title: text, text, link: text, completed: bool }), MAX_ROWS);
+
 export const initialChecklistsState: ChecklistsById = {};
 
 export function checklistsReducer(state: ChecklistsById, action: ChecklistAction): ChecklistsById {
@@ -24,7 +27,7 @@ export function checklistsReducer(state: ChecklistsById, action: ChecklistAction
   const key = String(action.id);
   if (action.type === 'clear') return { ...state, [key]: {} };
   if (action.type !== ChecklistActionTypes.ITEMS) return state;
-  const incoming = Array.isArray(action.payload) ? (action.payload as ChecklistItemRecord[]) : [];
+  const incoming = decode(action.type, itemList, action.payload) ?? [];
   return { ...state, [key]: { items: updateArray(incoming, state[key]?.items ?? []) } };
 }
 

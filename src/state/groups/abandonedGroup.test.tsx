@@ -10,6 +10,7 @@ import {
   ABANDONED_GROUP_SETTLE_MS,
   abandonedGroupIdOf,
   useAbandonedGroupCleanup,
+  useGroupSetupOpen,
 } from './abandonedGroup';
 
 describe('abandonedGroupIdOf', () => {
@@ -75,6 +76,24 @@ describe('useAbandonedGroupCleanup', () => {
     expect(onSettled).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
     expect(onSettled).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the record alone while a new-group wizard is open, and deletes once it closes', async () => {
+    const record = JSON.stringify({ id: 9, finished: false });
+    Storage.setItem(StorageKey.NEW_EMERGENCY_GROUP_ID, record);
+    const group = fakeChannel('emergency_group:9');
+    live.channels = { '9': group.channel };
+    const wizard = await renderHook(() => useGroupSetupOpen());
+    const { result } = await renderCleanup();
+
+    await act(async () => expect(result.current.check()).toBe(false));
+    await act(async () => jest.advanceTimersByTime(ABANDONED_GROUP_SETTLE_MS));
+    expect(group.pushes).toEqual([]);
+    expect(Storage.getString(StorageKey.NEW_EMERGENCY_GROUP_ID)).toBe(record);
+
+    await wizard.unmount();
+    await act(async () => expect(result.current.check()).toBe(true));
+    expect(group.pushes.map((push) => push.event)).toEqual(['delete']);
   });
 
   it('sends the delete again once the group channel comes, and waits from then', async () => {

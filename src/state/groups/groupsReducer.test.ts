@@ -43,3 +43,18 @@ describe('emergencyGroupsReducer', () => {
     expect(emergencyGroupsReducer(state, { type: 'clear_all' })).toEqual({});
   });
 });
+
+it.each([
+  ['no id', {}],
+  ['a null id', { id: null }],
+])('leaves the store as it was for an action with %s', (_, id) => {
+  const state = replay([
+    { type: 'checkin_requests', id: 401, payload: [{ id: 1 }] } as EmergencyGroupAction,
+  ]);
+  expect(
+    emergencyGroupsReducer(state, {
+      ...{ type: 'checkin_requests', payload: [{ id: 1 }] },
+      ...id,
+    } as EmergencyGroupAction),
+  ).toBe(state);
+});

@@ -1,4 +1,16 @@
+import type { z } from 'zod';
+
 import { updateArray } from '../../realtime/merge';
+import { MAX_ROWS, decode, list } from '../decode/fields';
+import {
+  checkInRequest,
+  checkInResponse,
+  emergencyGroupRecord,
+  groupInvitation,
+  groupMember,
+  groupOwner,
+  meetingLocation,
+} from './records';
 import type { EmergencyGroupState, EmergencyGroupsById } from './types';
 
 export const EmergencyGroupActionTypes = {
@@ -19,18 +31,14 @@ type Keyed = Record<string, unknown>;
 type ListMember =
   'checkin_requests' | 'checkin_responses' | 'members' | 'invitations' | 'meeting_locations';
 
-const LIST_MEMBERS: readonly string[] = [
-  EmergencyGroupActionTypes.CHECKIN_REQUESTS,
-  EmergencyGroupActionTypes.CHECKIN_RESPONSES,
-  EmergencyGroupActionTypes.MEETING_LOCATIONS,
-  EmergencyGroupActionTypes.INVITATIONS,
-  EmergencyGroupActionTypes.MEMBERS,
-];
-
-const asRecord = (payload: unknown): Keyed | undefined =>
-  payload !== null && typeof payload === 'object' && !Array.isArray(payload)
-    ? (payload as Keyed)
-    : undefined;
+const LISTS: Record<ListMember, z.ZodType<Keyed[]>> = {
+  checkin_requests: list(checkInRequest, MAX_ROWS),
+  checkin_responses: list(checkInResponse, MAX_ROWS),
+  meeting_locations: list(meetingLocation, MAX_ROWS),
+  invitations: list(groupInvitation, MAX_ROWS),
+  members: list(groupMember, MAX_ROWS),
+};
+const LIST_MEMBERS: readonly string[] = Object.keys(LISTS);
 
 function applyEvent(
   entry: EmergencyGroupState,
@@ -42,10 +50,11 @@ function applyEvent(
     type === EmergencyGroupActionTypes.OWNER
   ) {
     // The group record and its owner are replaced whole.
-    return { ...entry, [type]: asRecord(payload) };
+    const schema = type === EmergencyGroupActionTypes.OWNER ? groupOwner : emergencyGroupRecord;
+    return { ...entry, [type]: decode(type, schema, payload) };
   }
   const member = type as ListMember;
-  const incoming = Array.isArray(payload) ? (payload as Keyed[]) : [];
+  const incoming = decode(type, LISTS[member], payload) ?? [];
   return { ...entry, [member]: updateArray(incoming, (entry[member] ?? []) as Keyed[]) };
 }
 

@@ -13,12 +13,7 @@ import { useWebsocketChannel } from '../../realtime/useWebsocketChannel';
 import { Storage, StorageKey } from '../../storage';
 import { useAuthContext } from '../auth';
 import { initialMapState, mapReducer } from './mapReducer';
-import {
-  DEFAULT_MAP_FILTERS,
-  mergeMapFilters,
-  readStoredMapFilters,
-  type MapFilters,
-} from './mapFilters';
+import { DEFAULT_MAP_FILTERS, mergeMapFilters, type MapFilters } from './mapFilters';
 import { MapRequestError, createMapRequests, type MapRequests } from './mapRequests';
 import {
   FireLayers,
@@ -103,7 +98,7 @@ export function MapProvider({ children }: { children?: ReactNode }) {
   const [mapFilters, setMapFilters] = useState<MapFilters>(() =>
     signedOut
       ? { ...DEFAULT_MAP_FILTERS }
-      : readStoredMapFilters(Storage.getString(StorageKey.MAP_FILTERS)),
+      : mergeMapFilters(DEFAULT_MAP_FILTERS, Storage.getObject(StorageKey.MAP_FILTERS)),
   );
   const [lastUserId, setLastUserId] = useState(userId);
   if (userId !== lastUserId) {

@@ -1,4 +1,4 @@
-import { DEFAULT_MAP_FILTERS, mergeMapFilters, readStoredMapFilters } from './mapFilters';
+import { DEFAULT_MAP_FILTERS, mergeMapFilters } from './mapFilters';
 
 describe('map filters', () => {
   it('writes a patch over the current filters and keeps the rest', () => {
@@ -11,20 +11,20 @@ describe('map filters', () => {
   });
 
   it.each([
-    ['only hotspots stored', '{"isVisibleHotspots":true}', { isVisibleHotspots: true }],
-    ['text that is not JSON', '{not json', {}],
+    ['only hotspots stored', { isVisibleHotspots: true }, { isVisibleHotspots: true }],
     ['nothing stored', undefined, {}],
-    ['a JSON list', '[true]', {}],
-    ['a JSON number', '7', {}],
-    ['a flag of the wrong type', '{"isVisibleWildfire":"no","isVisibleHotspots":1}', {}],
-    ['an unknown member', '{"isVisibleEverything":true}', {}],
+    ['a list', [true], {}],
+    ['a number', 7, {}],
+    ['a flag of the wrong type', { isVisibleWildfire: 'no', isVisibleHotspots: 1 }, {}],
+    ['an unknown member', { isVisibleEverything: true }, {}],
+    ['an inherited member', Object.create({ isVisibleHotspots: true }), {}],
     [
       'the camera type',
-      '{"visibleWildfireCamerasType":"all"}',
+      { visibleWildfireCamerasType: 'all' },
       { visibleWildfireCamerasType: 'all' },
     ],
   ])('reads %s over the defaults', (_name, stored, expected) => {
-    const filters = readStoredMapFilters(stored);
+    const filters = mergeMapFilters(DEFAULT_MAP_FILTERS, stored);
     expect(filters).toEqual({ ...DEFAULT_MAP_FILTERS, ...expected });
     expect(Object.keys(filters)).toEqual(Object.keys(DEFAULT_MAP_FILTERS));
   });

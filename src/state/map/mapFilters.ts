@@ -48,12 +48,3 @@ export function mergeMapFilters(base: MapFilters, patch: unknown): MapFilters {
   }
   return merged;
 }
-
-export function readStoredMapFilters(text: string | undefined | null): MapFilters {
-  if (!text) return { ...DEFAULT_MAP_FILTERS };
-  try {
-    return mergeMapFilters(DEFAULT_MAP_FILTERS, JSON.parse(text));
-  } catch {
-    return { ...DEFAULT_MAP_FILTERS };
-  }
-}

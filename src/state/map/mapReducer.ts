@@ -1,4 +1,18 @@
+import type { z } from 'zod';
+
+import { decode, list } from '../decode/fields';
+import {
+  airQualityStation,
+  evacuationCenter,
+  evacuationZone,
+  fireDangerPoint,
+  fireEvent,
+  hotspot,
+  wildfireCamera,
+  wildfireCondition,
+} from './records';
 import { FireLayers, type FireLayer, type MapLayerState } from './types';
+import { sameId } from '../../utils/sameId';
 
 export const MapActionTypes = {
   ...FireLayers,
@@ -30,29 +44,54 @@ const LIST_OF_LAYER: Record<FireLayer, keyof MapLayerState> = {
   cameras: 'cameras',
 };
 
-const asList = <T>(payload: unknown): T[] => (Array.isArray(payload) ? (payload as T[]) : []);
+const LAYER_LIST: Record<FireLayer, z.ZodType<unknown[]>> = {
+  fire_incidents: list(fireEvent),
+  evacuations: list(evacuationZone),
+  evacuation_centers: list(evacuationCenter),
+  wfas_fire_danger: list(fireDangerPoint),
+  wildfire_conditions: list(wildfireCondition),
+  aqi: list(airQualityStation),
+  hotspots: list(hotspot),
+  cameras: list(wildfireCamera),
+};
 
 // A looked-up incident replaces the entry with its id, or joins the end of the list.
-function upsert<T extends { id: unknown }>(list: T[], item: unknown): T[] {
-  if (item === null || typeof item !== 'object') return list;
-  const incoming = item as T;
-  const at = list.findIndex((entry) => entry.id === incoming.id);
-  if (at < 0) return [...list, incoming];
-  const next = list.slice();
+function upsert<T extends { id: unknown }>(
+  kind: string,
+  schema: z.ZodType<T>,
+  stored: T[],
+  item: unknown,
+): T[] {
+  const incoming = decode(kind, schema, item);
+  if (!incoming) return stored;
+  const at = stored.findIndex((entry) => sameId(entry.id, incoming.id));
+  if (at < 0) return [...stored, incoming];
+  const next = stored.slice();
   next[at] = incoming;
   return next;
 }
 
 export function mapReducer(state: MapLayerState, action: MapAction): MapLayerState {
   if (action.type === MapActionTypes.ADD_INCIDENT_FIRE) {
-    return { ...state, fires: upsert(state.fires, action.payload) };
+    return { ...state, fires: upsert('get_incident', fireEvent, state.fires, action.payload) };
   }
   if (action.type === MapActionTypes.ADD_INCIDENT_CONDITIONS) {
-    return { ...state, wildfire_conditions: upsert(state.wildfire_conditions, action.payload) };
+    return {
+      ...state,
+      wildfire_conditions: upsert(
+        'get_incident',
+        wildfireCondition,
+        state.wildfire_conditions,
+        action.payload,
+      ),
+    };
   }
   if (Object.prototype.hasOwnProperty.call(LIST_OF_LAYER, action.type)) {
-    const list = LIST_OF_LAYER[action.type as FireLayer];
-    return { ...state, [list]: asList(action.payload) };
+    const layer = action.type as FireLayer;
+    return {
+      ...state,
+      [LIST_OF_LAYER[layer]]: decode(layer, LAYER_LIST[layer], action.payload) ?? [],
+    };
   }
   return state;
 }

@@ -1,5 +1,7 @@
 import { pushFailureText } from '../../realtime/pushReport';
 import { MapActionTypes, type MapAction } from './mapReducer';
+import { decode, list } from '../decode/fields';
+import { cameraDetection } from './records';
 import { FireLayers } from './types';
 import { log } from '../../platform/log';
 
@@ -29,6 +31,8 @@ export class MapRequestError extends Error {
 }
 
 const NO_MAP_CHANNEL = 'No map channel';
+
+const detectionList = list(cameraDetection);
 
 const asRecord = (value: unknown): Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value)
@@ -165,8 +169,7 @@ export function createMapRequests(
       { camera_id, incident_id, since },
       failuresOf('camera_incident_detections', 'camera_incident_detections error'),
     );
-    const message = asRecord(reply).message;
-    return Array.isArray(message) ? message : [];
+    return decode('camera_incident_detections', detectionList, asRecord(reply).message) ?? [];
   };
 
   return {

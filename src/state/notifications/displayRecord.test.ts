@@ -91,13 +91,28 @@ describe('buildDisplayRecord', () => {
       detected_at: '2024-03-01T00:00:00Z',
       modified_at: '2024-03-02T00:00:00Z',
     });
+    expect(
+      buildDisplayRecord({ ...notification, metadata: { report: { fire_id: '7' } } }, {}, fires),
+    ).toMatchObject({ detected_at: '2024-03-01T00:00:00Z' });
     const missing = buildDisplayRecord(
-      { ...notification, metadata: { report: { fire_id: '7' } } },
+      { ...notification, metadata: { report: { fire_id: 8 } } },
       {},
       fires,
     );
     expect(missing.detected_at).toBeUndefined();
     expect(missing.modified_at).toBeUndefined();
+  });
+
+  it('keeps the dates of other notifications, and reads a fire notification without a report', () => {
+    const other = {
+      id: 5,
+      reason: 'air_quality',
+      detected_at: 'own',
+      metadata: { report: { fire_id: 7 } },
+    };
+    expect(buildDisplayRecord(other, {}, fires).detected_at).toBe('own');
+    const bare = buildDisplayRecord({ id: 6, reason: 'fire', metadata: {} }, {}, fires);
+    expect(bare.detected_at).toBeUndefined();
   });
 
   it('marks campaign and countdown notifications', () => {
@@ -108,5 +123,11 @@ describe('buildDisplayRecord', () => {
     expect(
       buildDisplayRecord({ id: 4, reason: 'auto_activation', event_type: 'countdown' }, {}, []),
     ).toMatchObject({ isAutoActivationNotification: true, updatedReason: 'auto_activation' });
+    expect(
+      buildDisplayRecord({ id: 5, reason: 'auto_activation', event_type: 'activated' }, {}, []),
+    ).toMatchObject({ isAutoActivationNotification: false, updatedReason: 'activated' });
+    expect(
+      buildDisplayRecord({ id: 6, reason: 'fire', event_type: 'countdown' }, {}, []),
+    ).toMatchObject({ isAutoActivationNotification: false, isWebviewNotification: false });
   });
 });

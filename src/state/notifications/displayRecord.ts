@@ -1,6 +1,7 @@
 import { COLORS } from '../../theme';
 import type { FireEvent } from '../map/types';
 import type { NotificationDisplayRecord, NotificationRecord } from './types';
+import { sameId } from '../../utils/sameId';
 
 const CLICK_HERE_PHRASES = [
   ' Click here to learn more!',
@@ -40,7 +41,7 @@ export function buildDisplayRecord(
   const record: NotificationDisplayRecord = { ...defaults, ...notification };
   if (notification.reason === 'fire') {
     const fireId = notification.metadata?.report?.fire_id;
-    const fire = fires.find((entry) => entry.id === fireId);
+    const fire = fires.find((entry) => sameId(entry.id, fireId));
     record.detected_at = fire?.detected_at;
     record.modified_at = fire?.modified_at;
   }

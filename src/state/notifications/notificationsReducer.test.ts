@@ -36,6 +36,7 @@ describe('visibleNotifications', () => {
       { id: 4, property_id: 7 },
     ];
     expect(visibleNotifications(stored, [{ id: 7 }, { id: 5 }]).map((n) => n.id)).toEqual([1, 4]);
-    expect(visibleNotifications(stored, [{ id: '5' }])).toEqual([]);
+    expect(visibleNotifications(stored, [{ id: '5' }]).map((n) => n.id)).toEqual([1]);
+    expect(visibleNotifications(stored, [])).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { sameId } from '../../utils/sameId';
 import { useMapContext } from '../map';
 import { buildDisplayRecord } from './displayRecord';
 import { useNotificationsContext } from './NotificationsProvider';
@@ -7,9 +8,7 @@ import type { NotificationDisplayRecord } from './types';
 
 const NO_DEFAULTS: Partial<NotificationDisplayRecord> = {};
 
-// Ids are compared as text: a route param that went through a link or a reload comes back as text.
-export const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+export { sameId };
 
 export function useNotification(
   id: unknown,

@@ -24,6 +24,7 @@ import {
   stepControllerIndex,
 } from './selection';
 import type { ControllerId, ControllerRecord, PropertyState } from './types';
+import { sameId } from '../../utils/sameId';
 
 export type SelectedPropertyActions = {
   selectNextController: () => void;
@@ -36,6 +37,8 @@ export type SelectedPropertyContextValue = PropertyState &
     selectedController: ControllerRecord | undefined;
     selectedControllerIndex: number | undefined;
     isSelectedPropertyLoaded: boolean;
+    // Set while the server refuses the selected home's channel: its reason, in place of live state.
+    selectedPropertyRefusal?: string;
   };
 
 const doNothing = () => undefined;
@@ -80,7 +83,7 @@ const readStoredId = () => Storage.getNumber(StorageKey.SELECTED_PROPERTY_ID);
 
 export function SelectedPropertyProvider({ children }: { children?: ReactNode }) {
   const { properties: homes } = useUserContext();
-  const { propertiesById } = usePropertiesContext();
+  const { propertiesById, refusalsById } = usePropertiesContext();
   const channels = useContext(PropertyChannelsContext);
   const { token } = useAuthContext();
 
@@ -106,11 +109,12 @@ export function SelectedPropertyProvider({ children }: { children?: ReactNode })
       selectedId,
       homes,
       store: propertiesById,
+      refused: refusalsById,
       hasToken: Boolean(token),
       readStoredId,
     });
     if (change !== undefined) updateSelectedProperty(change ?? undefined);
-  }, [homes, propertiesById, selectedId, token, updateSelectedProperty]);
+  }, [homes, propertiesById, refusalsById, selectedId, token, updateSelectedProperty]);
 
   const entry = selectedId === undefined ? undefined : propertiesById[String(selectedId)];
   const controllers = entry?.controllers;
@@ -123,7 +127,7 @@ export function SelectedPropertyProvider({ children }: { children?: ReactNode })
   const position =
     chosenId === undefined
       ? -1
-      : (controllers ?? []).findIndex((controller) => controller.id === chosenId);
+      : (controllers ?? []).findIndex((controller) => sameId(controller.id, chosenId));
   const selectedControllerIndex = position >= 0 ? position : undefined;
 
   // Read when a step is taken, so the step operations never change.
@@ -135,7 +139,7 @@ export function SelectedPropertyProvider({ children }: { children?: ReactNode })
     const step = (direction: 1 | -1) =>
       setControllerId((current) => {
         const list = controllersRef.current ?? [];
-        const index = list.findIndex((controller) => controller.id === current);
+        const index = list.findIndex((controller) => sameId(controller.id, current));
         if (current === undefined || index < 0) return current;
         return list[stepControllerIndex(index, list.length, direction)].id;
       });
@@ -148,8 +152,12 @@ export function SelectedPropertyProvider({ children }: { children?: ReactNode })
 
   const channel = selectedId === undefined ? undefined : channels[String(selectedId)];
   const property = entry?.property;
+  const hasState = property?.id !== undefined && property.id !== null;
+  const selectedPropertyRefusal =
+    selectedId === undefined || hasState ? undefined : refusalsById?.[String(selectedId)];
+  // A refused home is settled too: what waits on it shows the refusal rather than waiting for ever.
   const isSelectedPropertyLoaded =
-    selectedId === undefined || (property?.id !== undefined && property.id !== null);
+    selectedId === undefined || hasState || selectedPropertyRefusal !== undefined;
 
   const value = useMemo<SelectedPropertyContextValue>(
     () => ({
@@ -169,8 +177,17 @@ export function SelectedPropertyProvider({ children }: { children?: ReactNode })
       selectedControllerIndex,
       ...actions,
       isSelectedPropertyLoaded,
+      selectedPropertyRefusal,
     }),
-    [entry, property, controllers, selectedControllerIndex, actions, isSelectedPropertyLoaded],
+    [
+      entry,
+      property,
+      controllers,
+      selectedControllerIndex,
+      actions,
+      isSelectedPropertyLoaded,
+      selectedPropertyRefusal,
+    ],
   );
 
   return (

@@ -82,3 +82,16 @@ describe('propertiesReducer', () => {
     expect(propertiesReducer(loaded, { type: 'clear_all' })).toEqual({});
   });
 });
+
+it.each([
+  ['no id', {}],
+  ['a null id', { id: null }],
+])('leaves the store as it was for an action with %s', (_, id) => {
+  const state = replay([{ type: 'fires', id: 201, payload: [{ id: 1 }] } as PropertyAction]);
+  expect(
+    propertiesReducer(state, {
+      ...{ type: 'fires', payload: [{ id: 1 }] },
+      ...id,
+    } as PropertyAction),
+  ).toBe(state);
+});

@@ -1,4 +1,18 @@
+import type { z } from 'zod';
+
 import { updateArray, updateObject } from '../../realtime/merge';
+import { MAX_ROWS, decode, list } from '../decode/fields';
+import {
+  autoActivationRecord,
+  checklistRecord,
+  conditionsRecord,
+  contactGroup,
+  controllerRecord,
+  followedFire,
+  groupedChecklists,
+  permissions,
+  propertyRecord,
+} from './records';
 import type { PropertiesById, PropertyState } from './types';
 
 export const PropertyActionTypes = {
@@ -19,49 +33,62 @@ export const initialPropertiesState: PropertiesById = {};
 
 type Keyed = Record<string, unknown>;
 
-const asList = <T>(payload: unknown) => (Array.isArray(payload) ? (payload as T[]) : []);
+const lists = {
+  controllers: list(controllerRecord, MAX_ROWS),
+  fires: list(followedFire, MAX_ROWS),
+  contact_groups: list(contactGroup, MAX_ROWS),
+  checklists: list(checklistRecord, MAX_ROWS),
+};
+
+const mergeList = <T extends Keyed>(
+  type: keyof typeof lists,
+  payload: unknown,
+  stored: T[] | undefined,
+): T[] => {
+  const incoming = (decode(type, lists[type], payload) ?? []) as unknown as T[];
+  return updateArray(incoming, stored ?? []);
+};
 
 // A record event whose payload is not a record leaves the stored record as it was.
-const asRecord = (payload: unknown): Keyed | undefined =>
-  payload !== null && typeof payload === 'object' && !Array.isArray(payload)
-    ? (payload as Keyed)
-    : undefined;
-
-const mergeList = <T>(payload: unknown, stored: T[] | undefined): T[] =>
-  updateArray(asList<Keyed>(payload), (stored ?? []) as unknown as Keyed[]) as unknown as T[];
-
-const mergeRecord = <T>(payload: unknown, stored: T | undefined): T =>
-  updateObject(asRecord(payload), (stored ?? {}) as Keyed) as T;
+const mergeRecord = <T extends Keyed>(
+  type: string,
+  schema: z.ZodType<Keyed>,
+  payload: unknown,
+  stored: T | undefined,
+): T => updateObject(decode(type, schema, payload) as Partial<T> | undefined, (stored ?? {}) as T);
 
 function applyEvent(entry: PropertyState, type: string, payload: unknown): PropertyState {
   switch (type) {
     case PropertyActionTypes.PROPERTY:
-      return { ...entry, property: mergeRecord(payload, entry.property) };
+      return { ...entry, property: mergeRecord(type, propertyRecord, payload, entry.property) };
     case PropertyActionTypes.CONTROLLERS:
-      return { ...entry, controllers: mergeList(payload, entry.controllers) };
+      return { ...entry, controllers: mergeList(type, payload, entry.controllers) };
     case PropertyActionTypes.CONDITIONS:
-      return { ...entry, conditions: mergeRecord(payload, entry.conditions) };
-    case PropertyActionTypes.FIRES:
-      return { ...entry, fires: mergeList(payload, entry.fires) };
-    case PropertyActionTypes.CONTACT_GROUPS:
-      return { ...entry, contact_groups: mergeList(payload, entry.contact_groups) };
-    case PropertyActionTypes.CHECKLISTS:
-      return { ...entry, checklists: mergeList(payload, entry.checklists) };
-    case PropertyActionTypes.CHECKLISTS_GROUPED:
       return {
         ...entry,
-        groupedChecklists: (asRecord(payload) ?? {}) as PropertyState['groupedChecklists'],
+        conditions: mergeRecord(type, conditionsRecord, payload, entry.conditions),
       };
+    case PropertyActionTypes.FIRES:
+      return { ...entry, fires: mergeList(type, payload, entry.fires) };
+    case PropertyActionTypes.CONTACT_GROUPS:
+      return { ...entry, contact_groups: mergeList(type, payload, entry.contact_groups) };
+    case PropertyActionTypes.CHECKLISTS:
+      return { ...entry, checklists: mergeList(type, payload, entry.checklists) };
+    case PropertyActionTypes.CHECKLISTS_GROUPED:
+      return { ...entry, groupedChecklists: decode(type, groupedChecklists, payload) ?? {} };
     case PropertyActionTypes.AUTO_ACTIVATION:
       return {
         ...entry,
         auto_activation:
           payload === null || payload === undefined
             ? {}
-            : mergeRecord(payload, entry.auto_activation),
+            : mergeRecord(type, autoActivationRecord, payload, entry.auto_activation),
       };
     case PropertyActionTypes.PERMISSIONS:
-      return { ...entry, permissions: mergeRecord(payload, entry.permissions) };
+      return {
+        ...entry,
+        permissions: mergeRecord(type, permissions, payload, entry.permissions),
+      };
     default:
       return entry;
   }

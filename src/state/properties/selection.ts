@@ -1,5 +1,6 @@
 import { isControllerActive } from '../controller';
 import type { ControllerId, ControllerRecord, PropertiesById } from './types';
+import { sameId } from '../../utils/sameId';
 
 // A selected controller counts only as a record with something in it.
 export const hasSelectedController = (controller: object | null | undefined) =>
@@ -19,13 +20,17 @@ export function readSelectionRequest(id: unknown): SelectionRequest {
     : { kind: 'ignore' };
 }
 
-const hasEntry = (store: PropertiesById, id: unknown) =>
-  id !== undefined && id !== null && store[String(id)] !== undefined;
+// A home whose channel was answered: with its state, or refused (then shown as unavailable).
+const hasEntry = (store: PropertiesById, id: unknown, refused: Record<string, unknown> = {}) =>
+  id !== undefined &&
+  id !== null &&
+  (store[String(id)] !== undefined || refused[String(id)] !== undefined);
 
 interface SelectionInputs {
   selectedId: number | undefined;
   homes: HomeItem[];
   store: PropertiesById;
+  refused?: Record<string, unknown>;
   hasToken: boolean;
   readStoredId: () => number | undefined;
 }
@@ -36,6 +41,7 @@ export function nextSelection({
   selectedId,
   homes,
   store,
+  refused,
   hasToken,
   readStoredId,
 }: SelectionInputs): number | null | undefined {
@@ -45,9 +51,9 @@ export function nextSelection({
   const first = homes[0];
   if (
     current !== undefined &&
-    !homes.some((home) => home.id === current) &&
+    !homes.some((home) => sameId(home.id, current)) &&
     typeof first?.id === 'number' &&
-    hasEntry(store, first.id)
+    hasEntry(store, first.id, refused)
   ) {
     current = first.id;
     change = first.id;
@@ -55,9 +61,9 @@ export function nextSelection({
 
   if (current === undefined && homes.length > 0) {
     const storedId = readStoredId();
-    if (storedId !== undefined && homes.some((home) => home.id === storedId)) {
+    if (storedId !== undefined && homes.some((home) => sameId(home.id, storedId))) {
       change = storedId;
-    } else if (typeof first?.id === 'number' && hasEntry(store, first.id)) {
+    } else if (typeof first?.id === 'number' && hasEntry(store, first.id, refused)) {
       change = first.id;
     }
   } else if (!hasToken && current !== undefined) {

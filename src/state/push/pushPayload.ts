@@ -1,4 +1,5 @@
 import type { PushMessage } from '../../platform/push';
+import { decode, record, text } from '../decode/fields';
 import {
   isKnownNotificationReason,
   type NotificationReason,
@@ -16,9 +17,13 @@ export interface PushPayload {
 
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
-function copyPlainFields(source: unknown, target: PushPayload) {
-  if (source === null || typeof source !== 'object' || Array.isArray(source)) return;
-  for (const [key, value] of Object.entries(source as Record<string, unknown>)) {
+// The fields readers show or route by are text; a number there reads as its text.
+const messagePart = record({ id: text, title: text, body: text, type: text, reason: text });
+
+function copyPlainFields(kind: string, source: unknown, target: PushPayload) {
+  const fields = decode(kind, messagePart, source);
+  if (!fields) return;
+  for (const [key, value] of Object.entries(fields)) {
     if (UNSAFE_KEYS.has(key)) continue;
     if (typeof value === 'string' || typeof value === 'boolean') target[key] = value;
     else if (typeof value === 'number' && Number.isFinite(value)) target[key] = value;
@@ -30,8 +35,8 @@ export function buildPushPayload(
   arrival: { background: boolean; quit?: boolean },
 ): PushPayload {
   const payload: PushPayload = {};
-  copyPlainFields(message.notification, payload);
-  copyPlainFields(message.data, payload);
+  copyPlainFields('push notification', message.notification, payload);
+  copyPlainFields('push data', message.data, payload);
   payload.background = arrival.background;
   // Only how the message arrived sets the flag: a foreground message has none, whatever its data says.
   if (arrival.quit !== undefined) payload.quit = arrival.quit;

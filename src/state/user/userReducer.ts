@@ -1,6 +1,8 @@
 import { ClearStateAction, type ChannelAction } from '../../realtime/actions';
 import { updateArray } from '../../realtime/merge';
-import type { UserRecord, UserState } from './types';
+import { MAX_ROWS, decode, list, text } from '../decode/fields';
+import { emergencyGroupItem, propertyItem, userRecord } from './records';
+import type { UserState } from './types';
 
 export const UserActionTypes = {
   USER: 'user',
@@ -18,32 +20,29 @@ export const initialUserState: UserState = {
   latest_version: undefined,
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-// An absent or malformed list counts as an empty one.
-const listOf = <T>(payload: unknown): T[] =>
-  Array.isArray(payload) ? (payload.filter(isRecord) as T[]) : [];
+const homeList = list(propertyItem, MAX_ROWS);
+const groupList = list(emergencyGroupItem, MAX_ROWS);
 
 export function userReducer(state: UserState, action: ChannelAction): UserState {
   switch (action.type) {
-    case UserActionTypes.USER:
-      return isRecord(action.payload)
-        ? { ...state, user: { ...state.user, ...(action.payload as UserRecord) } }
-        : state;
-    case UserActionTypes.PROPERTIES:
-      return { ...state, properties: updateArray(listOf(action.payload), state.properties) };
-    case UserActionTypes.EMERGENCY_GROUPS:
-      return {
-        ...state,
-        emergency_groups: updateArray(listOf(action.payload), state.emergency_groups),
-      };
+    case UserActionTypes.USER: {
+      const user = decode(action.type, userRecord, action.payload);
+      return user ? { ...state, user: { ...state.user, ...user } } : state;
+    }
+    case UserActionTypes.PROPERTIES: {
+      const incoming = decode(action.type, homeList, action.payload) ?? [];
+      return { ...state, properties: updateArray(incoming, state.properties) };
+    }
+    case UserActionTypes.EMERGENCY_GROUPS: {
+      const incoming = decode(action.type, groupList, action.payload) ?? [];
+      return { ...state, emergency_groups: updateArray(incoming, state.emergency_groups) };
+    }
     case UserActionTypes.UPGRADE_AVAILABLE:
       return { ...state, upgrade_available: action.payload === true };
     case UserActionTypes.LATEST_VERSION:
       return {
         ...state,
-        latest_version: typeof action.payload === 'string' ? action.payload : undefined,
+        latest_version: decode(action.type, text, action.payload),
       };
     case ClearStateAction.type:
       return initialUserState;

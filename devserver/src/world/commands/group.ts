@@ -1,9 +1,10 @@
 // Pushes on "emergency_group:<id>": the group itself, check-ins, invitations and meet-up spots.
 import { newToken } from '../../auth';
-import { findAddress, reverseLookup } from '../addresses';
+import { findAddress, reverseLookup, type SavedAddress } from '../addresses';
 import { announceGroup, announceGroups } from '../announce';
 import { ok, refuse, type Command, type CommandContext, type Effects } from '../context';
 import { isPosition } from '../geo';
+import { addressText } from '../places';
 import { isRecord, newId, now, sameId, type GroupRow, type Rec, type World } from '../types';
 import { memberRecord } from '../views';
 
@@ -140,10 +141,26 @@ export const createInvitations: Command = (ctx) => {
   return ok({ invitations: created });
 };
 
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+// The addresses this group's spots were saved at: a spot's point is named by its own address.
+function spotAddresses(row: GroupRow | undefined): SavedAddress[] {
+  return (row?.meetingLocations ?? []).flatMap((spot) => {
+    const point = isRecord(spot.coords) ? spot.coords.coordinates : undefined;
+    const [street, city, state, zip] = [spot.street, spot.city, spot.state, spot.zip].map(text);
+    if (!isPosition(point) || !street || !city) return [];
+    const address = addressText(street, { city, state, zip });
+    return [
+      { address, street, city, state, zip, country: 'US', longitude: point[0], latitude: point[1] },
+    ];
+  });
+}
+
 export const reverseAddressLookup: Command = (ctx) => {
   const { lat, lng } = ctx.payload;
   if (typeof lat !== 'number' || typeof lng !== 'number') return refuse('invalid_coordinates');
-  const { address, components } = reverseLookup(ctx.world.addresses, lat, lng);
+  const saved = [...spotAddresses(group(ctx)), ...ctx.world.addresses];
+  const { address, components } = reverseLookup(saved, lat, lng);
   return ok({ address, ...(components as Rec) });
 };
 

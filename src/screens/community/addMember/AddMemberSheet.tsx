@@ -9,7 +9,7 @@ import { SheetStack } from '../sheets/SheetStack';
 // The add-member sheet's own route names, apart from the app's.
 export const SCREEN_NAMES = { ADD_EMERGENCY_GROUP_MEMBER: 'AddEmergencyGroupMember' } as const;
 
-export function Navigator({ emergencyGroupId }: { emergencyGroupId: GroupId }) {
+export function Navigator({ emergencyGroupId }: { emergencyGroupId?: GroupId }) {
   const routes = useMemo(
     () => [
       {
@@ -27,7 +27,7 @@ export function Navigator({ emergencyGroupId }: { emergencyGroupId: GroupId }) {
 export function useAddEmergencyGroupMemberSheet({
   emergencyGroupId,
 }: {
-  emergencyGroupId: GroupId;
+  emergencyGroupId?: GroupId;
 }): GroupSheet {
   const content = useMemo(
     () => <Navigator emergencyGroupId={emergencyGroupId} />,

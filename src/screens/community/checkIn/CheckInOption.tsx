@@ -34,7 +34,8 @@ export function CheckInOption({
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      aria-checked={selected} accessibilityState={{ disabled }}
+      aria-checked={selected}
+      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={press}
       style={[styles.panel, disabled && styles.dimmed]}

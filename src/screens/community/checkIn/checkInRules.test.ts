@@ -1,5 +1,7 @@
 import { CheckInRequestType } from '../../../state/groups';
+import { COLORS } from '../../../theme';
 import {
+  acknowledgementTexts,
   answerOptions,
   followUpAfterAnswer,
   labelText,
@@ -121,4 +123,24 @@ it('a second pick of the chosen one clears it', () => {
   expect(toggleChoice(undefined, 'ok')).toBe('ok');
   expect(toggleChoice('ok', 'ok')).toBeUndefined();
   expect(toggleChoice('ok', 'not_ok')).toBe('not_ok');
+});
+
+it.each([
+  [
+    CheckInRequestType.MEETUP_PRIMARY,
+    [
+      { text: 'Your group has been notified to meet at your' },
+      { text: 'Primary Evacuation Meet Up Spot', color: COLORS.GREEN },
+    ],
+  ],
+  [
+    CheckInRequestType.MEETUP_SECONDARY,
+    [
+      { text: 'Your group has been notified to meet at your' },
+      { text: 'Secondary Evacuation Meet Up Spot', color: COLORS.YELLOW },
+    ],
+  ],
+  [CheckInRequestType.SAFETY, [{ text: 'Check in sent to group' }]],
+])('the acknowledgement of a %p request reads %j', (type, parts) => {
+  expect(acknowledgementTexts(type)).toEqual(parts);
 });

@@ -3,6 +3,6 @@ import type { CheckInRequestType } from '../../../state/groups';
 type Id = number | string;
 
 export type CheckInSheetRoutes = {
-  CheckInSelection: { emergencyGroupId: Id; specificOptions?: CheckInRequestType[] };
-  SubmitCheckIn: { emergencyGroupId: Id; status: CheckInRequestType };
+  CheckInSelection: { emergencyGroupId?: Id; specificOptions?: CheckInRequestType[] };
+  SubmitCheckIn: { emergencyGroupId?: Id; status: CheckInRequestType };
 };

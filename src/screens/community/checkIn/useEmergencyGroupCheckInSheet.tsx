@@ -14,7 +14,7 @@ const SCREENS = [
 ];
 
 // The sheet's stack alone, for a host that frames it itself.
-export function Navigator({ emergencyGroupId }: { emergencyGroupId: Id }) {
+export function Navigator({ emergencyGroupId }: { emergencyGroupId?: Id }) {
   const routes = useMemo(
     () => [{ ...SCREENS[0], initialParams: { emergencyGroupId } }, SCREENS[1]],
     [emergencyGroupId],
@@ -22,7 +22,7 @@ export function Navigator({ emergencyGroupId }: { emergencyGroupId: Id }) {
   return <SheetStack routes={routes} />;
 }
 
-export function useEmergencyGroupCheckInSheet({ emergencyGroupId }: { emergencyGroupId: Id }) {
+export function useEmergencyGroupCheckInSheet({ emergencyGroupId }: { emergencyGroupId?: Id }) {
   const params = useMemo(() => ({ emergencyGroupId }), [emergencyGroupId]);
   const { open, render } = useStackSheet({
     screens: SCREENS,

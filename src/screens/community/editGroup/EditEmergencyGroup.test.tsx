@@ -71,6 +71,17 @@ it('fills the form once and keeps what is typed when the group list changes', as
   expect(screen.getByText('Dana Whitfield')).toBeTruthy();
 });
 
+it('an owner that arrives after the screen opened leaves the row empty until a pick', async () => {
+  const { news, pushes } = await open({ members: GROUP.members });
+  await news(LISTED, GROUP);
+  expect(screen.queryByText('Dana Whitfield')).toBeNull();
+  await pickOwner('Maria Alvarez');
+  expect(screen.getByText('Maria Alvarez')).toBeTruthy();
+  await press('SAVE');
+  await press("YES, I'M SURE");
+  expect(pushed(pushes)).toEqual([['update_owner', { id: 103 }]]);
+});
+
 it('an empty name shows the required message, sends nothing and stays', async () => {
   const { pushes } = await open();
   await fireEvent.changeText(nameField(), '   ');
@@ -92,6 +103,13 @@ it('saves an unchanged name and leaves past the group screen only on the ok', as
 
   await answer(pushes[0], 'ok');
   expect(leftToGroups()).toBe(true);
+});
+
+it('sends a typed name without its surrounding blanks', async () => {
+  const { pushes } = await open();
+  await fireEvent.changeText(nameField(), '  Canyon Crew ');
+  await press('SAVE');
+  expect(pushed(pushes)).toEqual([['update_name', { name: 'Canyon Crew' }]]);
 });
 
 it('renames, then hands the group over after the rename is agreed, and logs the save', async () => {

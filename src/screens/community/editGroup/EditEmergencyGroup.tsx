@@ -24,6 +24,7 @@ import { ECGroupsHeader } from '../group/ECGroupsHeader';
 import { EditEmergecyGroupModal } from '../groups/EditEmergecyGroupModal';
 import { emergencyGroupSchema, type EmergencyGroupForm } from './emergencyGroupSchema';
 import { RenderMembersList } from './RenderMembersList';
+import { sameId } from '../../../utils/sameId';
 
 type Params = { emergencyGroupId?: number | string };
 
@@ -45,13 +46,13 @@ export function EditEmergencyGroup() {
   const { members, owner, updateGroupName, updateGroupOwner, deleteGroup } =
     useEmergencyGroup(emergencyGroupId);
   const entry = useMemo(
-    () => emergencyGroups.find((group) => group.id === emergencyGroupId) ?? NO_ENTRY,
+    () => emergencyGroups.find((group) => sameId(group.id, emergencyGroupId)) ?? NO_ENTRY,
     [emergencyGroups, emergencyGroupId],
   );
 
-  // The owner the screen opened with; later owner news does not move it, only a pick does.
-  const [openingOwner, setOpeningOwner] = useState(owner);
-  if (openingOwner === undefined && owner !== undefined) setOpeningOwner(owner);
+  // The owner the screen opened with; later owner news, even a first one, does not move it, only
+  // a pick does.
+  const [openingOwner] = useState(owner);
   const [picked, setPicked] = useState<GroupMember>();
   const chosenOwner = picked ?? openingOwner;
   const ownerChanged = picked !== undefined;
@@ -98,7 +99,7 @@ export function EditEmergencyGroup() {
 
   // The group dropping out of the user's list confirms a delete as well: its channel, and the
   // reply with it, may be gone first.
-  const isGone = !emergencyGroups.some((group) => group.id === emergencyGroupId);
+  const isGone = !emergencyGroups.some((group) => sameId(group.id, emergencyGroupId));
   const isDeleted = busy === 'delete' && isGone;
   useEffect(() => {
     if (isDeleted) leave();

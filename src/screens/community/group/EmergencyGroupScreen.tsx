@@ -37,7 +37,8 @@ import {
 } from './hubRules';
 
 type Id = number | string;
-type Params = { EmergencyGroupScreen: { emergencyGroupId: Id } };
+// Missing when the route came from a link or a stale state: the hub then shows an empty group.
+type Params = { EmergencyGroupScreen: { emergencyGroupId?: Id } | undefined };
 
 export function EmergencyGroup() {
   const ready = useReadyGate();
@@ -56,7 +57,7 @@ export function EmergencyGroup() {
 }
 
 function GroupHub() {
-  const { emergencyGroupId } = useRoute<RouteProp<Params, 'EmergencyGroupScreen'>>().params;
+  const { emergencyGroupId } = useRoute<RouteProp<Params, 'EmergencyGroupScreen'>>().params ?? {};
   const { log } = useMixPanel();
   const { user, emergencyGroups } = useUserContext();
   const group = useEmergencyGroup(emergencyGroupId);
@@ -166,13 +167,19 @@ function HubCard({ icon, title, body, onPress, children }: CardProps) {
     <TouchableOpacity
       accessible={!holdsControls}
       accessibilityRole={holdsControls ? undefined : 'button'}
+      accessibilityLabel={holdsControls ? undefined : title}
       onPress={onPress}
       disabled={!onPress}
       style={styles.card}
     >
       <Card>
         {holdsControls ? (
-          <TouchableOpacity accessibilityRole="button" onPress={onPress} disabled={!onPress}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            onPress={onPress}
+            disabled={!onPress}
+          >
             {titleRow}
           </TouchableOpacity>
         ) : (

@@ -1,8 +1,9 @@
+import { COLORS } from '../../../theme';
 import { activeMeetUpRequestId, groupEntryOf, isGroupOwner, statusPills } from './hubRules';
 
 it.each<[string, object | undefined, object | undefined, boolean]>([
   ['same id', { id: 101 }, { id: 101 }, true],
-  ['an id as text is not the same', { id: '101' }, { id: 101 }, false],
+  ['the same id as text', { id: '101' }, { id: 101 }, true],
   ['another member', { id: 103 }, { id: 101 }, false],
   ['owner not known yet', undefined, { id: 101 }, false],
   ['owner without an id', {}, {}, false],
@@ -24,6 +25,20 @@ describe('statusPills', () => {
     expect([pills.safety.title, pills.safety.enabled]).toEqual(safetyPill);
     expect([pills.meetUp.title, pills.meetUp.enabled]).toEqual(meetUpPill);
   });
+
+  it('labels the safety pill in blue and the meet-up pill in orange, filled while active', () => {
+    const pills = statusPills({ isSafetyCheckInActive: true, isMeetUpCheckInActive: false }, true);
+    expect(pills.safety).toMatchObject({
+      label: 'SAFETY STATUS',
+      color: COLORS.BLUE,
+      filled: true,
+    });
+    expect(pills.meetUp).toMatchObject({
+      label: 'MEET UP STATUS',
+      color: COLORS.ORANGE,
+      filled: false,
+    });
+  });
 });
 
 it('the meet-up sheet ends the primary request when both run', () => {
@@ -35,8 +50,8 @@ it('the meet-up sheet ends the primary request when both run', () => {
   expect(activeMeetUpRequestId({ ...both, activeMeetUpLocationType: 'secondary' })).toBe(2);
 });
 
-it('the title comes from the group list by strict id, or stays empty', () => {
+it('the title comes from the group list by id, as text too, or stays empty', () => {
   const groups = [{ id: 401, name: 'Cedar Canyon Neighbors' }];
   expect(groupEntryOf(groups, 401).name).toBe('Cedar Canyon Neighbors');
-  expect(groupEntryOf(groups, '401').name).toBeUndefined();
+  expect(groupEntryOf(groups, '401').name).toBe('Cedar Canyon Neighbors');
 });

@@ -1,5 +1,6 @@
 import type { EmergencyGroup } from '../../../state/groups';
 import { COLORS } from '../../../theme';
+import { sameId } from '../../../utils/sameId';
 
 type Id = number | string;
 
@@ -7,7 +8,7 @@ type Id = number | string;
 export const isGroupOwner = (
   owner: { id?: Id } | undefined,
   user: { id?: Id } | undefined,
-): boolean => owner?.id !== undefined && owner.id === user?.id;
+): boolean => sameId(owner?.id, user?.id);
 
 export type StatusPill = {
   label: string;
@@ -49,7 +50,7 @@ export function activeMeetUpRequestId(
 export const groupEntryOf = <G extends { id?: unknown; name?: string }>(
   groups: readonly G[] | undefined,
   groupId: unknown,
-): Partial<G> => groups?.find((group) => group.id === groupId) ?? {};
+): Partial<G> => groups?.find((group) => sameId(group.id, groupId)) ?? {};
 
 export const HUB_TEXTS = {
   MEMBERS_TITLE: 'Contact Group Members',

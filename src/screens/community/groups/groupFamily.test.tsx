@@ -6,11 +6,7 @@ import { EmergencyGroupChannelsContext } from '../../../realtime/joinedChannels'
 import { EmergencyGroupsContext } from '../../../state/groups/EmergencyGroupsProvider';
 import type { EmergencyGroupState } from '../../../state/groups/types';
 import { AppStateProviders } from '../../../state/testing/appStateHarness';
-import {
-  EditEmergecyGroupModal,
-  OWNER_CHANGE_BODY,
-  ownerChangeTitle,
-} from './EditEmergecyGroupModal';
+import { EditEmergecyGroupModal } from './EditEmergecyGroupModal';
 import { useFetchEmergencyGroupData } from './useFetchEmergencyGroupData';
 
 describe('EditEmergecyGroupModal', () => {
@@ -30,8 +26,16 @@ describe('EditEmergecyGroupModal', () => {
 
   it('names the new owner and closes before the save runs', async () => {
     const calls = await renderModal(() => undefined);
-    expect(screen.getByText(ownerChangeTitle('Maria Alvarez'))).toBeTruthy();
-    expect(screen.getByText(OWNER_CHANGE_BODY)).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Are you sure you want to make Maria Alvarez the owner of your contact group?',
+      ),
+    ).toBeTruthy();
+    expect(
+      screen.getByText(
+        'By making another member the group owner, you will no longer be the owner of this group.',
+      ),
+    ).toBeTruthy();
     await fireEvent.press(screen.getByText("YES, I'M SURE"));
     expect(calls).toEqual(['visible false', 'save']);
   });
@@ -50,7 +54,7 @@ describe('EditEmergecyGroupModal', () => {
         setModalVisible={jest.fn()}
       />,
     );
-    expect(screen.queryByText(ownerChangeTitle('Tom'))).toBeNull();
+    expect(screen.queryByText(/make Tom the owner/)).toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { useAuthContext } from '../../../state/auth/AuthProvider';
 import { useEmergencyGroup } from '../../../state/groups/useEmergencyGroup';
+import { sameId } from '../../../utils/sameId';
 
 export type MemberOption = { label?: string; value: number | string };
 
@@ -15,7 +16,7 @@ export function useFetchEmergencyGroupData(groupId: number | string | null | und
   return useMemo(
     () => ({
       members: (members ?? []).map((member) => ({ label: member.name, value: member.id })),
-      isOwner: userId !== undefined && owner?.id === userId,
+      isOwner: sameId(owner?.id, userId),
     }),
     [members, owner, userId],
   );

@@ -6,7 +6,7 @@ import { useGroupSheet, type GroupSheet } from '../sheets/GroupSheet';
 import { SheetStack } from '../sheets/SheetStack';
 import { ConfigureMeetupSpots } from './ConfigureMeetupSpots';
 
-type NavigatorProps = { emergencyGroupId: GroupId; dismiss?: () => void; inGroupSetup?: boolean };
+type NavigatorProps = { emergencyGroupId?: GroupId; dismiss?: () => void; inGroupSetup?: boolean };
 
 export function Navigator({ emergencyGroupId, dismiss, inGroupSetup }: NavigatorProps) {
   const routes = useMemo(
@@ -26,7 +26,7 @@ export function Navigator({ emergencyGroupId, dismiss, inGroupSetup }: Navigator
 export function useEmergencyGroupMeetupLocationsSheet({
   emergencyGroupId,
 }: {
-  emergencyGroupId: GroupId;
+  emergencyGroupId?: GroupId;
 }): GroupSheet {
   const { log } = useMixPanel();
   const content = useMemo(

@@ -24,6 +24,10 @@ it.each<[unknown, [number, number] | undefined]>([
   [{ type: 'Point', coordinates: [-116.9, 33.04] }, [-116.9, 33.04]],
   [{ type: 'Point', coordinates: ['-116.9', '33.04'] }, [-116.9, 33.04]],
   [{ type: 'Point' }, undefined],
+  [{ type: 'Point', coordinates: [-116.9] }, undefined],
+  [{ type: 'Point', coordinates: ['west', 33.04] }, undefined],
+  [{ type: 'Point', coordinates: [-116.9, 'north'] }, undefined],
+  [{ type: 'Point', coordinates: 'near the school' }, undefined],
   [undefined, undefined],
 ])('reads the point of %j', (coords, point) => {
   expect(spotPoint({ id: 1, coords: coords as never })).toEqual(point);
@@ -34,6 +38,11 @@ it.each<[unknown, unknown, boolean]>([
   [101, '101', true],
   [101, 103, false],
   [undefined, undefined, false],
+  [null, null, false],
+  [101, null, false],
+  [null, 101, false],
+  [101, undefined, false],
+  [undefined, 101, false],
 ])('user %p owns a group of owner %p: %p', (user, owner, owns) => {
   expect(isOwnerOf(user, owner)).toBe(owns);
 });

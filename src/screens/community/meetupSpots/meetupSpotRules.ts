@@ -1,4 +1,5 @@
 import type { MeetingLocation } from '../../../state/groups';
+import { sameId } from '../../../utils/sameId';
 
 export type SpotType = 'primary' | 'secondary';
 
@@ -29,7 +30,4 @@ export function spotPoint(spot: MeetingLocation | undefined): [number, number] |
   return Number.isFinite(lng) && Number.isFinite(lat) ? [lng, lat] : undefined;
 }
 
-export const isOwnerOf = (userId: unknown, ownerId: unknown) =>
-  userId !== undefined && userId !== null && ownerId !== undefined && ownerId !== null
-    ? String(userId) === String(ownerId)
-    : false;
+export const isOwnerOf = (userId: unknown, ownerId: unknown) => sameId(userId, ownerId);

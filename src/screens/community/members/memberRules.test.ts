@@ -1,5 +1,12 @@
 import { COLORS } from '../../../theme';
-import { answerAction, getResponseForMember, responseDetails, statusBanner } from './memberRules';
+import {
+  answerAction,
+  getResponseForMember,
+  isTabActive,
+  responseDetails,
+  runningRequestId,
+  statusBanner,
+} from './memberRules';
 
 const RESPONSES = [
   { id: 1, user_id: 103, type: 'enroute' },
@@ -10,7 +17,7 @@ const RESPONSES = [
 
 describe('getResponseForMember', () => {
   it.each<[string, number, string | undefined, number | undefined]>([
-    ['the first answer of the family, ids compared strictly', 101, 'safety', 3],
+    ['the first answer of the family, ids compared as text', 101, 'safety', 2],
     ['another family', 103, 'meetUpLocation', 1],
     ['none of the family', 103, 'safety', undefined],
     ['no tab', 101, undefined, undefined],
@@ -22,6 +29,7 @@ describe('getResponseForMember', () => {
 
 it.each([
   [undefined, 'WAITING', COLORS.YELLOW],
+  [null, 'WAITING', COLORS.YELLOW],
   ['ok', 'OK', COLORS.GREEN],
   ['not_ok', 'NOT OK', COLORS.RED],
   ['enroute', 'EN ROUTE', COLORS.YELLOW],
@@ -29,7 +37,10 @@ it.each([
   ['here', 'HERE', COLORS.GREEN],
   ['maybe', '', undefined],
 ])('responseDetails(%p) is %p', (type, title, color) => {
-  expect(responseDetails(type)).toEqual({ title, ...(color ? { color } : {}) });
+  expect(responseDetails(type as string | undefined)).toEqual({
+    title,
+    ...(color ? { color } : {}),
+  });
 });
 
 describe('answerAction', () => {
@@ -42,7 +53,7 @@ describe('answerAction', () => {
     checkin_responses: RESPONSES,
   };
   it.each<[string, number, string, object, unknown]>([
-    ['updates an existing answer', 101, 'safety', running, { kind: 'update', id: 3, status: 'x' }],
+    ['updates an existing answer', 101, 'safety', running, { kind: 'update', id: 2, status: 'x' }],
     [
       'creates one for the running meet-up',
       101,
@@ -67,6 +78,7 @@ it.each([
     { isSafetyCheckInActive: true, isMeetUpCheckInActive: true },
     'SAFETY CHECK ACTIVE',
     COLORS.BLUE,
+    'RESPOND TO YOUR GROUP\nTO ENSURE YOUR SAFETY',
   ],
   [
     {
@@ -76,6 +88,7 @@ it.each([
     },
     'YOUR MEETUP STATUS',
     COLORS.GREEN,
+    'MEET AT PRIMARY\nEVACUATION MEET UP SPOT',
   ],
   [
     {
@@ -85,9 +98,44 @@ it.each([
     },
     'YOUR MEETUP STATUS',
     COLORS.YELLOW,
+    'MEET AT SECONDARY\nEVACUATION MEET UP SPOT',
   ],
-])('statusBanner %#', (group, title, color) => {
-  expect(statusBanner(group as never)).toMatchObject({ title, color });
+])('statusBanner %#', (group, title, color, subtitle) => {
+  expect(statusBanner(group as never)).toEqual({ title, color, subtitle });
+});
+
+describe('the running request of a tab', () => {
+  const group = {
+    isSafetyCheckInActive: false,
+    isMeetUpCheckInActive: true,
+    activeMeetUpLocationType: 'primary' as const,
+    safetyCheckInRequest: { id: 50 },
+    primaryMeetupCheckInRequest: { id: 61 },
+    secondaryMeetupCheckInRequest: { id: 62 },
+  };
+
+  it.each<[string, object, 'safety' | 'meetUpLocation', number | undefined]>([
+    ['the safety request', {}, 'safety', 50],
+    ['the primary meet-up', {}, 'meetUpLocation', 61],
+    ['the secondary meet-up', { activeMeetUpLocationType: 'secondary' }, 'meetUpLocation', 62],
+    [
+      'none without a request',
+      { primaryMeetupCheckInRequest: undefined },
+      'meetUpLocation',
+      undefined,
+    ],
+    ['none without a safety request', { safetyCheckInRequest: undefined }, 'safety', undefined],
+  ])('%s', (_, change, tab, id) => {
+    expect(runningRequestId({ ...group, ...change } as never, tab)).toBe(id);
+  });
+
+  it.each<['safety' | 'meetUpLocation' | undefined, boolean]>([
+    ['safety', false],
+    ['meetUpLocation', true],
+    [undefined, false],
+  ])('the %p tab is active: %p', (tab, active) => {
+    expect(isTabActive(group as never, tab)).toBe(active);
+  });
 });
 
 it('no banner while nothing runs', () => {

@@ -4,6 +4,7 @@ import {
   type EmergencyGroup,
 } from '../../../state/groups';
 import { COLORS } from '../../../theme';
+import { sameId } from '../../../utils/sameId';
 
 type Id = number | string;
 
@@ -27,7 +28,7 @@ export function getResponseForMember(
   const family = tab === 'safety' || tab === 'meetUpLocation' ? FAMILIES[tab] : undefined;
   if (!family) return undefined;
   return responses?.find(
-    (response) => response.user_id === memberId && family.includes(response.type ?? ''),
+    (response) => sameId(response.user_id, memberId) && family.includes(response.type ?? ''),
   );
 }
 

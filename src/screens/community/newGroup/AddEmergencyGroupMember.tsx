@@ -18,7 +18,7 @@ import { COLORS } from '../../../theme';
 import { FormInput } from '../../auth/components/FormInput';
 import { COMMON_ERROR_MESSAGE } from '../../../state/appStore/errors';
 import { AcknowledgementModal } from '../checkIn/AcknowledgementModal';
-import { useCloseSheet } from '../sheets/GroupSheet';
+import { useCloseSheetOrGoBack } from '../sheets/GroupSheet';
 import { addMembersSchema, EMPTY_MEMBER, type AddMembersForm, type Invitation } from './groupForms';
 import { SCREEN_NAMES, type GroupId } from './wizardRoutes';
 import { FilledButton, OutlinedButton } from '../sheets/SheetButtons';
@@ -44,7 +44,7 @@ export function AddEmergencyGroupMember() {
   const prefix = memberAnalyticsPrefix(currentStep);
   const { log } = useMixPanel();
   useMixPanelScreenViewEvent(`${prefix}: View`);
-  const closeSheet = useCloseSheet();
+  const closeSheet = useCloseSheetOrGoBack();
   const hasChannel = useHasEmergencyGroupChannel(emergencyGroupId);
   const { createInvitations } = useEmergencyGroupActions(emergencyGroupId);
   // Valid rows waiting for the group's channel, then for the server's answer.

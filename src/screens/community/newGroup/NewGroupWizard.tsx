@@ -1,3 +1,4 @@
+import { useGroupSetupOpen } from '../../../state/groups/abandonedGroup';
 import { AddEmergencyGroupMember, NewEmergencyGroup } from '../lazyGroupForms';
 import { ConfigureMeetupSpots } from '../meetupSpots/ConfigureMeetupSpots';
 import { NewGroupHeader } from '../setupHeaders/NewGroupHeader';
@@ -28,6 +29,7 @@ const WIZARD_ROUTES: SheetRoute[] = [
 
 // The three set-up steps; each opening of the sheet starts afresh at the first.
 export function NewEmergencyGroupNavigator() {
+  useGroupSetupOpen();
   return <SheetStack routes={WIZARD_ROUTES} />;
 }
 

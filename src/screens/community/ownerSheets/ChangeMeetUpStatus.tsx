@@ -1,11 +1,12 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useError } from '../../../state/appStore/useError';
 import { CheckInRequestType, useEmergencyGroupActions } from '../../../state/groups';
 import { COLORS } from '../../../theme';
 import { COMMON_ERROR_MESSAGE } from '../../../state/appStore/errors';
+import { sameId } from '../../../utils/sameId';
 import { ConfirmationModal } from '../group/ConfirmationModal';
 import { useCloseSheet } from '../sheets/GroupSheet';
 import { useStackSheet } from '../sheets/StackSheet';
@@ -16,7 +17,7 @@ export type MeetupLocation = 'primary' | 'secondary';
 export type ChangeMeetUpStatusParams = {
   requestId?: Id;
   meetupLocation?: MeetupLocation;
-  emergencyGroupId: Id;
+  emergencyGroupId?: Id;
 };
 
 export const CHANGE_MEETUP_TEXTS = {
@@ -55,9 +56,19 @@ export function ChangeMeetUpStatus({
   const [confirmingSwitch, setConfirmingSwitch] = useState(false);
   const [confirmingEnd, setConfirmingEnd] = useState(false);
   const [pending, setPending] = useState(false);
+  // The request this sheet has already ended: after a refused switch a retry only starts the
+  // new one, and never ends the old request twice.
+  const endedRequestId = useRef<Id>(undefined);
   const target = switchTarget(meetupLocation);
 
-  // Each step waits on the one before; the sheet leaves after the last "ok" only.
+  const endRequest = async (id: Id) => {
+    if (sameId(endedRequestId.current, id)) return;
+    await updateCheckInRequest(id, false);
+    endedRequestId.current = id;
+  };
+
+  // Each step waits on the one before; the sheet leaves after the last "ok" only, so a refused
+  // new request is shown here rather than behind a sheet that looked done.
   const run = (steps: (id: Id) => Promise<unknown>) => {
     if (requestId === undefined) return;
     setPending(true);
@@ -65,9 +76,8 @@ export function ChangeMeetUpStatus({
       .then(dismiss, () => setGenericError(COMMON_ERROR_MESSAGE))
       .finally(() => setPending(false));
   };
-  const switchSpot = () =>
-    run((id) => updateCheckInRequest(id, false).then(() => requestCheckIn(target.type)));
-  const discontinue = () => run((id) => updateCheckInRequest(id, false));
+  const switchSpot = () => run((id) => endRequest(id).then(() => requestCheckIn(target.type)));
+  const discontinue = () => run(endRequest);
 
   return (
     <OwnerSheetFrame title={CHANGE_MEETUP_TEXTS.TITLE}>

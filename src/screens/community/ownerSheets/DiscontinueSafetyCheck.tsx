@@ -11,7 +11,7 @@ import { useStackSheet } from '../sheets/StackSheet';
 import { OwnerSheetAction, OwnerSheetFrame } from './OwnerSheetFrame';
 
 type Id = number | string;
-export type DiscontinueSafetyCheckParams = { requestId?: Id; emergencyGroupId: Id };
+export type DiscontinueSafetyCheckParams = { requestId?: Id; emergencyGroupId?: Id };
 
 export const DISCONTINUE_SAFETY_TEXTS = {
   TITLE: 'Would you like to discontinue your safety status group check in?',

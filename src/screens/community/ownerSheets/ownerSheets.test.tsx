@@ -69,6 +69,30 @@ describe('change meet-up sheet', () => {
     expect(close).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      'switch again',
+      'SECONDARY MEETING SPOT',
+      [['create_checkin_request', { type: 'meetup_secondary' }]],
+    ],
+    ['discontinue', 'DISCONTINUE ACTIVE STATUS', []],
+  ])(
+    'after a refused new request, %s never ends the old request twice',
+    async (_, button, resent) => {
+      const { pushes, close } = await openMeetUpSheet('primary');
+      await press('SECONDARY MEETING SPOT');
+      await press("YES, I'M SURE");
+      await act(async () => pushes[0].answer('ok', {}));
+      await act(async () => pushes[1].answer('error', { reason: 'fault' }));
+      await press('OK');
+      await press(button);
+      await press("YES, I'M SURE");
+      expect(sent(pushes.slice(2))).toEqual(resent);
+      if (pushes[2]) await act(async () => pushes[2].answer('ok', {}));
+      expect(close).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('Cancel while a switch waits closes at once, and the switch still completes', async () => {
     const { pushes, close } = await openMeetUpSheet('primary');
     await press('SECONDARY MEETING SPOT');

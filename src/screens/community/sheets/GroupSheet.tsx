@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import {
   createContext,
   useCallback,
@@ -27,6 +28,17 @@ export function useCloseSheet(): () => void {
   const close = useContext(SheetCloseContext);
   if (!close) throw new Error('useCloseSheet must be used inside a group sheet');
   return close;
+}
+
+// For a screen that the community stack also registers: opened there, from a link or a stale
+// route, it stands in no sheet and goes back instead of closing one.
+export function useCloseSheetOrGoBack(): () => void {
+  const close = useContext(SheetCloseContext);
+  const navigation = useNavigation();
+  return useCallback(() => {
+    if (close) close();
+    else if (navigation.canGoBack()) navigation.goBack();
+  }, [close, navigation]);
 }
 
 export type GroupSheet = {

@@ -1,4 +1,5 @@
 import type { FireEvent } from '../../../state/map';
+import { PrescribedFocusedIcon, PrescribedSmallIcon, WILDFIRE_ICONS } from '../icons/wildfireIcons';
 import { CATALOGUE_ENTRIES } from './wildfireCatalogue';
 import { wildfireConditionCollections } from './wildfireConditions';
 import {
@@ -42,6 +43,11 @@ describe('wildfire icons', () => {
     [{ acres: 150, status: 'smouldering' }, undefined, 'wildfire-small-active-medium'],
     [{ type: 'prescribed', acres: 5000, status: 'out' }, undefined, 'prescribed-default-icon'],
     [{ type: 'prescribed' }, 'f-1', 'prescribed-focused-icon'],
+    [
+      { acres: 0, external_verification: { acreage: 5210 } },
+      undefined,
+      'wildfire-small-active-extra-large',
+    ],
   ] as const)('%p with selection %p shows %p', (fields, selected, icon) => {
     expect(getWildfireIconId(fire(fields), selected)).toBe(icon);
   });
@@ -52,10 +58,28 @@ describe('wildfire icons', () => {
     );
   });
 
-  it('has 51 catalogue images, each drawn from its own icon', () => {
+  it('has 51 catalogue images, each wildfire one drawn from an icon of its own', () => {
     expect(CATALOGUE_ENTRIES).toHaveLength(51);
     expect(new Set(CATALOGUE_ENTRIES.map(({ id }) => id)).size).toBe(51);
-    expect(CATALOGUE_ENTRIES.every(({ icon }) => typeof icon === 'function')).toBe(true);
+    const wildfireIcons = CATALOGUE_ENTRIES.filter(({ id }) => id.startsWith('wildfire-')).map(
+      ({ icon }) => icon,
+    );
+    expect(wildfireIcons).toHaveLength(48);
+    expect(wildfireIcons.every((icon) => icon !== undefined)).toBe(true);
+    expect(new Set(wildfireIcons).size).toBe(48);
+  });
+
+  it.each([
+    ['wildfire-default-active-extra-large', WILDFIRE_ICONS.WildfireDefaultActiveExtraLargeIcon],
+    ['wildfire-focused-contained-medium', WILDFIRE_ICONS.WildfireFocusedContainedMediumIcon],
+    ['wildfire-small-controlled-large', WILDFIRE_ICONS.WildfireSmallControlledLargeIcon],
+    ['wildfire-default-out-small', WILDFIRE_ICONS.WildfireDefaultOutSmallIcon],
+    ['prescribed-default-icon', PrescribedSmallIcon],
+    ['prescribed-focused-icon', PrescribedFocusedIcon],
+    ['prescribed-small-icon', PrescribedSmallIcon],
+  ])('catalogue image %p is drawn by its named icon', (id, icon) => {
+    expect(icon).toBeDefined();
+    expect(CATALOGUE_ENTRIES.find((entry) => entry.id === id)?.icon).toBe(icon);
   });
 });
 
@@ -65,6 +89,10 @@ describe('wildfire labels and collections', () => {
     [{ name: 'mesa rx', acres: 100.5 }, 'Mesa Rx \n 100.50 acres'],
     [{ name: 'Oak', acres: 0 }, 'Oak \n N/A Acres'],
     [{ acres: 12 }, ' \n 12 acres'],
+    // Measured by another source: the sheet's area, never "N/A Acres".
+    [{ name: 'ridge', acres: 0, external_verification: { acreage: 5210 } }, 'Ridge \n 5,210 acres'],
+    [{ name: 'oak', calculated_acres: 0, gis_acres: 310.4 }, 'Oak \n 310.40 acres'],
+    [{ name: 'oak', acreage_change_24h: 40 }, 'Oak \n N/A Acres'],
   ])('%p reads %p', (fields, label) => {
     expect(fireLabel(fire(fields))).toBe(label);
   });

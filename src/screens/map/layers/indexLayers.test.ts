@@ -1,5 +1,7 @@
+import { AIR_QUALITY_ICONS } from '../icons/pointIcons';
 import { AIR_QUALITY_IMAGES, airQualityCollections, airQualityImageName } from './airQualityEvents';
 import { fireDangerCollections } from './fireDangerEvents';
+import { pointLayout } from './mapLayerConstants';
 
 const at = (lng: number) => ({
   type: 'Point' as const,
@@ -19,9 +21,24 @@ describe('air-quality layer', () => {
     expect(airQualityImageName(aqi, '-small')).toBe(name);
   });
 
-  it('registers all 24 images, each with its icon', () => {
+  it('registers all 24 images, each with an icon of its own', () => {
     expect(AIR_QUALITY_IMAGES).toHaveLength(24);
-    expect(AIR_QUALITY_IMAGES.every(({ Icon }) => typeof Icon === 'function')).toBe(true);
+    expect(new Set(AIR_QUALITY_IMAGES.map(({ name }) => name)).size).toBe(24);
+    expect(new Set(AIR_QUALITY_IMAGES.map(({ Icon }) => Icon)).size).toBe(24);
+    expect(AIR_QUALITY_IMAGES.every(({ Icon }) => Icon !== undefined)).toBe(true);
+  });
+
+  it.each([
+    ['air-quality-icon-good-small', 'AirQualityGreenSmallIcon'],
+    ['air-quality-icon-moderate-focused', 'AirQualityYellowFocusedIcon'],
+    ['air-quality-icon-unhealthy-for-sensitive-default', 'AirQualityOrangeDefaultIcon'],
+    ['air-quality-icon-unhealthy-focused-text', 'AirQualityRedFocusedTextIcon'],
+    ['air-quality-icon-very-unhealthy-small', 'AirQualityPurpleSmallIcon'],
+    ['air-quality-icon-hazardous-default', 'AirQualityMaroonDefaultIcon'],
+  ])('image %p is drawn by %p', (name, icon) => {
+    expect(AIR_QUALITY_IMAGES.find((image) => image.name === name)?.Icon).toBe(
+      AIR_QUALITY_ICONS[icon],
+    );
   });
 
   it('labels a first-source station only while it was the last pressed and something is selected', () => {
@@ -67,4 +84,24 @@ describe('fire-danger layer', () => {
       'Fire Danger \n Very High',
     ]);
   });
+});
+
+describe('point-event labels', () => {
+  type Offsets = { textOffset?: [number, number]; iconOffset?: [number, number] };
+  it.each<[string, Offsets, number[], number[]]>([
+    ['a layer', {}, [0, 3], [0, 10]],
+    ['the air-quality layer', { textOffset: [0, 1], iconOffset: [0, -10] }, [0, 1], [0, -10]],
+  ])(
+    '%s writes its labels at size 14 in the one font map services serve',
+    (_, offsets, text, icon) => {
+      expect(pointLayout({ isVisible: true, ...offsets })).toMatchObject({
+        'text-size': 14,
+        'text-font': ['Arial Unicode MS Regular'],
+        'text-anchor': 'top',
+        'text-offset': text,
+        'icon-offset': icon,
+        visibility: 'visible',
+      });
+    },
+  );
 });

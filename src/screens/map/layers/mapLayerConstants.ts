@@ -1,4 +1,4 @@
-import { MAP_TEXT_FONT, type MapClusterOptions, type MapLayer } from '../../../components/map';
+import type { MapClusterOptions, MapLayer } from '../../../components/map';
 import { COLORS } from '../../../theme';
 
 // The ids through which layers name themselves and stack against each other.
@@ -35,9 +35,9 @@ export const MIN_POLYGON_ZOOM_LEVEL = 5;
 
 export const MAP_CLUSTER_ICON_ID = 'map-cluster-icon-id';
 
-// The app's own font, whose glyphs the built-in map makes on the device; a map service's style
-// falls back to the font such services serve.
-export const EVENT_LABEL_FONTS = [...MAP_TEXT_FONT, 'Arial Unicode MS Regular'];
+// The one font map services serve; where the map draws its glyphs on the device, a font it does
+// not have comes out in the system's sans-serif.
+export const EVENT_LABEL_FONTS = ['Arial Unicode MS Regular'];
 
 export const IS_CLUSTER: MapLayer['filter'] = ['has', 'point_count'];
 export const NOT_CLUSTER: MapLayer['filter'] = ['!', ['has', 'point_count']];
@@ -118,8 +118,11 @@ export function pointLayout({
     'text-anchor': 'top',
     'text-offset': textOffset,
     'icon-offset': iconOffset,
+    // Every marker is drawn; a label that would cross another label, icon or place name is
+    // left out instead, and its marker stays.
     'icon-allow-overlap': true,
-    'text-allow-overlap': true,
+    'text-allow-overlap': false,
+    'text-optional': true,
     visibility: visibilityOf(isVisible),
   };
 }

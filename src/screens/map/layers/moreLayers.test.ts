@@ -1,4 +1,10 @@
-import { getFieldOfViewPoints, cameraCollections } from './wildfireCameras';
+import type { MapFeature } from '../../../components/map';
+import {
+  cameraCollections,
+  getFieldOfViewPoints,
+  pressViewCone,
+  viewConeFillLayer,
+} from './wildfireCameras';
 import { hotspotCollections, shelterCollections } from './hotspotAndShelterEvents';
 import { meetingLocationCollections } from './meetingLocations';
 
@@ -79,6 +85,39 @@ describe('wildfire cameras', () => {
       [-116.8, 33],
       [left.longitude, left.latitude],
     ]);
+  });
+
+  it('fill a cone in its own colour, shown and hidden with the cameras', () => {
+    expect(viewConeFillLayer(true)).toMatchObject({
+      id: 'wildfire-camera-field-of-view-polygons-layer',
+      type: 'fill',
+      layout: { visibility: 'visible' },
+      paint: { 'fill-color': ['get', 'color'] },
+    });
+    expect(viewConeFillLayer(undefined).layout).toEqual({ visibility: 'none' });
+  });
+
+  it("open the camera's incident from a pressed cone, and nothing from a cone without a camera", () => {
+    const { cones } = cameraCollections([
+      camera(861, [{ id: 'a', detections: [detection(-116.7)] }]),
+    ] as never);
+    const pressed = cones.features as MapFeature[];
+    const log = jest.fn();
+    const focus = jest.fn();
+    expect(pressViewCone(pressed, log, focus)).toBe('event');
+    expect(log).toHaveBeenCalledWith('Map: Camera Incident - View event sheet');
+    expect(focus).toHaveBeenCalledWith({
+      eventId: 861,
+      incidentId: 'a',
+      eventType: 2,
+      coordinates: [-116.8, 33],
+    });
+
+    const orphan = { ...pressed[0], properties: { incidentId: 'a' } };
+    expect(pressViewCone([orphan], log, focus)).toBe('none');
+    expect(pressViewCone([], log, focus)).toBe('none');
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledTimes(1);
   });
 
   it('stop the cone a kilometre short of the detection, five degrees either side', () => {

@@ -14,7 +14,7 @@ import {
   CameraOrangeFocusedIcon,
   CameraOrangeSmallIcon,
 } from '../icons/pointIcons';
-import { EventType, type FocusedEventConfig } from '../sheets/eventTypes';
+import { EventType, type EventId, type FocusedEventConfig } from '../sheets/eventTypes';
 import {
   MapLayerIds,
   NOT_CLUSTER,
@@ -34,6 +34,7 @@ import {
   type MapContent,
   type OnFocusEvent,
   type OnPressCluster,
+  type PressOutcome,
 } from './pointEvents';
 
 export const WILDFIRE_CAMERA_NO_INCIDENT_SOURCE_ID = 'wildfire-camera-no-incident-source';
@@ -130,6 +131,33 @@ export function cameraCollections(cameras: WildfireCamera[]) {
     incidentSecond: collectionOf(incidentSecond),
     cones: collectionOf(cones),
   };
+}
+
+// Ready for when the view cones are drawn: each filled in its incident's colour, shown and hidden
+// with the cameras.
+export const viewConeFillLayer = (isVisible: boolean | undefined): MapLayer => ({
+  id: MapLayerIds.WILDFIRE_CAMERA_FIELD_OF_VIEW_POLYGONS,
+  type: 'fill',
+  layout: { visibility: visibilityOf(isVisible) },
+  paint: { 'fill-color': ['get', 'color'] },
+});
+
+// Ready for when the view cones take presses: a cone opens its camera's incident.
+export function pressViewCone(
+  features: MapFeature[],
+  log: (text: string) => void,
+  onPressEvent: OnFocusEvent,
+): PressOutcome {
+  const { cameraId, incidentId, coords } = features[0]?.properties ?? {};
+  if (cameraId === undefined || cameraId === null) return 'none';
+  log('Map: Camera Incident - View event sheet');
+  onPressEvent({
+    eventId: cameraId as EventId,
+    incidentId: incidentId as EventId | undefined,
+    eventType: EventType.CAMERA_INCIDENT,
+    coordinates: coords as LngLat | undefined,
+  });
+  return 'event';
 }
 
 const cameraLayout: SymbolLayout = {

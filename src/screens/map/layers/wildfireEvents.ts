@@ -5,6 +5,7 @@ import { useMapContext, type FireEvent } from '../../../state/map';
 import { MapClusterIcon } from '../icons/markerIcons';
 import { EventType } from '../sheets/eventTypes';
 import { capitalizeFirstLetter } from '../sheets/textRules';
+import { acresText, burntArea } from '../sheets/wildfireSheetRules';
 import {
   MAP_CLUSTER_ICON_ID,
   MIN_POLYGON_ZOOM_LEVEL,
@@ -63,7 +64,7 @@ const statusKeyOf = (status: string | undefined): StatusKey =>
   STATUS_KEYS.find((key) => key === status) ?? 'active';
 
 const wildfireClass = (fire: FireEvent): CatalogueClass =>
-  WILDFIRE_EVENTS[statusKeyOf(fire.status)][acreageClassOf(fire.acres)];
+  WILDFIRE_EVENTS[statusKeyOf(fire.status)][acreageClassOf(burntArea(fire))];
 
 const prescribedIcon = (isSelected: boolean) =>
   WILDFIRE_EVENTS.prescribed['extra-large'][isSelected ? FOCUSED : DEFAULT].id;
@@ -79,23 +80,13 @@ export function getWildfire2ndLayerIconId(fire: FireEvent, selected = readSelect
   return wildfireClass(fire)[FOCUSED].id;
 }
 
-const GROUPED_WHOLE = new Intl.NumberFormat(undefined, { maximumFractionDigits: 0 });
-const GROUPED_TWO_DECIMALS = new Intl.NumberFormat(undefined, {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
+export const acreageText = (acres: number | undefined): string =>
+  acres ? `${acresText(acres)} acres` : 'N/A Acres';
 
-export function acreageText(acres: number | undefined): string {
-  if (!acres) return 'N/A Acres';
-  const number = Number.isInteger(acres)
-    ? GROUPED_WHOLE.format(acres)
-    : GROUPED_TWO_DECIMALS.format(acres);
-  return `${number} acres`;
-}
-
-// The name on one line, the acreage on the next.
+// The name on one line, the acreage on the next; the area as the sheet reads it, so a fire
+// measured by another source than acres does not read "N/A Acres" here.
 export const fireLabel = (fire: FireEvent) =>
-  `${capitalizeFirstLetter(fire.name)} \n ${acreageText(fire.acres)}`;
+  `${capitalizeFirstLetter(fire.name)} \n ${acreageText(burntArea(fire))}`;
 
 type Collections = Record<
   | 'wildfire'

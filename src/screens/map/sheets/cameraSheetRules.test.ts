@@ -23,7 +23,7 @@ describe('camera sheet', () => {
     expect(liveViewUrl({ id: 1, external_url: url })).toBe(shown);
   });
 
-  it('lists the photographed detections in order, colouring them by place', () => {
+  it('lists the photographed detections in order, numbering and colouring them by place', () => {
     const detections = cameraDetections({
       id: 1,
       incidents: [
@@ -45,9 +45,14 @@ describe('camera sheet', () => {
       'https://c.test/1.jpg',
       ...Array.from({ length: 8 }, (_, n) => `https://c.test/${n + 2}.jpg`),
     ]);
-    expect(detections[0]).toMatchObject({ date: '1/1/2027 at 1:05PM', color: '#E60049' });
+    // The photo that is not on the web is not shown but keeps its place: the tiles after it
+    // keep theirs, from the third colour on.
+    expect(detections.map((d) => d.position)).toEqual([0, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(detections.slice(0, 3).map((d) => d.color)).toEqual(['#E60049', '#50E991', '#E6D800']);
+    expect(detections[0]).toMatchObject({ date: '1/1/2027 at 1:05PM' });
     expect(detections[1].date).toBe('N/A');
-    // The ninth tile takes the eighth colour.
-    expect(detections[8].color).toBe(detections[7].color);
+    // Places past the eighth take the eighth colour.
+    expect(detections[8].color).toBe('#B3D4FF');
+    expect(detections[7].color).toBe('#B3D4FF');
   });
 });

@@ -18,18 +18,19 @@ const detectionDate = (time: string | undefined) => {
   return `${day} at ${formatDate(time!, DateFormats.ShortTime)}`;
 };
 
-// Every detection with a photo, in incident order and detection order; a photo that is not on the
-// web is left out like a missing one, so the tiles after it move up.
+// Every detection with a photo, in incident order and detection order, numbered and coloured by
+// its place. A photo that is not on the web is never loaded, but keeps its place, so the tiles
+// after it keep their numbers and colours.
 export function cameraDetections(camera: WildfireCamera | undefined): Detection[] {
   const found = (camera?.incidents ?? []).flatMap((incident) =>
     (incident.detections ?? []).flatMap((detection) => {
       const photo = detection.images?.[0]?.url;
-      return isWebAddress(photo) ? [{ photo, date: detectionDate(detection.detection_time) }] : [];
+      return photo ? [{ photo, date: detectionDate(detection.detection_time) }] : [];
     }),
   );
-  return found.map((detection, position) => ({
-    ...detection,
-    position,
-    color: getCameraFieldOfViewColor(position),
-  }));
+  return found.flatMap(({ photo, date }, position) =>
+    isWebAddress(photo)
+      ? [{ photo, date, position, color: getCameraFieldOfViewColor(position) }]
+      : [],
+  );
 }

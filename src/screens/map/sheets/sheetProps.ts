@@ -9,6 +9,4 @@ export type SheetProps = {
   bottomSheetRef?: RefObject<SheetHandle | null>;
 };
 
-// The focused id may arrive as text for a record that holds a number, or the reverse.
-export const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+export { sameId } from '../../../utils/sameId';

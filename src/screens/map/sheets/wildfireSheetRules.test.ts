@@ -19,6 +19,10 @@ describe('wildfire sheet values', () => {
     expect(
       distanceText({ id: 1, longitude: -116.805 }, { latitude: 33, longitude: -116 }),
     ).toBeUndefined();
+    expect(distanceText(fire, undefined)).toBeUndefined();
+    expect(
+      distanceText({ ...fire, latitude: Number.NaN }, { latitude: 33, longitude: -116 }),
+    ).toBeUndefined();
   });
 
   it.each([
@@ -45,9 +49,14 @@ describe('wildfire sheet values', () => {
     [{ acres: 1840 }, 1840],
     [{ acres: 0, external_verification: { acreage: 12 } }, 12],
     [{ calculated_acres: 0, gis_acres: 88.25 }, 88.25],
+    [{ calculated_acres: 7.5, gis_acres: 88.25 }, 7.5],
+    [{ calculated_acres: -5, gis_acres: 88.25 }, 88.25],
     [{ daily_acres: 3 }, 3],
     [{ discovery_acres: 4 }, 4],
     [{ acreage_change_24h: '2.0 acres' }, '2.0 acres'],
+    [{ acreage_change_24h: 5 }, 5],
+    [{ acreage_change_24h: 0 }, 'N/A'],
+    [{ acreage_change_24h: '' }, 'N/A'],
     [{}, 'N/A'],
   ])('burnt area of %p is %p', (fields, value) => {
     expect(acresValue({ id: 1, ...fields })).toBe(value);
@@ -63,13 +72,17 @@ describe('wildfire sheet values', () => {
 
   it.each([
     [undefined, 'none'],
+    [null, 'none'],
+    ['', 'none'],
     [0, 'none'],
     ['0.0 acres', 'none'],
+    ['-3 acres', 'down'],
     [620, 'up'],
     ['12.5 acres', 'up'],
     [-10, 'down'],
   ])('an acreage change of %p goes %p', (change, direction) => {
-    const chip = acreageChange(change);
+    // The server may send null.
+    const chip = acreageChange(change as never);
     expect(chip.direction).toBe(direction);
     if (chip.direction !== 'none') {
       expect(chip).toEqual({

@@ -53,7 +53,8 @@ export function containmentChange(change: number | undefined): Change {
 const present = (value: number | undefined): value is number =>
   typeof value === 'number' && value !== 0;
 
-export function acresValue(fire: FireEvent): number | string {
+// The burnt area: acres, else the first other measure of the area that the record carries.
+export function burntArea(fire: FireEvent): number | undefined {
   const candidates = [
     fire.acres,
     fire.external_verification?.acreage,
@@ -64,7 +65,11 @@ export function acresValue(fire: FireEvent): number | string {
     fire.daily_acres,
     fire.discovery_acres,
   ];
-  const found = candidates.find(present);
+  return candidates.find(present);
+}
+
+export function acresValue(fire: FireEvent): number | string {
+  const found = burntArea(fire);
   if (found !== undefined) return found;
   const change = fire.acreage_change_24h;
   if (typeof change === 'string' ? change !== '' : present(change)) return change!;

@@ -21,7 +21,8 @@ export function ChecklistItem({ controller, onPress, ...flags }: ChecklistItemPr
     <TouchableOpacity
       testID={`controller-row-${controller.id}`}
       accessibilityRole="checkbox"
-      aria-checked={flags.isChecked} accessibilityState={{ disabled: flags.isDisabled }}
+      aria-checked={flags.isChecked}
+      accessibilityState={{ disabled: flags.isDisabled }}
       disabled={flags.isDisabled}
       onPress={() => {
         if (!flags.isDisabled) onPress(controller.id, !flags.isChecked);

@@ -1,11 +1,10 @@
 import type { ControllerId, ControllerRecord } from '../../../state/properties';
+import { sameId } from '../../../utils/sameId';
 
 type Controller = Pick<ControllerRecord, 'id' | 'network' | 'current_state' | 'status'>;
 
 const hasState = (c: Controller) => c.current_state != null && c.current_state !== '';
 const isOffline = (c: Controller) => c.network === 'offline';
-
-export const sameId = (a: ControllerId, b: ControllerId) => String(a) === String(b);
 
 export const includesId = (ids: readonly ControllerId[], id: ControllerId) =>
   ids.some((other) => sameId(other, id));
