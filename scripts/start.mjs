@@ -44,4 +44,10 @@ const stop = (code = 0) => {
 };
 
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0));
+// `npm start` runs this script under a shell that a signal ends without passing it on: once the
+// process that started it is gone, so is everything it started.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop(0);
+}, 1000).unref();
 for (const child of children) child.on('exit', (code) => stop(code ?? 1));
