@@ -9,7 +9,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   restoreBuild();
-  delete process.env.EXPO_PUBLIC_DEBUG_LOG;
+  process.env.EXPO_PUBLIC_DEBUG_LOG = 'true';
   jest.restoreAllMocks();
 });
 
