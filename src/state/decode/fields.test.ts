@@ -65,9 +65,15 @@ describe('field decoders', () => {
 
 describe('records and lists', () => {
   it('keeps the good fields of a record, drops the bad ones and passes unknown ones through', () => {
-    expect(
-      decode('fire', fire, { id: 7, name: { text: 'Cedar' }, acres: '40', extra: [1] }),
-    ).toEqual({ id: 7, acres: 40, extra: [1] });
+    const decoded = decode('fire', fire, {
+      id: 7,
+      name: { text: 'Cedar' },
+      acres: '40',
+      extra: [1],
+    });
+    expect(decoded).toEqual({ id: 7, acres: 40, extra: [1] });
+    // Absent, not present as undefined: a spread over stored fields must not erase them.
+    expect(decoded && 'name' in decoded).toBe(false);
   });
 
   it.each([
