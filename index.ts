@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, Linking } from 'react-native';
 
 import App from './src/app/App';
+import { isFramed, showFramedNotice } from './src/app/startup/framing';
 import { CrashReporter } from './src/platform/crashReporter';
 
 // A browser's launch link is the page's address when its module first runs; modules run when first
@@ -12,5 +13,10 @@ void Linking.getInitialURL();
 CrashReporter.start();
 
 // Expo's native shell and the web page launch "main"; the app's own registry name is kept too.
-registerRootComponent(App);
-AppRegistry.registerComponent('HalvenorV2', () => App);
+// Inside another page's frame the app never starts: only a notice shows.
+if (isFramed()) {
+  showFramedNotice();
+} else {
+  registerRootComponent(App);
+  AppRegistry.registerComponent('HalvenorV2', () => App);
+}

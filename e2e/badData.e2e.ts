@@ -5,7 +5,7 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { CONTROL_URL } from './ports';
 import { control } from './support/devserver';
-import { mapAtRest, sourceFeatures } from './support/map';
+import { drawnFrom, mapAtRest, mapHook, sourceFeatures } from './support/map';
 import { signedOutEntry } from './support/screens';
 import { openSignedIn } from './support/session';
 
@@ -178,12 +178,27 @@ const CASES: Case[] = [
           name: 'Odd',
           perimeter: { type: 'Polygon', coordinates: 'x' },
         },
+        {
+          id: 9005,
+          type: 'wildfire',
+          name: 'Ragged',
+          coords: point,
+          perimeter: { type: 'Polygon', coordinates: [[['a', null], null]] },
+        },
         ...FIXTURE_FIRES,
       ]),
       layer('evacuations', [...JUNK_ENTRIES, wrongTyped(1, ['status', 'updated_at'], {})]),
       layer('evacuation_centers', [...JUNK_ENTRIES, wrongTyped(2, ['geometry'], 'here')]),
       layer('wfas_fire_danger', [...JUNK_ENTRIES, wrongTyped(3, ['fire_danger', 'coords'], [1])]),
-      layer('wildfire_conditions', [...JUNK_ENTRIES, wrongTyped(4, ['prod_type', 'geometry'], 5)]),
+      layer('wildfire_conditions', [
+        ...JUNK_ENTRIES,
+        wrongTyped(4, ['prod_type', 'geometry'], 5),
+        {
+          id: 5,
+          prod_type: 'Red Flag Warning',
+          geometry: { type: 'Polygon', coordinates: [[null]] },
+        },
+      ]),
       layer('aqi', [...JUNK_ENTRIES, { id: 5, aqi: 'bad', coords: point }]),
       layer('hotspots', [...JUNK_ENTRIES, wrongTyped(6, ['incident_coords'], {})]),
       layer('cameras', [
@@ -196,7 +211,7 @@ const CASES: Case[] = [
     mapShows: {
       source: 'wildfire-source',
       // The bad fires that could be read, and the seeded wildfires that are not out.
-      ids: [9001, 701, 702],
+      ids: [9001, 9005, 701, 702],
     },
   },
   {
@@ -230,6 +245,8 @@ const CASES: Case[] = [
           { id: 9101, title: { text: 'x' }, body: ['b'], property_id: RANCH, reason: {} },
           { id: 9102, title: 404, body: 5, property_id: RANCH, metadata: 'm' },
           { id: 'text id', title: 'Text id', property_id: RANCH },
+          { id: 9103, title: 'Odd date', inserted_at: 'yesterday', property_id: RANCH },
+          { id: 9104, title: 'Epoch date', inserted_at: 1767225600, property_id: RANCH },
           ...FIXTURE.notifications
             .filter((row) => row.user_id === USER && !row.read)
             .map(({ user_id: _user, read: _read, ...record }) => record),
@@ -284,6 +301,15 @@ async function expectUsable(page: Page, item: Case, errors: string[]) {
   for (const text of item.shows) {
     await expect(dashboard.getByText(text).first()).toBeVisible();
   }
+  await page
+    .getByRole('button', { name: /^Notifications/ })
+    .first()
+    .click();
+  const rows = page.getByTestId(/^notification-row-/).filter({ visible: true });
+  await expect(
+    rows.first().or(page.getByText('You don’t have any notifications yet')),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await page.getByTestId('tab-MapStack').click();
   await expect(page.getByTestId('screen-fire-map')).toBeVisible();
   if (item.mapShows) {
@@ -307,20 +333,32 @@ async function expectUsable(page: Page, item: Case, errors: string[]) {
 let page: Page;
 const errors: string[] = [];
 
-async function openApp(browser: Browser) {
-  page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
+// Every layer on, so the map draws each broken list.
+const ALL_LAYERS = JSON.stringify({
+  isVisibleRedFlagWarning: true,
+  isVisibleFireWeatherWatch: true,
+  isVisibleFireDangerIndex: true,
+  isVisibleHotspots: true,
+  isVisibleAirQualityIndices: true,
+  isVisibleWildfireCameras: true,
+  visibleWildfireCamerasType: 'all',
+});
+
+async function openApp(browser: Browser, stored: Record<string, string>) {
+  const opened = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  opened.on('pageerror', (error) => errors.push(error.message));
+  opened.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  await openSignedIn(page);
+  await openSignedIn(opened, stored);
+  return opened;
 }
 
 test.describe.configure({ mode: 'serial' });
 
 test.beforeAll(async ({ browser }) => {
   await control('/reset', {});
-  await openApp(browser);
+  page = await openApp(browser, { map_filters: ALL_LAYERS });
 });
 test.afterAll(async () => page.close());
 
@@ -341,6 +379,62 @@ for (const item of CASES) {
   });
 }
 
+test('a user and a home named by numbers show those names, also after a reload', async () => {
+  await send(user('user', { name: 24680 }));
+  await send(home('property', { name: 13579 }));
+  for (const reload of [false, true]) {
+    if (reload) await page.reload();
+    const dashboard = page.getByTestId('home-dashboard');
+    await expect(dashboard.getByText('13579').first()).toBeVisible();
+    await page.getByRole('button', { name: 'Open menu' }).first().click();
+    await expect(page.getByTestId('drawer-panel').getByText('24680')).toBeVisible();
+  }
+  expect(errors.filter((line) => FATAL.test(line))).toEqual([]);
+});
+
+test('a fire named by a number opens its sheet under that name, among broken fires', async () => {
+  await send(
+    layer('fire_incidents', [
+      ...JUNK_ENTRIES,
+      { id: 9001, type: 'wildfire', name: 123, acres: 'big', coords: point },
+      ...FIXTURE_FIRES,
+    ]),
+  );
+  await page.getByTestId('tab-MapStack').click();
+  await mapAtRest(page);
+  await expect
+    .poll(async () => (await drawnFrom(page, 'wildfire-source')).some((f) => f.id === 9001))
+    .toBe(true);
+  await mapHook(page, 'pressFeature', 'wildfire-source', 9001);
+  const sheet = page.getByTestId('event-sheet');
+  await expect(sheet.getByText('Wildfire information')).toBeVisible();
+  await expect(sheet.getByText('123', { exact: true })).toBeVisible();
+  expect(errors.filter((line) => FATAL.test(line))).toEqual([]);
+});
+
+test('a notification titled by a number opens under that title, among broken ones', async () => {
+  await send({
+    topic: `notifications:${USER}`,
+    event: 'unread',
+    value: [
+      ...JUNK_ENTRIES,
+      { id: 9101, title: { text: 'x' }, body: ['b'], property_id: RANCH },
+      { id: 9102, title: 404, body: 5, reason: {}, type: [], metadata: 'm', property_id: RANCH },
+    ],
+  });
+  await page
+    .getByRole('button', { name: /^Notifications/ })
+    .first()
+    .click();
+  const row = page.getByTestId('notification-row-9102').filter({ visible: true });
+  await expect(row.getByText('404', { exact: true })).toBeVisible();
+  await row.getByRole('button', { name: 'More Info' }).click();
+  await expect(page.getByText('404', { exact: true }).filter({ visible: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).click();
+  await expect(page.getByTestId('notification-row-9101').filter({ visible: true })).toBeVisible();
+  expect(errors.filter((line) => FATAL.test(line))).toEqual([]);
+});
+
 test('a push message with wrong-typed fields leaves the app usable', async () => {
   await page.context().grantPermissions(['notifications']);
   await fetch(`${CONTROL_URL}/push-queue?user_id=${USER}`, { method: 'DELETE' });
@@ -349,33 +443,39 @@ test('a push message with wrong-typed fields leaves the app usable', async () =>
     notification: { title: { text: 'x' }, body: ['b'] },
     data: { id: { n: 601 }, type: 5, reason: [] },
   });
+  await expectUsable(page, { name: 'push', events: () => [], shows: [] }, errors);
+
+  // A readable id among junk still finds its notification, whose own title the banner shows.
+  await page.goto('/');
+  await expect(page.getByTestId('home-dashboard')).toBeVisible();
   await control('/push', {
     user_id: USER,
     notification: { title: 12, body: null },
-    data: { id: 601, type: 'critical', reason: 'fire' },
+    data: { id: 601, type: 'critical', reason: { x: 1 } },
   });
+  const banner = page.getByRole('alert').filter({ hasText: 'New Fire Nearby' });
+  await expect(banner).toBeVisible();
+  await banner.getByRole('button', { name: 'Dismiss' }).click();
   await expectUsable(page, { name: 'push', events: () => [], shows: [] }, errors);
 });
 
-test('unreadable stored values are dropped at start, and the app opens as usual', async () => {
+test('unreadable stored values are dropped at start, and the app opens as usual', async ({
+  browser,
+}) => {
   const junk: Record<string, string> = {
     selected_property_id: 'ranch',
     map_filters: '{"isVisibleWildfire":',
     deleted_channel_group: '{"id":4}',
     new_emergency_group_id: '[1,',
   };
-  await page.evaluate((pairs) => {
-    for (const [key, value] of Object.entries(pairs)) {
-      window.localStorage.setItem(`global-storage\\${key}`, value);
-    }
-  }, junk);
-  await page.reload();
-  await expectUsable(page, { name: 'stored', events: () => [], shows: [] }, errors);
-  const kept = await page.evaluate(
+  const fresh = await openApp(browser, junk);
+  await expectUsable(fresh, { name: 'stored', events: () => [], shows: [] }, errors);
+  const kept = await fresh.evaluate(
     (keys) => keys.map((key) => window.localStorage.getItem(`global-storage\\${key}`)),
     Object.keys(junk),
   );
   expect(kept.filter((value, at) => value === Object.values(junk)[at])).toEqual([]);
+  await fresh.close();
 });
 
 test('after all of it, signing out still works', async () => {

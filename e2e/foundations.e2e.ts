@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signedOutEntry } from './support/screens';
+import { signIn } from './support/devserver';
 
 type TestHooks = {
   storage: {
@@ -58,6 +59,39 @@ test('the crash reporter receives an error thrown while rendering', async ({ pag
       ),
     )
     .toEqual([{ message: 'render failure from the test' }]);
-  // The boundary has no fallback view: the failed tree is gone.
+  // The failed tree is gone; in its place, what happened and a way out.
   await expect(signedOutEntry(page)).toHaveCount(0);
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  await expect(page.getByText('render failure from the test')).toBeVisible();
+  await page.getByRole('button', { name: 'Reload' }).click();
+  await expect(signedOutEntry(page)).toBeVisible();
+});
+
+test('signing out from the crash screen works with every store gone', async ({ page }) => {
+  // Stored once, not on every load, so that the reload after signing out finds no sign-in.
+  const { body } = await signIn();
+  await page.addInitScript(
+    ([token, id]) => {
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', 'yes');
+      window.localStorage.setItem('global-storage\\auth_token', token);
+      window.localStorage.setItem('global-storage\\auth_user_id', id);
+    },
+    [String(body.data?.token), String(body.data?.id)] as const,
+  );
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+  await hooks(page);
+  await page.evaluate(() =>
+    (window as unknown as { __halvenorTest: TestHooks }).__halvenorTest.throwWhileRendering(
+      'a store failed',
+    ),
+  );
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await expect(signedOutEntry(page)).toBeVisible();
+  expect(
+    await page.evaluate(() => window.localStorage.getItem('global-storage\\auth_token')),
+  ).toBeNull();
+  await page.reload();
+  await expect(signedOutEntry(page)).toBeVisible();
 });

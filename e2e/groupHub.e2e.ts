@@ -104,10 +104,10 @@ test('a safety check-in: request, then the answer to the active request, then th
   await page.getByRole('button', { name: 'Contact Group Check In' }).click();
   const next = page.getByRole('button', { name: 'NEXT' });
   await expect(next).toBeDisabled();
-  await page.getByRole('checkbox', { name: 'Is everyone safe?' }).click();
+  await page.getByRole('radio', { name: 'Is everyone safe?' }).click();
   await next.click();
 
-  await page.getByRole('checkbox', { name: "I'm ok" }).click();
+  await page.getByRole('radio', { name: "I'm ok" }).click();
   await page.getByRole('button', { name: 'SEND TO GROUP' }).click();
   await expect(page.getByText('Check in sent to group')).toBeVisible();
 
@@ -126,9 +126,9 @@ test('a safety check-in: request, then the answer to the active request, then th
 
   // Both spots are set and no meet-up runs, so the sheet offers one.
   await expect(
-    page.getByRole('checkbox', { name: 'Meet at our primary evacuation meet up spot' }),
+    page.getByRole('radio', { name: 'Meet at our primary evacuation meet up spot' }),
   ).toBeVisible();
-  await expect(page.getByRole('checkbox', { name: 'Is everyone safe?' })).toHaveCount(0);
+  await expect(page.getByRole('radio', { name: 'Is everyone safe?' })).toHaveCount(0);
   await expect(pill(page, /^SAFETY STATUS ACTIVE$/)).toBeAttached();
 });
 

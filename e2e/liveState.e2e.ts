@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { control } from './support/devserver';
+import { openMapTab, sourceFeatures } from './support/map';
 import { openSignedIn } from './support/session';
 
 // A user who came through the sign-in screens once lands on welcome after signing out.
@@ -11,6 +12,8 @@ const SEEN_PERMISSION_PAGES = {
 
 const storedToken = (page: Page) =>
   page.evaluate(() => window.localStorage.getItem('global-storage\\auth_token'));
+
+const HOTSPOTS = 'hotspots-2nd-layer-source';
 
 const reconnecting = (page: Page) => page.getByText('Reconnecting…');
 const signInAgain = (page: Page) => page.getByRole('button', { name: 'Sign in again' });
@@ -80,4 +83,30 @@ test('a dropped connection marks the dashboard as not current until it is back w
   // Retries at 1, 3 and 7 s are refused; the one at 15 s gets through and joins again.
   await expect(reconnecting(page)).toHaveCount(0, { timeout: 20_000 });
   await expect(page.getByTestId('system-card-status')).toHaveText('Active');
+});
+
+test('the fire map and the notification screens say so too; the map keeps its last layers', async ({
+  page,
+}) => {
+  await openMapTab(page, { filters: { isVisibleHotspots: true } });
+  const hotspots = await sourceFeatures(page, HOTSPOTS);
+  expect(hotspots?.length).toBeGreaterThan(0);
+
+  await control('/refuse-upgrade', { status: 503, ms: 60_000 });
+  await control('/drop', {});
+  const notice = (screen: string) => page.getByTestId(screen).getByTestId('connection-notice');
+  await expect(notice('screen-fire-map')).toContainText('Reconnecting…');
+  await expect(notice('screen-fire-map')).toContainText('The map shows the last known layers');
+  expect(await sourceFeatures(page, HOTSPOTS)).toEqual(hotspots);
+
+  await page.getByTestId('tab-HomeStack').click();
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await expect(notice('screen-notifications')).toContainText('Reconnecting…');
+  await page
+    .getByTestId(/^notification-row-/)
+    .filter({ visible: true })
+    .first()
+    .getByRole('button', { name: 'More Info' })
+    .click();
+  await expect(notice('screen-notification-detail')).toContainText('Reconnecting…');
 });

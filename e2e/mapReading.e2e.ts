@@ -112,6 +112,7 @@ test('with every layer on, no two drawn labels overlap, place names included', a
   const layers = new Set(labels.map(({ layer }) => layer));
   expect(labels.length).toBeGreaterThan(4);
   expect(layers.size).toBeGreaterThan(2);
+  expect([...layers]).toContain('city-names');
   const clashes = labels.flatMap((a, i) =>
     labels
       .slice(i + 1)
@@ -119,6 +120,47 @@ test('with every layer on, no two drawn labels overlap, place names included', a
       .map((b) => `${a.layer} / ${b.layer}`),
   );
   expect(clashes).toEqual([]);
+});
+
+// Near-white pixels (the labels' colour) in a strip of the page, read from a screenshot.
+async function whitePixels(
+  page: Page,
+  clip: { x: number; y: number; width: number; height: number },
+) {
+  const png = (await page.screenshot({ clip })).toString('base64');
+  return page.evaluate(async (data) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${data}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [picture.width, picture.height];
+    const context = canvas.getContext('2d')!;
+    context.drawImage(picture, 0, 0);
+    const { data: rgba } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let count = 0;
+    for (let i = 0; i < rgba.length; i += 4) {
+      if (rgba[i] > 200 && rgba[i + 1] > 200 && rgba[i + 2] > 200) count += 1;
+    }
+    return count;
+  }, png);
+}
+
+test('a label the screen edge would cut is left out, its marker stays', async ({ page }) => {
+  await openMapTab(page, { filters: EVERY_LAYER_ON });
+  // The red-flag warning's marker stands close to the right edge; its label would run past it.
+  const marker: [number, number] = [-116.775, 33.075];
+  await viewAt(page, -116.86, 33.05, 10.5);
+  const { x, y } = await mapHook<{ x: number; y: number }>(page, 'project', ...marker);
+  const { width } = page.viewportSize()!;
+  expect(x).toBeLessThan(width - 10);
+  expect(x).toBeGreaterThan(width - 60);
+  await expect
+    .poll(() => whitePixels(page, { x: width - 4, y: y + 15, width: 4, height: 50 }))
+    .toBe(0);
+  // The marker itself is still drawn, white outline and all.
+  expect(await whitePixels(page, { x: x - 20, y: y - 25, width: 40, height: 50 })).toBeGreaterThan(
+    0,
+  );
 });
 
 // Both stand inside the demo's red-flag warning: the "High" fire-danger point beside a shelter

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { control } from './support/devserver';
 import { openSignedIn } from './support/session';
+import { setVisibility } from './support/screens';
 
 const HOME_ID = 201;
 const FRONT_YARD = 301;
@@ -17,15 +18,6 @@ async function openSystemTab(page: Page) {
   await page.getByTestId('tab-IOTStack').click();
   await expect(page.getByTestId('controller-name')).toBeVisible();
 }
-
-const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
-  page.evaluate((visibility) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => visibility,
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
 
 test.beforeEach(async () => {
   await control('/reset', {});

@@ -27,6 +27,12 @@ const types = {
 // Already-compressed formats gain nothing from a second pass.
 const compressible = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.otf', '.wasm']);
 
+// The app must never run inside another page's frame (a meta tag cannot carry frame-ancestors).
+const FRAME_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+};
+
 const cache = new Map();
 const encoded = (file, encoding) => {
   const key = `${encoding}:${file}`;
@@ -71,7 +77,7 @@ createServer((req, res) => {
   // Never serve outside the export folder.
   let file = normalize(join(root, path));
   if (!file.startsWith(root)) {
-    res.writeHead(403).end();
+    res.writeHead(403, FRAME_HEADERS).end();
     return;
   }
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
@@ -80,9 +86,27 @@ createServer((req, res) => {
     'Content-Type': types[ext] ?? 'application/octet-stream',
     'Cache-Control': hashed(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
     Vary: 'Accept-Encoding',
+    ...FRAME_HEADERS,
   };
   const encoding = compressible.has(ext) ? chooseEncoding(req.headers['accept-encoding']) : null;
-  const body = encoding ? encoded(file, encoding) : readFileSync(file);
+  let body = encoding ? encoded(file, encoding) : readFileSync(file);
+  // Tile archives are read a byte range at a time, as a production host serves them.
+  if (!encoding) headers['Accept-Ranges'] = 'bytes';
+  const range = !encoding && /^bytes=(\d+)-(\d*)$/.exec(req.headers.range ?? '');
+  if (range) {
+    const start = Number(range[1]);
+    const end = Math.min(range[2] ? Number(range[2]) : body.length - 1, body.length - 1);
+    if (start > end) {
+      res.writeHead(416, { 'Content-Range': `bytes */${body.length}` }).end();
+      return;
+    }
+    headers['Content-Range'] = `bytes ${start}-${end}/${body.length}`;
+    body = body.subarray(start, end + 1);
+    headers['Content-Length'] = body.length;
+    res.writeHead(206, headers);
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
   if (encoding) headers['Content-Encoding'] = encoding;
   headers['Content-Length'] = body.length;
   res.writeHead(200, headers);

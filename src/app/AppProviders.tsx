@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { CrashReporterErrorBoundary } from '../platform/crashReporter';
 import { SocketProvider } from '../realtime/SocketProvider';
 import { store } from '../state/appStore';
 import { AuthProvider } from '../state/auth';
@@ -14,13 +13,14 @@ import { PropertiesProvider, SelectedPropertyProvider } from '../state/propertie
 import { PushNotificationProvider } from '../state/push';
 import { StorageProvider } from '../state/tour';
 import { UserProvider } from '../state/user';
+import { AppCrashBoundary } from './AppCrashBoundary';
 import { RootSheetHost } from './sheetHost';
 import { StartupGate } from './startup/StartupGate';
 
 // The one fixed order: each provider reads only the providers outside it.
 export function AppProviders({ children }: { children?: ReactNode }) {
   return (
-    <CrashReporterErrorBoundary>
+    <AppCrashBoundary>
       <StoreProvider store={store}>
         <StartupGate>
           <NetworkProvider>
@@ -50,6 +50,6 @@ export function AppProviders({ children }: { children?: ReactNode }) {
           </NetworkProvider>
         </StartupGate>
       </StoreProvider>
-    </CrashReporterErrorBoundary>
+    </AppCrashBoundary>
   );
 }

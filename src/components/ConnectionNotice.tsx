@@ -19,11 +19,11 @@ export function ConnectionNotice({ body = STALE_STATE_TEXT }: { body?: string })
   const { logOut } = useAuthContext();
   if (!isStale) return null;
   return (
-    <View style={styles.notice} accessibilityRole="alert" testID="connection-notice">
-      <Text fontType="extraBold" style={styles.title}>
+    <View style={NOTICE_STYLES.notice} accessibilityRole="alert" testID="connection-notice">
+      <Text fontType="extraBold" style={NOTICE_STYLES.title}>
         {RECONNECTING_TITLE}
       </Text>
-      <Text style={styles.body}>{body}</Text>
+      <Text style={NOTICE_STYLES.body}>{body}</Text>
       {offersSignIn && (
         <Button
           text={SIGN_IN_AGAIN}
@@ -31,7 +31,7 @@ export function ConnectionNotice({ body = STALE_STATE_TEXT }: { body?: string })
           backgroundColor={COLORS.YELLOW}
           textColor={COLORS.PRIMARY}
           fontType="extraBold"
-          buttonStyle={styles.button}
+          buttonStyle={NOTICE_STYLES.button}
           testID="sign-in-again"
         />
       )}
@@ -39,7 +39,8 @@ export function ConnectionNotice({ body = STALE_STATE_TEXT }: { body?: string })
   );
 }
 
-const styles = StyleSheet.create({
+// The card every notice about live state is drawn on.
+export const NOTICE_STYLES = StyleSheet.create({
   notice: {
     marginHorizontal: 16,
     marginBottom: 12,

@@ -29,7 +29,11 @@ export type ChannelSetSnapshot<S> = {
   state: S;
   channels: Record<string, Channel>;
   allChannelsJoined: boolean;
+  // The reply of each join the server refused (or left unanswered), until that channel joins.
+  refusals: Record<string, unknown>;
 };
+
+const NO_REFUSALS: Record<string, unknown> = {};
 
 // The debug lines of a join's answer; a single channel words them its own way.
 export type JoinLines = {
@@ -109,6 +113,7 @@ export class ChannelSetSubscription<S, A extends ChannelSetAction> {
       state: initialState,
       channels: {},
       allChannelsJoined: options.startsEmpty ?? false,
+      refusals: NO_REFUSALS,
     };
     this.lines = options.lines ?? SET_LINES;
     this.resetWhenEmpty =
@@ -151,6 +156,7 @@ export class ChannelSetSubscription<S, A extends ChannelSetAction> {
         state: this.resetWhenEmpty ? this.reducer(state, this.resetWhenEmpty) : state,
         channels: {},
         allChannelsJoined: true,
+        refusals: NO_REFUSALS,
       });
       return;
     }
@@ -177,7 +183,7 @@ export class ChannelSetSubscription<S, A extends ChannelSetAction> {
       timers: new Set(),
     };
     this.current = next;
-    this.publish({ ...this.snapshot, channels: {} });
+    this.publish({ ...this.snapshot, channels: {}, refusals: keepRefusals(this.snapshot, next) });
     next.topics.forEach((topic, id) => this.open(next, id, topic));
     // The client rejoins its own channels on a new connection, but not those the server closed.
     next.openRef = next.socket.onOpen(() => this.reopenClosed(next));
@@ -219,9 +225,17 @@ export class ChannelSetSubscription<S, A extends ChannelSetAction> {
         this.lines.joined(topic, this.log);
         set.joined.add(id);
         set.settled.add(id);
+        if (id in this.snapshot.refusals) {
+          const { [id]: _answered, ...others } = this.snapshot.refusals;
+          this.publish({ ...this.snapshot, refusals: others });
+        }
         const actions = joinReplyActions(reply).map((action) => ({ ...action, id }) as A);
         this.queue.push(...actions.map((action) => ({ set, id, channel, action })));
         changed();
+        // A reply may name the next channels to join (the user's homes, a home's checklists):
+        // applied at once, with whatever arrived before it, so they leave in this task rather
+        // than a frame later.
+        this.queue.flush();
       },
       onRefused: (reply) => {
         this.lines.refused(topic, reply);
@@ -231,6 +245,10 @@ export class ChannelSetSubscription<S, A extends ChannelSetAction> {
           CrashReporter.notify(`${topic} join error: ${JSON.stringify(reply ?? 'timeout')}`);
         }
         set.settled.add(id);
+        this.publish({
+          ...this.snapshot,
+          refusals: { ...this.snapshot.refusals, [id]: reply ?? JOIN_TIMEOUT },
+        });
         changed();
         if (!isRateLimit(reply)) return;
         log.debug(`Retrying to join ${topic} channel in 20 seconds due to rate limit...`);
@@ -271,6 +289,7 @@ export class ChannelSetSubscription<S, A extends ChannelSetAction> {
       state: actions.reduce(this.reducer, this.snapshot.state),
       channels: joinedChannels(set),
       allChannelsJoined: this.snapshot.allChannelsJoined || set.settled.size >= set.size,
+      refusals: this.snapshot.refusals,
     });
   }
 
@@ -282,11 +301,23 @@ export class ChannelSetSubscription<S, A extends ChannelSetAction> {
     const same =
       snapshot.state === this.snapshot.state &&
       snapshot.allChannelsJoined === this.snapshot.allChannelsJoined &&
+      snapshot.refusals === this.snapshot.refusals &&
       channels === this.snapshot.channels;
     if (same) return;
     this.snapshot = { ...snapshot, channels };
     this.listeners.forEach((listener) => listener());
   }
+}
+
+// A join left unanswered counts as refused, with this in place of a reply.
+export const JOIN_TIMEOUT = { reason: 'timeout' };
+
+// A new set keeps what is known of the channels it still holds, until each is answered again.
+function keepRefusals(snapshot: ChannelSetSnapshot<unknown>, set: ChannelSet) {
+  const kept = Object.entries(snapshot.refusals).filter(([id]) => set.topics.has(id));
+  return kept.length === Object.keys(snapshot.refusals).length
+    ? snapshot.refusals
+    : Object.fromEntries(kept);
 }
 
 const joinedChannels = (set: ChannelSet) =>

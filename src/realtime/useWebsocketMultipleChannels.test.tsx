@@ -135,6 +135,23 @@ it('settles a refused channel at once, reports it once and tries it again on the
   expect(crashReports.errors).toHaveLength(1);
 });
 
+it('keeps the reply of a refused join until that channel joins, and drops it with the object', async () => {
+  const { result, rerender } = await renderSet(homes(1, 2));
+  await openServer();
+  await answerJoin('property:1', 'ok', {});
+  await answerJoin('property:2', 'error', { reason: 'maintenance' });
+  expect(result.current.refusals).toEqual({ '2': { reason: 'maintenance' } });
+  await settle(1000);
+  await answerJoin('property:2', 'ok', {});
+  expect(result.current.refusals).toEqual({});
+
+  await rerender({ configs: homes(1, 2, 3) });
+  await answerJoin('property:3', 'error', { reason: 'gone' });
+  expect(result.current.refusals).toEqual({ '3': { reason: 'gone' } });
+  await rerender({ configs: homes(1, 2) });
+  expect(result.current.refusals).toEqual({});
+});
+
 it('tries a rate-limited channel again after 20 s on a new channel, the others untouched', async () => {
   const { result } = await renderSet(homes(1, 2, 3));
   await openServer();

@@ -13,6 +13,7 @@ export const getMessaging = () => ({});
 export const getToken = async () => {
   throw new Error('No push service in tests');
 };
+export const deleteToken = async () => undefined;
 export const onTokenRefresh = () => unsubscribe;
 export const onMessage = () => unsubscribe;
 export const onNotificationOpenedApp = () => unsubscribe;

@@ -3,16 +3,20 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { DrawerActions } from '@react-navigation/native';
+import { useCallback, useRef, type ReactElement, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { InertView } from '../../components/chrome/InertView';
+import { useDialogFocus } from '../../components/modals/dialogFocus';
 import { TourProvider } from '../../components/tour/TourProvider';
 import { SCREEN_NAMES, STACK_NAMES } from '../../navigation/routeNames';
 import { lazyScreen } from '../../components/lazyScreen';
+import { withScreenCrashBoundary } from '../../components/ScreenCrashBoundary';
 import { ConfirmLogOutScreen, LogOutScreenOptions } from '../../screens/drawer/ConfirmLogOutScreen';
 import { ACCOUNT_ROUTE, CustomDrawerContent } from '../../screens/drawer/CustomDrawerContent';
 import { Support } from '../../screens/drawer/Support';
+import { DrawerPagePushRouting } from '../../screens/notifications/DrawerPagePushRouting';
 import { TermsOfUseScreen, TermsOfUseScreenOptions } from '../../screens/drawer/TermsOfUseScreen';
 import { COLORS } from '../../theme';
 import { SignedInSheetHost } from '../signedInSheetHost';
@@ -25,6 +29,12 @@ const AccountRoute = lazyScreen(
   (forms) => forms.AccountRoute,
 );
 
+// Like the tabs, each drawer page fails on its own: the drawer stays to leave it.
+const TermsPage = withScreenCrashBoundary(TermsOfUseScreen);
+const AccountPage = withScreenCrashBoundary(AccountRoute);
+const SupportPage = withScreenCrashBoundary(Support);
+const LogOutPage = withScreenCrashBoundary(ConfirmLogOutScreen);
+
 // As wide as the screen: an open drawer covers the app entirely.
 const DRAWER_OPTIONS = {
   headerShown: false,
@@ -36,11 +46,21 @@ const DRAWER_OPTIONS = {
 // sight is out of reach too.
 function DrawerPanel({ navigation }: DrawerContentComponentProps) {
   const closed = useDrawerStatus() === 'closed';
+  const panel = useRef<View>(null);
+  const close = useCallback(() => navigation.dispatch(DrawerActions.closeDrawer()), [navigation]);
   return (
     <InertView inert={closed} style={styles.fill}>
-      <CustomDrawerContent navigation={navigation} />
+      <View ref={panel} tabIndex={-1} style={styles.fill}>
+        <CustomDrawerContent navigation={navigation} />
+      </View>
+      {!closed && <OpenPanelFocus panel={panel} close={close} />}
     </InertView>
   );
+}
+
+function OpenPanelFocus({ panel, close }: { panel: RefObject<View | null>; close: () => void }) {
+  useDialogFocus(panel, close);
+  return null;
 }
 
 function BehindOpenDrawer({ children }: { children: ReactElement }) {
@@ -64,18 +84,28 @@ export function DrawerNavigation() {
           screenOptions={DRAWER_OPTIONS}
           drawerContent={(props) => <DrawerPanel {...props} />}
           screenLayout={behindOpenDrawer}
+          layout={({ children, state, navigation }) => (
+            <>
+              {children}
+              <DrawerPagePushRouting
+                frontPage={state.routes[state.index]?.name}
+                tabsPage={STACK_NAMES.TAB_STACK}
+                showTabs={() => navigation.navigate(STACK_NAMES.TAB_STACK)}
+              />
+            </>
+          )}
         >
           <Drawer.Screen name={STACK_NAMES.TAB_STACK} component={TabNavigation} />
           <Drawer.Screen
             name={SCREEN_NAMES.TERMS_OF_USE}
-            component={TermsOfUseScreen}
+            component={TermsPage}
             options={TermsOfUseScreenOptions as never}
           />
-          <Drawer.Screen name={ACCOUNT_ROUTE} component={AccountRoute} />
-          <Drawer.Screen name={SCREEN_NAMES.SUPPORT_SCREEN} component={Support} />
+          <Drawer.Screen name={ACCOUNT_ROUTE} component={AccountPage} />
+          <Drawer.Screen name={SCREEN_NAMES.SUPPORT_SCREEN} component={SupportPage} />
           <Drawer.Screen
             name={SCREEN_NAMES.LOGOUT}
-            component={ConfirmLogOutScreen}
+            component={LogOutPage}
             options={LogOutScreenOptions as never}
           />
         </Drawer.Navigator>

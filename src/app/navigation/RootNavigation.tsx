@@ -20,6 +20,7 @@ import { useAuthContext } from '../../state/auth';
 import { useSelectedPropertyContext } from '../../state/properties';
 import { useUserContext } from '../../state/user';
 import { COLORS } from '../../theme';
+import { showBrowserTitle } from './browserTitle';
 import { documentTitle } from './documentTitle';
 import { linking } from './linking';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -62,7 +63,9 @@ const WINDOW_METRICS = windowMetricsAtLaunch();
 // However long a sign-in takes to settle, the animation never holds the screen much past its end.
 const STARTUP_COVER_LIMIT_MS = SPLASH_PLAYBACK_MS + 3000;
 
-const DOCUMENT_TITLE = { formatter: documentTitle };
+// The title follows every change of the screen in front, a nested stack's first screen included;
+// the container's own title only follows a change of options.
+const DOCUMENT_TITLE = { enabled: false };
 
 const RootStack = createNativeStackNavigator();
 
@@ -139,12 +142,19 @@ export function NavigationContainer() {
   // sign-in screens it has already passed.
   const showsWait = overlay && !showsCover && !hasJoinedChannel;
 
+  const showTitle = () =>
+    showBrowserTitle(
+      documentTitle(navigationRef.getCurrentOptions(), navigationRef.getCurrentRoute()),
+    );
+
   const onReady = () => {
     NavigationService.setTopLevelNavigator(navigationRef);
     lastRouteName.current = currentRouteName();
+    showTitle();
   };
 
   const onStateChange = () => {
+    showTitle();
     const to = currentRouteName();
     const from = lastRouteName.current;
     if (to === from) return;

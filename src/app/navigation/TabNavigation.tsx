@@ -20,12 +20,14 @@ import { MapIconTour } from '../../components/icons/MapIconTour';
 import { MapInactive } from '../../components/icons/MapInactive';
 import { SprinklerActive } from '../../components/icons/SprinklerActive';
 import { SprinklerInactive } from '../../components/icons/SprinklerInactive';
+import { withScreenCrashBoundary } from '../../components/ScreenCrashBoundary';
 import { NoConnectionModal } from '../../components/modals/NoConnectionModal';
 import { TourAttach } from '../../components/tour/TourAttach';
 import { useMixPanel } from '../../hooks/useMixPanel';
 import { useNetworkContext } from '../../hooks/NetworkProvider';
 import { hasSelectedController, useSelectedPropertyContext } from '../../state/properties';
 import { useStorage, type TourStore } from '../../state/tour';
+import { preloadMapView } from '../../components/map';
 import { COLORS } from '../../theme';
 import { NavigationService } from '../../navigation/NavigationService';
 import { SystemRoute } from '../../screens/system';
@@ -86,6 +88,12 @@ const TAB_BAR_STYLE = { backgroundColor: COLORS.PRIMARY, borderTopColor: 'transp
 
 const Tab = createBottomTabNavigator();
 
+// A boundary per tab: a failure inside one leaves the bar, the drawer and the other tabs working.
+const HomeTab = withScreenCrashBoundary(HomeRoute);
+const MapTab = withScreenCrashBoundary(MapRoute);
+const CommunityTab = withScreenCrashBoundary(CommunityStackScreen);
+const SystemTab = withScreenCrashBoundary(SystemRoute);
+
 // The community stack is discarded on blur, so the tab always starts fresh.
 const unmountedWhileBlurred = ({
   children,
@@ -94,6 +102,8 @@ const unmountedWhileBlurred = ({
   children: ReactElement;
   navigation: { isFocused: () => boolean };
 }) => (navigation.isFocused() ? children : <></>);
+
+const MAP_PRELOAD_AFTER_MS = 2000;
 
 export function TabNavigation() {
   const { selectedController } = useSelectedPropertyContext();
@@ -111,6 +121,16 @@ export function TabNavigation() {
       }),
     [log],
   );
+
+  // The map tab opens at once: its library loads while the app idles after the first screen.
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(preloadMapView, MAP_PRELOAD_AFTER_MS);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(preloadMapView, { timeout: MAP_PRELOAD_AFTER_MS });
+    return () => cancelIdleCallback(idle);
+  }, []);
 
   const retryConnection = useCallback(() => setNoConnectionVisible(!isConnected), [isConnected]);
 
@@ -155,17 +175,13 @@ export function TabNavigation() {
       <Tab.Navigator screenOptions={screenOptions}>
         <Tab.Screen
           name={STACK_NAMES.HOME_STACK}
-          component={HomeRoute}
+          component={HomeTab}
           listeners={ignoreWhileHidden}
         />
-        <Tab.Screen
-          name={STACK_NAMES.MAP_STACK}
-          component={MapRoute}
-          listeners={ignoreWhileHidden}
-        />
+        <Tab.Screen name={STACK_NAMES.MAP_STACK} component={MapTab} listeners={ignoreWhileHidden} />
         <Tab.Screen
           name={STACK_NAMES.COMMUNITY_STACK}
-          component={CommunityStackScreen}
+          component={CommunityTab}
           layout={unmountedWhileBlurred}
           listeners={({ route }) => ({
             // Always back to the community screen itself, whatever the tab showed before; pop
@@ -184,7 +200,7 @@ export function TabNavigation() {
         {hasSelectedController(selectedController) && (
           <Tab.Screen
             name={STACK_NAMES.IOT_STACK}
-            component={SystemRoute}
+            component={SystemTab}
             listeners={ignoreWhileHidden}
           />
         )}

@@ -8,6 +8,7 @@ import type {
   MapGeoJSONFeature,
 } from 'maplibre-gl';
 
+import { withEdgeAwareLabels } from './edgeLabels';
 import type { MapFeature, MapLayer, MapSource } from './types';
 
 export type MapLike = Pick<
@@ -68,7 +69,7 @@ function styleLayer(layer: MapLayer, sourceId: string, options: LayerOptions): L
     beforeId: _before,
     afterId: _after,
     ...definition
-  } = withTextIfDrawable(layer, options.hasGlyphs);
+  } = withEdgeAwareLabels(withTextIfDrawable(layer, options.hasGlyphs));
   return { ...definition, source: sourceId } as LayerSpecification;
 }
 

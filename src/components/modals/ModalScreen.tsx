@@ -8,7 +8,7 @@ import { useCallback, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../theme';
-import { useSheetFocus } from './sheetFocus';
+import { useDialogFocus } from './dialogFocus';
 import { PLAIN_SHEET_PARTS } from './sheetParts';
 
 type Props = {
@@ -39,7 +39,7 @@ export function ModalScreen({
   const sheet = useRef<BottomSheet>(null);
   const content = useRef<View>(null);
   const close = useCallback(() => sheet.current?.close(), []);
-  useSheetFocus(content, close);
+  useDialogFocus(content, close);
 
   // The dimmed backdrop closes the sheet; its own tap handling misses a mouse click.
   const renderBackdrop = useCallback(

@@ -2,21 +2,28 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import type { CrashReporterApi } from './types';
 
-type Props = { reporter: CrashReporterApi; children?: ReactNode };
+// What a fallback view is given: the failure and a way to render the children afresh.
+export type BoundaryFallback = (failure: { error: Error; retry: () => void }) => ReactNode;
 
-// Reports a failure while rendering and, as there is no fallback view, shows nothing after it.
-export class ReportingErrorBoundary extends Component<Props, { failed: boolean }> {
-  state = { failed: false };
+type Props = { reporter: CrashReporterApi; fallback?: BoundaryFallback; children?: ReactNode };
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+// Reports a failure while rendering and shows the fallback view, or nothing, in its place.
+export class ReportingErrorBoundary extends Component<Props, { error: Error | null }> {
+  state: { error: Error | null } = { error: null };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error: error instanceof Error ? error : new Error(String(error)) };
   }
 
   componentDidCatch(error: Error, info: ErrorInfo) {
     this.props.reporter.notify(error, { componentStack: info.componentStack ?? undefined });
   }
 
+  private retry = () => this.setState({ error: null });
+
   render() {
-    return this.state.failed ? null : this.props.children;
+    const { error } = this.state;
+    if (!error) return this.props.children;
+    return this.props.fallback ? this.props.fallback({ error, retry: this.retry }) : null;
   }
 }

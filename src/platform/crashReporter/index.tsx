@@ -2,10 +2,13 @@ import * as Sentry from '@sentry/react-native';
 import type { ReactNode } from 'react';
 
 import { APP_VERSION, setting } from '../../config/settings';
-import { ReportingErrorBoundary } from './ReportingErrorBoundary';
+import { ReportingErrorBoundary, type BoundaryFallback } from './ReportingErrorBoundary';
 import { toError, type CrashReporterApi } from './types';
 
 export type { CrashReporterApi, CrashReporterUser, CrashReportMetadata } from './types';
+export type { BoundaryFallback } from './ReportingErrorBoundary';
+
+type BoundaryProps = { children?: ReactNode; fallback?: BoundaryFallback };
 
 const dsn = setting('CRASH_REPORTER_DSN');
 let started = false;
@@ -32,6 +35,8 @@ export const CrashReporter: CrashReporterApi = {
   },
 };
 
-export const CrashReporterErrorBoundary = ({ children }: { children?: ReactNode }) => (
-  <ReportingErrorBoundary reporter={CrashReporter}>{children}</ReportingErrorBoundary>
+export const CrashReporterErrorBoundary = ({ children, fallback }: BoundaryProps) => (
+  <ReportingErrorBoundary reporter={CrashReporter} fallback={fallback}>
+    {children}
+  </ReportingErrorBoundary>
 );

@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 
 import { CrashReporter as recordingReporter } from './recording';
-import { ReportingErrorBoundary } from './ReportingErrorBoundary';
+import { ReportingErrorBoundary, type BoundaryFallback } from './ReportingErrorBoundary';
 import type { CrashReporterApi } from './types';
 import { log } from '../log';
 
 export type { CrashReporterApi, CrashReporterUser, CrashReportMetadata } from './types';
+export type { BoundaryFallback } from './ReportingErrorBoundary';
+
+type BoundaryProps = { children?: ReactNode; fallback?: BoundaryFallback };
 
 // The browser build keeps its reports in memory and shows them on the console.
 export const CrashReporter: CrashReporterApi = {
@@ -16,6 +19,8 @@ export const CrashReporter: CrashReporterApi = {
   },
 };
 
-export const CrashReporterErrorBoundary = ({ children }: { children?: ReactNode }) => (
-  <ReportingErrorBoundary reporter={CrashReporter}>{children}</ReportingErrorBoundary>
+export const CrashReporterErrorBoundary = ({ children, fallback }: BoundaryProps) => (
+  <ReportingErrorBoundary reporter={CrashReporter} fallback={fallback}>
+    {children}
+  </ReportingErrorBoundary>
 );

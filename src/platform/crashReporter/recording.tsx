@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 
-import { ReportingErrorBoundary } from './ReportingErrorBoundary';
+import { ReportingErrorBoundary, type BoundaryFallback } from './ReportingErrorBoundary';
 import {
   toError,
   type CrashReporterApi,
   type CrashReporterUser,
   type CrashReportMetadata,
 } from './types';
+
+type BoundaryProps = { children?: ReactNode; fallback?: BoundaryFallback };
 
 export type RecordedCrashReports = {
   started: boolean;
@@ -49,6 +51,8 @@ export const CrashReporter: CrashReporterApi = {
   },
 };
 
-export const CrashReporterErrorBoundary = ({ children }: { children?: ReactNode }) => (
-  <ReportingErrorBoundary reporter={CrashReporter}>{children}</ReportingErrorBoundary>
+export const CrashReporterErrorBoundary = ({ children, fallback }: BoundaryProps) => (
+  <ReportingErrorBoundary reporter={CrashReporter} fallback={fallback}>
+    {children}
+  </ReportingErrorBoundary>
 );

@@ -1,4 +1,5 @@
 import {
+  deleteToken,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -20,6 +21,7 @@ const messaging = () => getMessaging();
 // Firebase Cloud Messaging on phones.
 export const pushMessaging: PushMessaging = {
   getToken: () => getToken(messaging()),
+  deleteToken: () => deleteToken(messaging()),
   onTokenRefresh: (listener) => onTokenRefresh(messaging(), listener),
   onNotificationOpenedApp: (listener) =>
     onNotificationOpenedApp(messaging(), (message) => listener(message as PushMessage)),

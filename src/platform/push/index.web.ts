@@ -97,7 +97,7 @@ const randomToken = () =>
       ? crypto.randomUUID()
       : Math.random().toString(36).slice(2)
   }`;
-const deviceToken = randomToken();
+let deviceToken = randomToken();
 
 const browserPermission = (): PushPermission => {
   if (!QUEUE_URL || typeof Notification === 'undefined') return 'unavailable';
@@ -109,6 +109,9 @@ export const pushMessaging: PushMessaging = {
   getToken: async () => {
     if (!QUEUE_URL) throw new Error('No development push queue configured');
     return deviceToken;
+  },
+  deleteToken: async () => {
+    deviceToken = randomToken();
   },
   // A browser tab keeps its token for its whole life.
   onTokenRefresh: () => () => undefined,

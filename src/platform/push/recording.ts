@@ -25,6 +25,7 @@ export function createRecordingPushMessaging(
     initialMessage: null as PushMessage | null,
     permissionAnswerOnRequest: 'granted' as PushPermission,
     tokenRequests: 0,
+    tokenDeletions: 0,
     initialRequests: 0,
     permissionRequests: [] as PermissionRequest[],
   };
@@ -34,6 +35,9 @@ export function createRecordingPushMessaging(
       recorded.tokenRequests += 1;
       if (recorded.tokenError !== undefined) throw recorded.tokenError;
       return recorded.token;
+    },
+    deleteToken: async () => {
+      recorded.tokenDeletions += 1;
     },
     onTokenRefresh: subscribe(tokenListeners),
     onNotificationOpenedApp: subscribe(openedListeners),

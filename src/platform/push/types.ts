@@ -17,6 +17,8 @@ type Unsubscribe = () => void;
 
 export interface PushMessaging {
   getToken(): Promise<string>;
+  // Forgets the device's token with the push service; the next getToken makes a fresh one.
+  deleteToken(): Promise<void>;
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   onNotificationOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
   getInitialNotification(): Promise<PushMessage | null>;

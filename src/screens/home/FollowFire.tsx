@@ -8,6 +8,7 @@ import { ListItem } from '../../components/ListItem';
 import { Text } from '../../components/Text';
 import { useMixPanel } from '../../hooks/useMixPanel';
 import { useUnfollowFire } from '../../realtime/commands';
+import { useCommandErrorPopup } from '../../state/appStore/useCommandErrorPopup';
 import { useMapContext } from '../../state/map';
 import { useSelectedPropertyContext, type FollowedFire } from '../../state/properties';
 import { Storage, StorageKey } from '../../storage';
@@ -32,7 +33,8 @@ export function FollowFire() {
   const { log } = useMixPanel();
   const { fires } = useSelectedPropertyContext();
   const { updateMapFilters, getIncidentFromNotification } = useMapContext();
-  const [unfollow] = useUnfollowFire();
+  const [unfollow, unfollowing] = useUnfollowFire();
+  useCommandErrorPopup(unfollowing);
 
   const openMap = async (fire?: FollowedFire) => {
     updateMapFilters({ isVisibleWildfire: true, isVisibleWildfirePerimeter: true });

@@ -1,4 +1,9 @@
-import { useIsFocused } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -8,6 +13,7 @@ import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { HeaderAvoidingView } from '../../components/chrome/HeaderAvoidingView';
 import { ConnectionNotice, STALE_LOOK } from '../../components/ConnectionNotice';
 import { DashboardImageBackground } from '../../components/dashboard/DashboardImageBackground';
+import { HomeUnavailableNotice } from '../../components/HomeUnavailableNotice';
 import { GenericErrorModal } from '../../components/modals/GenericErrorModal';
 import { SuccessfullyModal } from '../../components/modals/SuccessfullyModal';
 import { WildfireInfoModal } from '../../components/wildfire/WildfireInfoModal';
@@ -32,7 +38,8 @@ import { WelcomeModal } from './WelcomeModal';
 
 export function Home() {
   useMixPanelScreenViewEvent('Dashboard: View');
-  const { auto_activation: autoActivation } = useSelectedPropertyContext();
+  const { auto_activation: autoActivation, selectedPropertyRefusal } = useSelectedPropertyContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { deepUrl } = useInitialURL();
   const invitation = useGroupInvitation(deepUrl);
   const isJoinedModalVisible = useInvitationOutcome(invitation.status);
@@ -60,14 +67,23 @@ export function Home() {
           contentContainerStyle={[styles.column, isStale && STALE_LOOK]}
           testID="home-dashboard"
         >
-          {isCountdownPending(autoActivation) && <StickyBanner />}
-          <AreaStatus openModal={() => setIsWildfireInfoVisible(true)} />
-          <Controller />
-          <WeatherWidget />
-          <RecentUpdates />
-          <FollowFire />
+          {selectedPropertyRefusal !== undefined ? (
+            <HomeUnavailableNotice
+              reason={selectedPropertyRefusal}
+              onChooseAnother={() => navigation.navigate('property-selector-stack')}
+            />
+          ) : (
+            <>
+              {isCountdownPending(autoActivation) && <StickyBanner />}
+              <AreaStatus openModal={() => setIsWildfireInfoVisible(true)} />
+              <Controller />
+              <WeatherWidget />
+              <RecentUpdates />
+              <FollowFire />
+            </>
+          )}
           {gate.showGroupsWidget && <EmergencyGroup isHomeWidget />}
-          <ChecklistCard isHomeWidget />
+          {selectedPropertyRefusal === undefined && <ChecklistCard isHomeWidget />}
           <View style={styles.bottomSpace} />
         </ScrollView>
       </HeaderAvoidingView>

@@ -157,6 +157,20 @@ describe('FollowFire', () => {
     expect(screen.queryByTestId('params-MapStack')).toBeNull();
   });
 
+  it.each(['error', 'timeout'] as const)(
+    'an unfollow answered with %s shows the common error and keeps the fire',
+    async (answer) => {
+      const { homePushes, store } = await renderCard(async () => null);
+      await fireEvent.press(screen.getByText('Unfollow'));
+      await act(async () => homePushes[0].answer(answer, { reason: 'fault' }));
+      expect(store.getState().errors).toEqual({
+        showError: true,
+        errorMessage: 'Error validating your request, please try again or contact support.',
+      });
+      expect(screen.getByText('Oak Hollow Fire')).toBeTruthy();
+    },
+  );
+
   it('opens a found fire on the map and remembers it as the selected event', async () => {
     const { map } = await renderCard(async () => ({ message: { type: 'wildfire', id: 701 } }));
     await fireEvent.press(screen.getByText('Oak Hollow Fire'));

@@ -5,6 +5,8 @@ import { createFullScreenModalScreenOptions } from '../../components/chrome/scre
 import { ConfirmationWithTermsScreen } from '../../components/confirmation/ConfirmationWithTermsScreen';
 import { useMixPanel, useMixPanelScreenViewEvent } from '../../hooks/useMixPanel';
 import { Terms, useUpdateTerms } from '../../realtime/commands';
+import { ScreenErrorModal } from '../properties/ScreenErrorModal';
+import { useAwaitedCommand } from '../system/commands/useAwaitedCommand';
 
 export const MAP_TERMS_TEXTS = {
   TITLE: 'Important!',
@@ -14,33 +16,35 @@ export const MAP_TERMS_TEXTS = {
 
 export const ConfirmMapTermsScreenOptions = createFullScreenModalScreenOptions();
 
-// Sends the acceptance and leaves at once; the user record says when the server took it.
+// Sends the acceptance and leaves once the server took it; a refusal shows the common error.
 export function ConfirmMapTermsScreen() {
   useMixPanelScreenViewEvent('Map Warning Modal: View');
   const navigation = useNavigation();
   const { log } = useMixPanel();
   const [hasAgreed, setHasAgreed] = useState(false);
-  const [updateTerms] = useUpdateTerms();
+  const accept = useAwaitedCommand(useUpdateTerms(), () => navigation.goBack());
 
   return (
-    <ConfirmationWithTermsScreen
-      title={MAP_TERMS_TEXTS.TITLE}
-      body={MAP_TERMS_TEXTS.BODY}
-      confirmButtonLabel={MAP_TERMS_TEXTS.CONFIRM}
-      hasAgreedToTerms={hasAgreed}
-      onTermsCheckboxChange={(agreed) => {
-        log('Map Warning Modal: I understand and agree to the terms and conditions');
-        setHasAgreed(agreed);
-      }}
-      handleConfirmPress={() => {
-        updateTerms({ terms: Terms.MAP });
-        log('Map Warning Modal: See wildfire map');
-        navigation.goBack();
-      }}
-      handleCancelPress={() => {
-        log('Map Warning Modal: Close');
-        navigation.goBack();
-      }}
-    />
+    <>
+      <ConfirmationWithTermsScreen
+        title={MAP_TERMS_TEXTS.TITLE}
+        body={MAP_TERMS_TEXTS.BODY}
+        confirmButtonLabel={MAP_TERMS_TEXTS.CONFIRM}
+        hasAgreedToTerms={hasAgreed}
+        onTermsCheckboxChange={(agreed) => {
+          log('Map Warning Modal: I understand and agree to the terms and conditions');
+          setHasAgreed(agreed);
+        }}
+        handleConfirmPress={() => {
+          log('Map Warning Modal: See wildfire map');
+          accept.run({ terms: Terms.MAP });
+        }}
+        handleCancelPress={() => {
+          log('Map Warning Modal: Close');
+          navigation.goBack();
+        }}
+      />
+      <ScreenErrorModal />
+    </>
   );
 }

@@ -34,6 +34,8 @@ import { homePoint, useHouseMapMarker } from './HouseMapMarker';
 import { useMapLayers } from './layers/useMapLayers';
 import type { FocusRequest } from './layers/pointEvents';
 import { KEEPS_MAP_WHILE_AWAY } from './mapMountRule';
+import { HeaderAvoidingView } from '../../components/chrome/HeaderAvoidingView';
+import { ConnectionNotice } from '../../components/ConnectionNotice';
 import { MapMenuButtons } from './MapMenuButtons';
 import { mapMenuHandlers } from './mapMenuHandlers';
 import MapLoadingComponent from './MapLoadingComponent';
@@ -252,6 +254,19 @@ export function FireMap() {
     [layersMounted, houseMarker.images, layers.images],
   );
 
+  // The portal re-renders its whole host whenever it is handed a new element: a layer event
+  // must not hand it one.
+  const sheets = useMemo(
+    () => (
+      <MapEventModalOrchestrator
+        focusedEventConfig={focusedEventConfig}
+        setFocusedEventConfig={setFocusedEventConfig}
+        bottomSheetRef={bottomSheetRef}
+      />
+    ),
+    [focusedEventConfig],
+  );
+
   const showsMap = KEEPS_MAP_WHILE_AWAY || layersMounted;
   return (
     <View style={styles.screen} testID="screen-fire-map">
@@ -271,18 +286,15 @@ export function FireMap() {
       {layersMounted ? (
         <>
           <MapLoadingComponent loadingVisible={loader.loadingVisible} />
+          <HeaderAvoidingView isNested style={styles.noticeHolder}>
+            <ConnectionNotice body={STALE_MAP_TEXT} />
+          </HeaderAvoidingView>
           <MapMenuButtons
             onFilterPress={onToggleFilter}
             onLegendFilterPress={onToggleLegendFilter}
             onFlyToHomePress={handleReturnToProperty}
           />
-          <Portal>
-            <MapEventModalOrchestrator
-              focusedEventConfig={focusedEventConfig}
-              setFocusedEventConfig={setFocusedEventConfig}
-              bottomSheetRef={bottomSheetRef}
-            />
-          </Portal>
+          <Portal>{sheets}</Portal>
         </>
       ) : (
         <View style={styles.cover} testID="fire-map-spinner">
@@ -293,8 +305,13 @@ export function FireMap() {
   );
 }
 
+// The layers stay on the map while the socket is down; the notice says they are not current.
+export const STALE_MAP_TEXT =
+  'Live updates have stopped. The map shows the last known layers, which may not be current.';
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.PRIMARY },
+  noticeHolder: { position: 'absolute', top: 0, left: 0, right: 0 },
   cover: {
     position: 'absolute',
     top: 0,

@@ -10,18 +10,16 @@ import {
 import { useMarkAllNotificationsRead } from '../../state/notifications';
 import { ReadyGate } from '../../components/ReadyGate';
 import { COLORS } from '../../theme';
+import { ScreenErrorModal } from '../properties/ScreenErrorModal';
+import { useAwaitedCommand } from '../system/commands/useAwaitedCommand';
 
 export const ClearNotificationsScreenOptions = createFullScreenModalScreenOptions();
 
 export function ClearNotificationsScreen() {
   const navigation = useNavigation();
-  const [markAllRead] = useMarkAllNotificationsRead();
-
-  // The list empties when the server sends the next unread list; nothing is removed here.
-  const clearAll = () => {
-    markAllRead();
-    navigation.goBack();
-  };
+  // The list empties when the server sends the next unread list; nothing is removed here. The
+  // screen stays until the server agreed, so a refusal is shown rather than an unchanged list.
+  const clearAll = useAwaitedCommand(useMarkAllNotificationsRead(), () => navigation.goBack());
 
   return (
     <View style={[confirmationStyles.page, styles.page]}>
@@ -34,7 +32,8 @@ export function ClearNotificationsScreen() {
           <View style={confirmationStyles.buttons}>
             <Button
               text="YES, I’M SURE"
-              onPress={clearAll}
+              onPress={() => clearAll.run()}
+              isDisabled={clearAll.isPending}
               isFullWidth
               backgroundColor={COLORS.GREEN}
               buttonStyle={confirmationStyles.button}
@@ -52,6 +51,7 @@ export function ClearNotificationsScreen() {
           </View>
         </View>
       </ReadyGate>
+      <ScreenErrorModal />
     </View>
   );
 }

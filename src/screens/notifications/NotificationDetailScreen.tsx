@@ -23,6 +23,7 @@ import {
   ShareIcon,
   SprinklerNotificationIcon,
 } from '../../components/icons';
+import { ConnectionNotice, STALE_LOOK } from '../../components/ConnectionNotice';
 import { GenericErrorModal } from '../../components/modals/GenericErrorModal';
 import { SuccessfullyModal } from '../../components/modals/SuccessfullyModal';
 import { Text } from '../../components/Text';
@@ -40,6 +41,7 @@ import {
 } from '../../state/notifications';
 import { useSelectedPropertyContext } from '../../state/properties';
 import type { PushPayload } from '../../state/push';
+import { useLiveConnection } from '../../state/connection/useLiveConnection';
 import { useReadyGate } from '../../state/readyGate';
 import { useUserContext } from '../../state/user';
 import { COLORS } from '../../theme';
@@ -178,6 +180,7 @@ export function NotificationDetailScreen() {
   useMixPanelScreenViewEvent(`${LOG}${notification.title} - View`);
   const ready = useReadyGate();
   const isFocused = useIsFocused();
+  const { isStale } = useLiveConnection();
   const { setGenericError } = useError();
   const {
     property,
@@ -306,8 +309,9 @@ export function NotificationDetailScreen() {
   }
 
   return (
-    <HeaderAvoidingView style={styles.screen}>
-      {body}
+    <HeaderAvoidingView style={styles.screen} testID="screen-notification-detail">
+      {ready && <ConnectionNotice />}
+      <View style={[styles.screen, isStale && STALE_LOOK]}>{body}</View>
       <SuccessfullyModal isVisible={isSharedSuccessfully} message="Alert Sent" />
       <WildfireStatusModal
         isVisible={isStatusInfoVisible}

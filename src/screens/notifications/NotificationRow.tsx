@@ -10,6 +10,7 @@ import {
   useNotification,
   type NotificationRecord,
 } from '../../state/notifications';
+import { useCommandErrorPopup } from '../../state/appStore/useCommandErrorPopup';
 import { COLORS } from '../../theme';
 import { notificationTime } from './notificationListRules';
 import { notificationRoute } from './notificationRouting';
@@ -21,7 +22,9 @@ export function NotificationRow({ notification }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { log } = useMixPanel();
   const record = useNotification(notification.id);
-  const [markRead] = useMarkNotificationRead();
+  const [markRead, deletion] = useMarkNotificationRead();
+  // The row goes when the server's next unread list leaves it out; a refusal says so.
+  useCommandErrorPopup(deletion);
   const color = record.color ?? COLORS.BLUE;
 
   const openNotification = () => {

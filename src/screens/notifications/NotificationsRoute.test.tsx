@@ -91,17 +91,43 @@ it('groups by local day, newest first, with a header on each day', async () => {
   expect(screen.getByText(/^[A-Z][a-z]+ \d{1,2}(st|nd|rd|th), \d{4}$/)).toBeTruthy();
 });
 
-it('Clear all and YES, I’M SURE send every id in one mark_read and go back', async () => {
+const CLEAR_QUESTION = 'Are you sure you want to clear all notifications?';
+const COMMON_ERROR = 'Error validating your request, please try again or contact support.';
+
+it('Clear all and YES, I’M SURE send every id in one mark_read and go back on "ok"', async () => {
   const { notificationPushes } = await openList([
     note(4, 'First', at(0, 8, 0)),
     note(5, 'Second', at(0, 9, 0)),
   ]);
   await fireEvent.press(await screen.findByText('Clear all'));
-  expect(await screen.findByText('Are you sure you want to clear all notifications?')).toBeTruthy();
+  expect(await screen.findByText(CLEAR_QUESTION)).toBeTruthy();
   await fireEvent.press(screen.getByText('YES, I’M SURE'));
   expect(pushed(notificationPushes)).toEqual([['mark_read', { ids: [4, 5] }]]);
-  expect(screen.queryByText('Are you sure you want to clear all notifications?')).toBeNull();
+  expect(screen.getByText(CLEAR_QUESTION)).toBeTruthy();
+  await act(async () => notificationPushes[0].answer('ok', {}));
+  expect(screen.queryByText(CLEAR_QUESTION)).toBeNull();
   expect(screen.getByText('Second')).toBeTruthy();
+});
+
+it.each(['error', 'timeout'] as const)(
+  'a clear-all answered with %s shows the common error and stays',
+  async (answer) => {
+    const { notificationPushes } = await openList([note(4, 'First', at(0, 8, 0))]);
+    await fireEvent.press(await screen.findByText('Clear all'));
+    await fireEvent.press(await screen.findByText('YES, I’M SURE'));
+    await act(async () => notificationPushes[0].answer(answer, { reason: 'fault' }));
+    expect(await screen.findByText(COMMON_ERROR)).toBeTruthy();
+    expect(screen.getByText(CLEAR_QUESTION)).toBeTruthy();
+  },
+);
+
+it('a refused delete shows the common error and keeps the row', async () => {
+  const { notificationPushes } = await openList([note(4, 'First', at(0, 8, 0))]);
+  await fireEvent.press(await screen.findByText('Delete'));
+  expect(pushed(notificationPushes)).toEqual([['mark_read', { id: 4 }]]);
+  await act(async () => notificationPushes[0].answer('error', { reason: 'fault' }));
+  expect(await screen.findByText(COMMON_ERROR)).toBeTruthy();
+  expect(screen.getByText('First')).toBeTruthy();
 });
 
 it('Cancel leaves the list as it was without sending anything', async () => {

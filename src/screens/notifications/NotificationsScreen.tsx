@@ -8,16 +8,19 @@ import { HeaderTitle } from '../../components/chrome/HeaderTitle';
 import { createNestedScreenOptions } from '../../components/chrome/screenOptions';
 import { AutoActivationBanner } from '../../components/header/AutoActivationBanner';
 import { InfoIcon } from '../../components/icons';
+import { ConnectionNotice, STALE_LOOK } from '../../components/ConnectionNotice';
 import { Text } from '../../components/Text';
 import { WildfireInfoModal } from '../../components/wildfire/WildfireInfoModal';
 import { useAppState } from '../../hooks/useAppState';
 import { useMixPanel, useMixPanelScreenViewEvent } from '../../hooks/useMixPanel';
 import { openAppSettings } from '../../platform/appSettings';
 import { pushMessaging } from '../../platform/push';
+import { useLiveConnection } from '../../state/connection/useLiveConnection';
 import { useNotificationsContext } from '../../state/notifications';
 import { usePushNotifications } from '../../state/push';
 import { ReadyGate } from '../../components/ReadyGate';
 import { COLORS, convertHexToRGBA } from '../../theme';
+import { ScreenErrorModal } from '../properties/ScreenErrorModal';
 import { HeaderRightIcon } from './HeaderRightIcon';
 import { notificationListItems, type NotificationListItem } from './notificationListRules';
 import { MemoizedNotificationRow } from './NotificationRow';
@@ -109,6 +112,7 @@ export function NotificationsScreen() {
   const { appStateVisible } = useAppState();
   const [isPermissionOn, setIsPermissionOn] = useState(true);
   const [isInfoVisible, setIsInfoVisible] = useState(false);
+  const { isStale } = useLiveConnection();
   const items = useMemo(() => notificationListItems(notifications), [notifications]);
 
   // The switch starts on and then shows what the system last reported; a granted permission
@@ -130,9 +134,10 @@ export function NotificationsScreen() {
   }, [appStateVisible, checkMessagingPermission]);
 
   return (
-    <HeaderAvoidingView style={styles.screen}>
+    <HeaderAvoidingView style={styles.screen} testID="screen-notifications">
       <ReadyGate>
         <AutoActivationBanner />
+        <ConnectionNotice />
         <FlatList
           data={items}
           keyExtractor={(item) => String(item.notification.id)}
@@ -141,11 +146,12 @@ export function NotificationsScreen() {
             <ListHeader isPermissionOn={isPermissionOn} onOpenInfo={() => setIsInfoVisible(true)} />
           }
           ListEmptyComponent={<Text style={styles.empty}>{NO_NOTIFICATIONS_TEXT}</Text>}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={[styles.list, isStale && STALE_LOOK]}
           showsVerticalScrollIndicator={false}
         />
         <WildfireInfoModal isVisible={isInfoVisible} closeModal={() => setIsInfoVisible(false)} />
       </ReadyGate>
+      <ScreenErrorModal />
     </HeaderAvoidingView>
   );
 }
@@ -178,6 +184,7 @@ const styles = StyleSheet.create({
   item: { backgroundColor: DAY_CARD, paddingHorizontal: 20, paddingBottom: 16 },
   firstOfDay: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 18 },
   lastOfDay: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20, marginBottom: 16 },
-  dayHeader: { color: COLORS.DARK_GRAY, fontSize: 14, marginBottom: 12 },
+  // As the rows' dates: the dark grey is too faint on the day's card (4.4:1).
+  dayHeader: { color: COLORS.GRAY, fontSize: 14, marginBottom: 12 },
   separator: { height: 1, backgroundColor: COLORS.LIGHT_PURPLE, marginBottom: 16 },
 });

@@ -62,19 +62,28 @@ export function Banner() {
   );
 }
 
-export function PushNotificationBanner() {
-  const { notificationData, clearPushNotificationData } = usePushNotifications();
+// Whether the last push message opened the app and so should open its screen: one opened from
+// the background as soon as it names a notification, one that launched the app once it is known.
+export function useOpenedPushMessage() {
+  const { notificationData } = usePushNotifications();
   const { notificationId, type } = pushTarget(notificationData);
   const record = useNotification(notificationId);
-  const openInThisTab = useOpenInThisTab();
-  // Every tab stack holds a banner; only the one in front acts, so a message opens one screen.
-  const isFocused = useIsFocused();
   const background = notificationData?.background === true;
   const quit = notificationData?.quit === true;
   const isFound = record.id !== undefined;
   const shouldRoute = background
     ? notificationId !== undefined && notificationId !== 0
     : quit && isFound;
+  return { notificationData, notificationId, type, record, background, quit, shouldRoute };
+}
+
+export function PushNotificationBanner() {
+  const { clearPushNotificationData } = usePushNotifications();
+  const { notificationData, notificationId, type, record, background, quit, shouldRoute } =
+    useOpenedPushMessage();
+  const openInThisTab = useOpenInThisTab();
+  // Every tab stack holds a banner; only the one in front acts, so a message opens one screen.
+  const isFocused = useIsFocused();
 
   useEffect(() => {
     if (!isFocused || !shouldRoute || notificationId === undefined) return;

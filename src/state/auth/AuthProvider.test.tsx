@@ -20,11 +20,21 @@ jest.mock('react-native-mmkv', () => {
 // The browser case: every key, the token included, sits in the one key-value store.
 jest.mock('../../platform/secureStore', () => ({ secureStore: null }));
 
+const mockPush = { deleteToken: jest.fn(async () => undefined) };
+jest.mock('../../platform/push', () => ({
+  get pushMessaging() {
+    return mockPush;
+  },
+}));
+
 const kv = (): MMKV => jest.requireMock('react-native-mmkv').opened[0];
 const wrapper = ({ children }: { children?: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
 const renderAuth = () => renderHook(() => useAuthContext(), { wrapper });
 
-beforeEach(() => Storage.clearAll());
+beforeEach(() => {
+  Storage.clearAll();
+  mockPush.deleteToken.mockReset().mockResolvedValue(undefined);
+});
 
 describe('AuthProvider', () => {
   it('starts signed in with what the store holds', async () => {
@@ -105,6 +115,23 @@ describe('logOut', () => {
       expect(Storage.getBoolean(StorageKey.HAS_FIRED_APP_DOWNLOAD_ANALYTICS_EVENT)).toBe(true);
     },
   );
+
+  it('deletes the device push token, so the next sign-in registers a fresh one', async () => {
+    const { result } = await renderAuth();
+    expect(mockPush.deleteToken).not.toHaveBeenCalled();
+    await act(() => result.current.logOut());
+    expect(mockPush.deleteToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs out even when the push service refuses to delete the token', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    mockPush.deleteToken.mockRejectedValue(new Error('offline'));
+    Storage.setItem(StorageKey.AUTH_TOKEN, 'tok');
+    const { result } = await renderAuth();
+    await act(() => result.current.logOut());
+    expect(result.current.token).toBeUndefined();
+    expect(Storage.getString(StorageKey.AUTH_TOKEN)).toBeUndefined();
+  });
 
   it('starts signed out after a restart', async () => {
     Storage.setItem(StorageKey.AUTH_TOKEN, 'tok');

@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 
 import { RealtimeSessionContext } from '../../realtime/session';
 import { Storage, StorageKey } from '../../storage';
-import { log } from '../../platform/log';
+import { forgetSignInOnDevice } from './deviceSignOut';
 
 export type AuthUpdate = { userId?: number; token?: string };
 
@@ -22,20 +22,6 @@ const readStoredSignIn = (): SignIn => ({
   userId: Storage.getNumber(StorageKey.AUTH_USER_ID),
 });
 
-const reportStorageFailure = (error: unknown) =>
-  log.debug('An error occurred while accessing storage:', error);
-
-// Empties the store but for the flags that must outlive a sign-out.
-function clearStoreForSignOut() {
-  const seenNotificationRequest =
-    Storage.getBoolean(StorageKey.HAS_SEEN_NOTIFICATIONS_REQUEST_SCREEN) ?? false;
-  const seenPermissions = Storage.getBoolean(StorageKey.HAS_SEEN_PERMISSIONS_SCREENS) ?? false;
-  Storage.clearAll();
-  Storage.setItem(StorageKey.HAS_SEEN_NOTIFICATIONS_REQUEST_SCREEN, seenNotificationRequest);
-  Storage.setItem(StorageKey.HAS_SEEN_PERMISSIONS_SCREENS, seenPermissions);
-  Storage.setItem(StorageKey.HAS_FIRED_APP_DOWNLOAD_ANALYTICS_EVENT, true);
-}
-
 export function AuthProvider({ children }: { children?: ReactNode }) {
   const [signIn, setSignIn] = useState<SignIn>(readStoredSignIn);
 
@@ -49,17 +35,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   const logOut = useCallback(() => {
-    // The token goes first and on its own, so a later storage failure cannot keep it for the next launch.
-    try {
-      Storage.removeItem(StorageKey.AUTH_TOKEN);
-    } catch (error) {
-      reportStorageFailure(error);
-    }
-    try {
-      clearStoreForSignOut();
-    } catch (error) {
-      reportStorageFailure(error);
-    }
+    forgetSignInOnDevice();
     setSignIn({ token: undefined, userId: undefined });
   }, []);
 

@@ -6,3 +6,4 @@ export { useRequestForgotPassword } from './useRequestForgotPassword';
 export { useResetPassword } from './useResetPassword';
 export { useRegisterNewUser } from './useRegisterNewUser';
 export { useValidateEmailLoginToken } from './useValidateEmailLoginToken';
+export { forgetSignInOnDevice } from './deviceSignOut';

@@ -7,7 +7,7 @@ import { ChecklistChannelsContext } from '../../realtime/joinedChannels';
 import { AppStateProviders } from '../testing/appStateHarness';
 import { ChecklistsContext } from './ChecklistsProvider';
 import type { ChecklistsById } from './checklistsReducer';
-import { useChecklist } from './useChecklist';
+import { NO_CHECKLIST_CHANNEL, useChecklist } from './useChecklist';
 
 const CHECKLISTS = [
   { id: 501, title: 'Clear the gutters', category: 'Prepare Your Home' },
@@ -38,19 +38,33 @@ it('reads the checklist and its items under the home and checklist key, and mark
   const { result, pushes } = await renderChecklist(501, { store: { '201-501': { items: ITEMS } } });
   expect(result.current.checklist).toBe(CHECKLISTS[0]);
   expect(result.current.items).toBe(ITEMS);
-  result.current.markItemComplete(9001);
-  result.current.markItemIncomplete(9001);
+  const completed = result.current.markItemComplete(9001);
+  const uncompleted = result.current.markItemIncomplete(9001);
   expect(pushes.map(({ event, payload }) => [event, payload])).toEqual([
     ['mark_checklist_item_completed', { id: 9001 }],
     ['mark_checklist_item_incomplete', { id: 9001 }],
   ]);
+  pushes[0].answer('ok', {});
+  pushes[1].answer('ok', {});
+  await expect(completed).resolves.toEqual({});
+  await expect(uncompleted).resolves.toEqual({});
+});
+
+it('fails a mark the server refuses or never answers', async () => {
+  const { result, pushes } = await renderChecklist(501, { store: { '201-501': { items: ITEMS } } });
+  const refused = result.current.markItemComplete(9001);
+  const unanswered = result.current.markItemIncomplete(9001);
+  pushes[0].answer('error', { reason: 'fault' });
+  pushes[1].answer('timeout');
+  await expect(refused).rejects.toEqual({ reason: 'fault' });
+  await expect(unanswered).rejects.toThrow('mark_checklist_item_incomplete timeout');
 });
 
 it('without a store entry or a channel it has no items and sends nothing', async () => {
   const { result, pushes } = await renderChecklist(501, { withChannel: false });
   expect(result.current.items).toBeUndefined();
   expect(result.current.channel).toBeUndefined();
-  result.current.markItemComplete(9001);
+  await expect(result.current.markItemComplete(9001)).rejects.toThrow(NO_CHECKLIST_CHANNEL);
   expect(pushes).toEqual([]);
 });
 

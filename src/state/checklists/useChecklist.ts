@@ -2,6 +2,7 @@ import type { Channel } from 'phoenix';
 import { useContext, useMemo } from 'react';
 
 import { ChecklistChannelsContext } from '../../realtime/joinedChannels';
+import { pushForReply } from '../../realtime/pushForReply';
 import { useSelectedPropertyContext } from '../properties/SelectedPropertyProvider';
 import type { ChecklistRecord } from '../properties/types';
 import { checklistKey, type ChecklistItemRecord } from './checklistsReducer';
@@ -14,12 +15,17 @@ export type Checklist = {
   channel?: Channel;
   items?: ChecklistItemRecord[];
   checklist?: ChecklistRecord;
-  markItemComplete: (id: Id) => void;
-  markItemIncomplete: (id: Id) => void;
+  // Settle with the server's answer; the item's new state itself comes with the next "items" event.
+  markItemComplete: (id: Id) => Promise<unknown>;
+  markItemIncomplete: (id: Id) => Promise<unknown>;
 };
 
-// One checklist of the selected home. Marks ignore the reply: the item's new state comes back
-// with the channel's next "items" event.
+export const NO_CHECKLIST_CHANNEL = 'No checklist channel';
+
+const mark = (channel: Channel | undefined, event: string, id: Id) =>
+  channel ? pushForReply(channel, event, { id }) : Promise.reject(new Error(NO_CHECKLIST_CHANNEL));
+
+// One checklist of the selected home.
 export function useChecklist({ checklistId }: { checklistId: Id }): Checklist {
   const { property, checklists } = useSelectedPropertyContext();
   const { checklistsById } = useChecklistsContext();
@@ -38,8 +44,8 @@ export function useChecklist({ checklistId }: { checklistId: Id }): Checklist {
       channel,
       items,
       checklist,
-      markItemComplete: (id) => channel?.push('mark_checklist_item_completed', { id }),
-      markItemIncomplete: (id) => channel?.push('mark_checklist_item_incomplete', { id }),
+      markItemComplete: (id) => mark(channel, 'mark_checklist_item_completed', id),
+      markItemIncomplete: (id) => mark(channel, 'mark_checklist_item_incomplete', id),
     }),
     [channel, items, checklist],
   );

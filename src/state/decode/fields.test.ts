@@ -7,6 +7,8 @@ import {
   id,
   list,
   number,
+  numberId,
+  geometry,
   point,
   record,
   recordOf,
@@ -51,6 +53,18 @@ describe('field decoders', () => {
   });
 
   it.each([
+    ['a number', 201, 201],
+    ['numeric text', '201', 201],
+    ['other text', 'home-1', undefined],
+    ['empty text', '', undefined],
+    ['an object', { id: 201 }, undefined],
+  ])('a numeric id of %s', (_name, value, expected) => {
+    expect(decode('homes', list(entry(numberId, {})), [{ id: value }])).toEqual(
+      expected === undefined ? [] : [{ id: expected }],
+    );
+  });
+
+  it.each([
     ['a point', { type: 'Point', coordinates: [-120.5, 38.2] }, [-120.5, 38.2]],
     ['a point with altitude', { type: 'Point', coordinates: [-120.5, 38.2, 900] }, [-120.5, 38.2]],
     ['one coordinate', { type: 'Point', coordinates: [-120.5] }, undefined],
@@ -63,17 +77,46 @@ describe('field decoders', () => {
   });
 });
 
+const square = [
+  [
+    [0, 0],
+    [1, 0],
+    [1, 1],
+    [0, 0],
+  ],
+];
+
+it.each([
+  ['a polygon', { type: 'Polygon', coordinates: square }, true],
+  ['a multi-polygon', { type: 'MultiPolygon', coordinates: [square] }, true],
+  [
+    'a polygon with a text corner',
+    {
+      type: 'Polygon',
+      coordinates: [
+        [
+          [0, 0],
+          ['1', 0],
+        ],
+      ],
+    },
+    false,
+  ],
+  ['a polygon with a null ring', { type: 'Polygon', coordinates: [null] }, false],
+  ['a polygon nested one level short', { type: 'Polygon', coordinates: square[0] }, false],
+  ['an unknown type', { type: 'Blob', coordinates: square }, false],
+])('geometry of %s is kept only when its coordinates are all numbers', (_name, value, kept) => {
+  const decoded = decode('perimeter', record({ perimeter: geometry }), { perimeter: value });
+  expect(decoded).toEqual(kept ? { perimeter: value } : {});
+});
+
 describe('records and lists', () => {
   it('keeps the good fields of a record, drops the bad ones and passes unknown ones through', () => {
-    const decoded = decode('fire', fire, {
-      id: 7,
-      name: { text: 'Cedar' },
-      acres: '40',
-      extra: [1],
-    });
-    expect(decoded).toEqual({ id: 7, acres: 40, extra: [1] });
-    // Absent, not present as undefined: a spread over stored fields must not erase them.
-    expect(decoded && 'name' in decoded).toBe(false);
+    // Strictly: a dropped field must not be present as undefined, or a merge would erase the
+    // stored value with it.
+    expect(
+      decode('fire', fire, { id: 7, name: { text: 'Cedar' }, acres: '40', extra: [1] }),
+    ).toStrictEqual({ id: 7, acres: 40, extra: [1] });
   });
 
   it.each([

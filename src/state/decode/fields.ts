@@ -53,13 +53,12 @@ export function decode<T>(kind: string, schema: z.ZodType<T>, value: unknown): T
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-// Infinity and NaN never pass: zod's numbers are finite.
 const NUMERIC_TEXT = /^\s*-?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
 
 // A number shown as text reads as that text; anything else is not text.
 export const text = z.union([z.string(), z.number().transform(String)]);
 
-// Numeric text reads as its number.
+// Numeric text reads as its number. Infinity and NaN never pass: zod's numbers are finite.
 export const number = z.union([
   z.number(),
   z.string().regex(NUMERIC_TEXT).transform(Number).pipe(z.number()),
@@ -78,7 +77,14 @@ export const numberOrAnyText = z.union([z.number(), z.string()]);
 
 // An object id: a number or non-empty text, compared by exact value elsewhere.
 export const id = z.union([z.number(), z.string().min(1)]);
-export const numberId = z.number();
+// Ids that are numbers: a server that sends one as numeric text still names the same object.
+export const numberId = z.union([
+  z.number(),
+  z
+    .string()
+    .regex(/^\s*\d+\s*$/)
+    .transform(Number),
+]);
 
 // [longitude, latitude]; an altitude after them is not drawn.
 const position = z
@@ -87,8 +93,19 @@ const position = z
 
 export const point = z.looseObject({ type: z.literal('Point'), coordinates: position });
 
-// Coordinates of a line or area are checked where they are drawn; here they must be lists.
-export const geometry = z.looseObject({ type: z.string(), coordinates: z.array(z.unknown()) });
+const line = z.array(position);
+const shapeOf = <T extends string, C extends z.ZodType>(type: T, coordinates: C) =>
+  z.looseObject({ type: z.literal(type), coordinates });
+
+// A GeoJSON line or area whose coordinates are all numbers, so the map never meets junk in one.
+export const geometry = z.union([
+  point,
+  shapeOf('MultiPoint', line),
+  shapeOf('LineString', line),
+  shapeOf('MultiLineString', z.array(line)),
+  shapeOf('Polygon', z.array(line)),
+  shapeOf('MultiPolygon', z.array(z.array(line))),
+]);
 
 type Shape = Record<string, z.ZodType>;
 type Lenient<S extends Shape> = { [K in keyof S]: z.ZodCatch<z.ZodOptional<S[K]>> };

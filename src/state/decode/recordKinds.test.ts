@@ -337,6 +337,14 @@ describe.each(LIST_KINDS)('a list of %s', (_name, kind) => {
   });
 });
 
+it('a bad field in a later home event keeps the value stored before it', () => {
+  const state = [
+    { type: 'property', id: '1', payload: { id: 1, name: 'Cabin', latitude: 38.2 } },
+    { type: 'property', id: '1', payload: { name: { text: 'x' }, latitude: 'north' } },
+  ].reduce(propertiesReducer, initialPropertiesState);
+  expect(state['1'].property).toEqual({ id: 1, name: 'Cabin', latitude: 38.2 });
+});
+
 describe.each(RECORD_KINDS)('%s', (_name, kind) => {
   it.each([
     ['an empty object', {}],

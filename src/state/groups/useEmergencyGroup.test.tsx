@@ -207,6 +207,23 @@ describe('useEmergencyGroup', () => {
     await expect(spot).rejects.toEqual({ reason: 'invalid_location' });
   });
 
+  it('settles a change of answer with the reply, a refusal or a time-out', async () => {
+    const { channel, pushes } = fakeChannel('emergency_group:9');
+    const { result } = await renderGroup(9, { '9': channel });
+    const changed = result.current.updateCheckInResponse(6, 'here');
+    const refused = result.current.updateCheckInResponse(6, 'enroute');
+    const unanswered = result.current.updateCheckInResponse(6, 'not_enroute');
+    pushes[0].answer('ok', { checkin_response: { id: 6, type: 'here' } });
+    pushes[1].answer('error', { reason: 'fault' });
+    pushes[2].answer('timeout');
+    await expect(changed).resolves.toEqual({ checkin_response: { id: 6, type: 'here' } });
+    await expect(refused).rejects.toEqual({ reason: 'fault' });
+    await expect(unanswered).rejects.toThrow('update_checkin_response timeout');
+    await expect(
+      renderGroup(9, {}).then(({ result: none }) => none.current.updateCheckInResponse(6, 'ok')),
+    ).rejects.toThrow(NO_GROUP_CHANNEL);
+  });
+
   it('settles a rename, a transfer and a delete with the reply; a refused rename and a time-out go unreported', async () => {
     const notify = jest.spyOn(CrashReporter, 'notify').mockImplementation(() => undefined);
     const { channel, pushes } = fakeChannel('emergency_group:9');

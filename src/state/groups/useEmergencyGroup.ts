@@ -4,6 +4,7 @@ import { useContext, useMemo } from 'react';
 import { CrashReporter } from '../../platform/crashReporter';
 import { EmergencyGroupChannelsContext } from '../../realtime/joinedChannels';
 import { pushErrorText } from '../../realtime/pushReport';
+import { pushForReply } from '../../realtime/pushForReply';
 import { Storage, StorageKey } from '../../storage';
 import { sameId } from '../../utils/sameId';
 import { CheckInRequestType } from './checkInTypes';
@@ -31,7 +32,7 @@ export type EmergencyGroupOperations = {
   requestCheckIn: (type: CheckInRequestType) => Promise<unknown>;
   updateCheckInRequest: (id: Id, active: boolean) => Promise<unknown>;
   createCheckInResponse: (requestId: Id, type: string) => Promise<unknown>;
-  updateCheckInResponse: (id: Id, type: string) => void;
+  updateCheckInResponse: (id: Id, type: string) => Promise<unknown>;
   // These settle with the server's answer: the forms that send them move on only after an "ok".
   createInvitations: (invitations: { name: string; email: string }[]) => Promise<unknown>;
   lookupReverseAddress: (point: { lat: number; lng: number }) => Promise<unknown>;
@@ -87,22 +88,16 @@ function quietly<T>(promise: Promise<T>): Promise<T> {
 function operationsFor(channel: Channel | undefined): EmergencyGroupOperations {
   const groupId = channel && groupIdOfTopic(channel.topic);
   const send = (event: string, payload: object) => channel?.push(event, payload);
+  // Callers wait on these before closing a sheet, so an unanswered push ends too.
   const request = (event: string, payload: object, reportRefusal = false) =>
-    new Promise<unknown>((resolve, reject) => {
-      if (!channel) {
-        reject(new Error(NO_GROUP_CHANNEL));
-        return;
-      }
-      channel
-        .push(event, payload)
-        .receive('ok', resolve)
-        .receive('error', (reply: unknown) => {
-          if (reportRefusal) reportFailure(event, payload, reply);
-          reject(reply);
-        })
-        // Callers wait on this before closing a sheet, so an unanswered push must end too.
-        .receive('timeout', () => reject(new Error(`${event} timeout`)));
-    });
+    channel
+      ? pushForReply(
+          channel,
+          event,
+          payload,
+          reportRefusal ? (reply) => reportFailure(event, payload, reply) : undefined,
+        )
+      : Promise.reject(new Error(NO_GROUP_CHANNEL));
 
   return {
     deleteGroup: () =>
@@ -122,7 +117,8 @@ function operationsFor(channel: Channel | undefined): EmergencyGroupOperations {
     // The answer screen waits on the reply; a caller that only sends may ignore it.
     createCheckInResponse: (requestId, type) =>
       quietly(request('create_checkin_response', { request_id: requestId, type })),
-    updateCheckInResponse: (id, type) => send('update_checkin_response', { id, type }),
+    // The pill shows the answer the server holds: the change waits on its reply like the others.
+    updateCheckInResponse: (id, type) => quietly(request('update_checkin_response', { id, type })),
     createInvitations: (invitations) => request('create_invitations', { invitations }),
     lookupReverseAddress: ({ lat, lng }) => request('reverse_address_lookup', { lat, lng }),
     createMeetingLocation: (payload) => request('create_meeting_location', payload),

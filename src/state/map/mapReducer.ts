@@ -12,6 +12,7 @@ import {
   wildfireCondition,
 } from './records';
 import { FireLayers, type FireLayer, type MapLayerState } from './types';
+import { sameId } from '../../utils/sameId';
 
 export const MapActionTypes = {
   ...FireLayers,
@@ -63,7 +64,7 @@ function upsert<T extends { id: unknown }>(
 ): T[] {
   const incoming = decode(kind, schema, item);
   if (!incoming) return stored;
-  const at = stored.findIndex((entry) => entry.id === incoming.id);
+  const at = stored.findIndex((entry) => sameId(entry.id, incoming.id));
   if (at < 0) return [...stored, incoming];
   const next = stored.slice();
   next[at] = incoming;

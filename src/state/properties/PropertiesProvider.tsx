@@ -4,11 +4,14 @@ import { PropertyChannelsContext } from '../../realtime/joinedChannels';
 import { useWebsocketMultipleChannels } from '../../realtime/useWebsocketMultipleChannels';
 import { useUserContext } from '../user';
 import { initialPropertiesState, propertiesReducer } from './propertiesReducer';
+import { refusalReasons } from './refusal';
 import type { PropertiesById } from './types';
 
 export type PropertiesContextValue = {
   propertiesById: PropertiesById;
   allChannelsJoined: boolean;
+  // Why the server refused a home's channel, by home id, while it does.
+  refusalsById?: Record<string, string>;
 };
 
 export const PropertiesContext = createContext<PropertiesContextValue | undefined>({
@@ -33,7 +36,7 @@ export function PropertiesProvider({ children }: { children?: ReactNode }) {
         .map((home) => ({ id: String(home.id), topic: `property:${home.id}` })),
     [properties],
   );
-  const { state, channels, allChannelsJoined } = useWebsocketMultipleChannels({
+  const { state, channels, allChannelsJoined, refusals } = useWebsocketMultipleChannels({
     channelConfigs,
     reducer: propertiesReducer,
     initialState: initialPropertiesState,
@@ -43,9 +46,10 @@ export function PropertiesProvider({ children }: { children?: ReactNode }) {
   const [joinedOnce, setJoinedOnce] = useState(false);
   if (allChannelsJoined && !joinedOnce) setJoinedOnce(true);
 
+  const refusalsById = useMemo(() => refusalReasons(refusals), [refusals]);
   const value = useMemo(
-    () => ({ propertiesById: state, allChannelsJoined }),
-    [state, allChannelsJoined],
+    () => ({ propertiesById: state, allChannelsJoined, refusalsById }),
+    [state, allChannelsJoined, refusalsById],
   );
   return (
     <PropertyChannelsContext.Provider value={channels}>

@@ -109,6 +109,35 @@ it('lets the app through when one home channel refuses its join', async () => {
   expect(result.current.isSelectedPropertyLoaded).toBe(true);
 });
 
+it.each([
+  ['stored', 2, { reason: 'maintenance' }, 'maintenance'],
+  ['first, with nothing stored', undefined, { reason: 'maintenance' }, 'maintenance'],
+  ['stored, refused without a reason', 2, { code: 7 }, 'unavailable'],
+] as const)(
+  'settles a refused %s home as unavailable, with its reason, until it joins',
+  async (_case, stored, reply, reason) => {
+    const { result } = await start(stored);
+    const refused = stored === undefined ? 'property:1' : 'property:2';
+    const other = stored === undefined ? 'property:2' : 'property:1';
+    await answer(other, { property: { id: other === 'property:1' ? 1 : 2 } });
+    await answer(refused, reply, 'error');
+    expect(result.current.property).toBeUndefined();
+    expect(result.current.selectedPropertyRefusal).toBe(reason);
+    expect(result.current.isSelectedPropertyLoaded).toBe(true);
+  },
+);
+
+it('shows a refused home once it joins after all', async () => {
+  const { result } = await start(2);
+  await answer('property:1', { property: { id: 1 } });
+  await answer('property:2', { reason: 'maintenance' }, 'error');
+  expect(result.current.selectedPropertyRefusal).toBe('maintenance');
+  await act(async () => jest.advanceTimersByTimeAsync(1000));
+  await answer('property:2', { property: { id: 2, name: 'Lodge' } });
+  expect(result.current.selectedPropertyRefusal).toBeUndefined();
+  expect(result.current.property).toEqual({ id: 2, name: 'Lodge' });
+});
+
 it('clears the selection when the user signs out', async () => {
   const { result, stores } = await start(2);
   await answer('property:1', { property: { id: 1 } });

@@ -37,6 +37,8 @@ export type SelectedPropertyContextValue = PropertyState &
     selectedController: ControllerRecord | undefined;
     selectedControllerIndex: number | undefined;
     isSelectedPropertyLoaded: boolean;
+    // Set while the server refuses the selected home's channel: its reason, in place of live state.
+    selectedPropertyRefusal?: string;
   };
 
 const doNothing = () => undefined;
@@ -81,7 +83,7 @@ const readStoredId = () => Storage.getNumber(StorageKey.SELECTED_PROPERTY_ID);
 
 export function SelectedPropertyProvider({ children }: { children?: ReactNode }) {
   const { properties: homes } = useUserContext();
-  const { propertiesById } = usePropertiesContext();
+  const { propertiesById, refusalsById } = usePropertiesContext();
   const channels = useContext(PropertyChannelsContext);
   const { token } = useAuthContext();
 
@@ -107,11 +109,12 @@ export function SelectedPropertyProvider({ children }: { children?: ReactNode })
       selectedId,
       homes,
       store: propertiesById,
+      refused: refusalsById,
       hasToken: Boolean(token),
       readStoredId,
     });
     if (change !== undefined) updateSelectedProperty(change ?? undefined);
-  }, [homes, propertiesById, selectedId, token, updateSelectedProperty]);
+  }, [homes, propertiesById, refusalsById, selectedId, token, updateSelectedProperty]);
 
   const entry = selectedId === undefined ? undefined : propertiesById[String(selectedId)];
   const controllers = entry?.controllers;
@@ -149,8 +152,12 @@ export function SelectedPropertyProvider({ children }: { children?: ReactNode })
 
   const channel = selectedId === undefined ? undefined : channels[String(selectedId)];
   const property = entry?.property;
+  const hasState = property?.id !== undefined && property.id !== null;
+  const selectedPropertyRefusal =
+    selectedId === undefined || hasState ? undefined : refusalsById?.[String(selectedId)];
+  // A refused home is settled too: what waits on it shows the refusal rather than waiting for ever.
   const isSelectedPropertyLoaded =
-    selectedId === undefined || (property?.id !== undefined && property.id !== null);
+    selectedId === undefined || hasState || selectedPropertyRefusal !== undefined;
 
   const value = useMemo<SelectedPropertyContextValue>(
     () => ({
@@ -170,8 +177,17 @@ export function SelectedPropertyProvider({ children }: { children?: ReactNode })
       selectedControllerIndex,
       ...actions,
       isSelectedPropertyLoaded,
+      selectedPropertyRefusal,
     }),
-    [entry, property, controllers, selectedControllerIndex, actions, isSelectedPropertyLoaded],
+    [
+      entry,
+      property,
+      controllers,
+      selectedControllerIndex,
+      actions,
+      isSelectedPropertyLoaded,
+      selectedPropertyRefusal,
+    ],
   );
 
   return (

@@ -20,13 +20,17 @@ export function readSelectionRequest(id: unknown): SelectionRequest {
     : { kind: 'ignore' };
 }
 
-const hasEntry = (store: PropertiesById, id: unknown) =>
-  id !== undefined && id !== null && store[String(id)] !== undefined;
+// A home whose channel was answered: with its state, or refused (then shown as unavailable).
+const hasEntry = (store: PropertiesById, id: unknown, refused: Record<string, unknown> = {}) =>
+  id !== undefined &&
+  id !== null &&
+  (store[String(id)] !== undefined || refused[String(id)] !== undefined);
 
 interface SelectionInputs {
   selectedId: number | undefined;
   homes: HomeItem[];
   store: PropertiesById;
+  refused?: Record<string, unknown>;
   hasToken: boolean;
   readStoredId: () => number | undefined;
 }
@@ -37,6 +41,7 @@ export function nextSelection({
   selectedId,
   homes,
   store,
+  refused,
   hasToken,
   readStoredId,
 }: SelectionInputs): number | null | undefined {
@@ -48,7 +53,7 @@ export function nextSelection({
     current !== undefined &&
     !homes.some((home) => sameId(home.id, current)) &&
     typeof first?.id === 'number' &&
-    hasEntry(store, first.id)
+    hasEntry(store, first.id, refused)
   ) {
     current = first.id;
     change = first.id;
@@ -58,7 +63,7 @@ export function nextSelection({
     const storedId = readStoredId();
     if (storedId !== undefined && homes.some((home) => sameId(home.id, storedId))) {
       change = storedId;
-    } else if (typeof first?.id === 'number' && hasEntry(store, first.id)) {
+    } else if (typeof first?.id === 'number' && hasEntry(store, first.id, refused)) {
       change = first.id;
     }
   } else if (!hasToken && current !== undefined) {

@@ -27,6 +27,25 @@ describe('buildPushPayload', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
+  it.each([
+    ['a number', 12, '12'],
+    ['an object', { text: 'Fire' }, undefined],
+    ['a list', ['Fire'], undefined],
+    ['null', null, undefined],
+  ])(
+    'reads a title, body, id, type or reason sent as %s as text or not at all',
+    (_n, value, text) => {
+      const fields = { id: value, title: value, body: value, type: value, reason: value };
+      const payload = buildPushPayload(
+        { notification: fields, data: fields },
+        { background: false },
+      );
+      const expected =
+        text === undefined ? {} : Object.fromEntries(Object.keys(fields).map((k) => [k, text]));
+      expect(payload).toStrictEqual({ ...expected, background: false });
+    },
+  );
+
   it('sets no quit flag for a foreground message, even when its data names one', () => {
     const message = { notification: { quit: true }, data: { quit: 'true', id: '5' } };
     expect(buildPushPayload(message, { background: false })).toEqual({

@@ -2,8 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { Card } from '../../../components/Card';
+import { COMMON_ERROR_MESSAGE } from '../../../state/appStore/errors';
+import { useError } from '../../../state/appStore/useError';
 import { useChecklist } from '../../../state/checklists/useChecklist';
 import { COLORS } from '../../../theme';
+import { ScreenErrorModal } from '../../properties/ScreenErrorModal';
 import { CheckboxItems } from './CheckboxItems';
 import { ChecklistHeader } from './ChecklistHeader';
 import { completedCount } from './checklistRules';
@@ -16,6 +19,7 @@ export function ChecklistScreen() {
   return (
     <ChecklistsFrame testID="screen-checklist">
       <ChecklistDetail />
+      <ScreenErrorModal />
     </ChecklistsFrame>
   );
 }
@@ -31,6 +35,9 @@ function ChecklistDetail() {
   } = useChecklist({
     checklistId: id,
   });
+  const { setGenericError } = useError();
+  // The box follows the server's items; a refused or unanswered mark says so.
+  const showFailure = () => setGenericError(COMMON_ERROR_MESSAGE);
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
@@ -47,8 +54,8 @@ function ChecklistDetail() {
             <StatusBar items={items} itemsCompletedLength={completedCount(items)} />
             <CheckboxItems
               items={items}
-              markItemComplete={markItemComplete}
-              markItemIncomplete={markItemIncomplete}
+              markItemComplete={(itemId) => void markItemComplete(itemId).catch(showFailure)}
+              markItemIncomplete={(itemId) => void markItemIncomplete(itemId).catch(showFailure)}
             />
           </>
         )}

@@ -69,7 +69,7 @@ it('shows the group by its listed name with its three cards, and opens the membe
   expect(screen.getByText('Cedar Canyon Neighbors')).toBeTruthy();
   expect(screen.getByText(HUB_TEXTS.CHECK_IN_TITLE)).toBeTruthy();
   expect(screen.getByText(HUB_TEXTS.SPOTS_TITLE)).toBeTruthy();
-  await press(HUB_TEXTS.MEMBERS_TITLE);
+  await act(async () => fireEvent.press(screen.getByText(HUB_TEXTS.MEMBERS_TITLE)));
   expect(console.log).toHaveBeenCalledWith('Individual Contact Group: Contact group members');
   expect(paramsOf('EmergencyGroupMembers')).toEqual({ emergencyGroupId: 401 });
 });

@@ -12,12 +12,15 @@ import { Header } from '../../../components/header/Header';
 import { GreenBackArrow } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { useMixPanel } from '../../../hooks/useMixPanel';
+import { COMMON_ERROR_MESSAGE } from '../../../state/appStore/errors';
+import { useError } from '../../../state/appStore/useError';
 import { useEmergencyGroup, type GroupMember } from '../../../state/groups';
 import { useReadyGate } from '../../../state/readyGate/useReadyGate';
 import { useUserContext } from '../../../state/user';
 import { COLORS, FONTS } from '../../../theme';
 import { useAddEmergencyGroupMemberSheet } from '../addMember/AddMemberSheet';
 import { AddIconInverted } from '../group/groupIcons';
+import { ScreenErrorModal } from '../../properties/ScreenErrorModal';
 import { AccordionRow } from './AccordionRow';
 import {
   answerAction,
@@ -72,15 +75,18 @@ function MembersContent() {
   if (tab && tab !== chosenTab) setChosenTab(tab);
 
   const { createCheckInResponse, updateCheckInResponse } = group;
+  const { setGenericError } = useError();
+  // The pill follows the group's responses, so it changes only once the server has the answer.
   const updateCheckinStatus = useCallback<UpdateCheckinStatus>(
     ({ memberId, status }) =>
       () => {
         if (!tab) return;
         const action = answerAction(memberId, status, tab, group);
-        if (action?.kind === 'update') updateCheckInResponse(action.id, action.status);
-        else if (action) createCheckInResponse(action.id, action.status);
+        if (!action) return;
+        const send = action.kind === 'update' ? updateCheckInResponse : createCheckInResponse;
+        send(action.id, action.status).catch(() => setGenericError(COMMON_ERROR_MESSAGE));
       },
-    [tab, group, updateCheckInResponse, createCheckInResponse],
+    [tab, group, updateCheckInResponse, createCheckInResponse, setGenericError],
   );
   const addMemberSheet = useAddEmergencyGroupMemberSheet({ emergencyGroupId });
   const changeSheet = useChangeResponseSheet({
@@ -204,6 +210,7 @@ function MembersContent() {
       />
       {addMemberSheet.render()}
       {changeSheet.render}
+      <ScreenErrorModal />
     </>
   );
 }

@@ -73,19 +73,25 @@ describe('step 1', () => {
     expect(userPushes).toHaveLength(1);
   });
 
-  it('a refused creation stores nothing, says so and lets the name be sent again', async () => {
-    const { userPushes } = await renderInGroupSheet(<NewEmergencyGroupNavigator />);
-    await type('Group Name', 'Family');
-    await press('NEXT');
-    await act(async () => userPushes[0].answer('error', { reason: 'name_required' }));
-    expect(stored()).toBeUndefined();
-    expect(
-      screen.getByText('Error validating your request, please try again or contact support.'),
-    ).toBeTruthy();
-    await press('OK');
-    await press('NEXT');
-    expect(userPushes).toHaveLength(2);
-  });
+  it.each([
+    ['a refused creation', 'error', { reason: 'name_required' }],
+    ['a reply without an id', 'ok', { data: { name: 'Family' } }],
+  ] as const)(
+    '%s stores nothing, says so and lets the name be sent again',
+    async (_, status, reply) => {
+      const { userPushes } = await renderInGroupSheet(<NewEmergencyGroupNavigator />);
+      await type('Group Name', 'Family');
+      await press('NEXT');
+      await act(async () => userPushes[0].answer(status, reply));
+      expect(stored()).toBeUndefined();
+      expect(
+        screen.getByText('Error validating your request, please try again or contact support.'),
+      ).toBeTruthy();
+      await press('OK');
+      await press('NEXT');
+      expect(userPushes).toHaveLength(2);
+    },
+  );
 });
 
 describe('step 2', () => {

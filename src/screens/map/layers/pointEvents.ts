@@ -18,6 +18,7 @@ import {
   pointLayout,
   tapCircleLayer,
 } from './mapLayerConstants';
+import { sameId } from '../../../utils/sameId';
 
 export type GeoPoint = { type: string; coordinates: unknown };
 
@@ -39,9 +40,8 @@ export type MapContent = { images: MapImage[]; sources: MapSource[] };
 
 export const readSelectedEventId = () => Storage.getString(StorageKey.SELECTED_EVENT);
 
-// Ids are compared as text: the store keeps the selection as text whatever the record holds.
-export const isSelectedId = (id: unknown, selected: string | undefined) =>
-  selected !== undefined && String(id) === selected;
+// The store keeps the selection as text whatever the record holds.
+export const isSelectedId = (id: unknown, selected: string | undefined) => sameId(id, selected);
 
 export const pointOf = (geometry: GeoPoint | undefined): LngLat | undefined => {
   const coordinates = geometry?.coordinates;

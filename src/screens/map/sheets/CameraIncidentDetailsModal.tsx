@@ -15,6 +15,7 @@ import { cameraDetections, cameraName, liveViewUrl, type Detection } from './cam
 import type { EventId } from './eventTypes';
 import { MapEventModalTemplate } from './MapEventModalTemplate';
 import { sameId } from './sheetProps';
+import { createPartialScreenModalScreenOptions } from '../../../components/chrome/screenOptions';
 
 type Props = { cameraId?: EventId; incidentId?: EventId; onClose: () => void };
 
@@ -25,6 +26,9 @@ const Explanation = () => <EventDescription title="What is this?" description={E
 
 // Not tied to the map's sheet handle, so it stays open while another screen is pushed, and it
 // carries no map menu.
+// Never applied: no route registers a sheet.
+export const CameraIncidentDetailsModalScreenOptions = createPartialScreenModalScreenOptions();
+
 export function CameraIncidentDetailsModal({ cameraId, onClose }: Props) {
   const { wildfireCameras } = useMapContext();
   const camera = wildfireCameras.find(({ id }) => sameId(id, cameraId));

@@ -11,8 +11,12 @@ import { DirectionsButton } from './DirectionsButton';
 import { MapEventModalTemplate, SheetMenuButtons, sharedStyles } from './MapEventModalTemplate';
 import { sameId, type SheetProps } from './sheetProps';
 import { sheetDate } from './textRules';
+import { createPartialScreenModalScreenOptions } from '../../../components/chrome/screenOptions';
 
 type Common = Omit<SheetProps, 'eventId'>;
+
+// Never applied: no route registers a sheet.
+export const EvacuationCenterDetailsModalScreenOptions = createPartialScreenModalScreenOptions();
 
 export function EvacuationCenterDetailsModal({
   evacuationCenterId,

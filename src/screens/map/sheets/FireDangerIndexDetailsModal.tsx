@@ -10,6 +10,10 @@ import { fireDangerExplanation } from './indexSheetTexts';
 import { MapEventModalTemplate, SheetMenuButtons, sharedStyles } from './MapEventModalTemplate';
 import { sameId, type SheetProps } from './sheetProps';
 import { NOT_AVAILABLE, sheetDate } from './textRules';
+import { createPartialScreenModalScreenOptions } from '../../../components/chrome/screenOptions';
+
+// Never applied: no route registers a sheet.
+export const FireDangerIndexDetailsModalScreenOptions = createPartialScreenModalScreenOptions();
 
 export function FireDangerIndexDetailsModal({ eventId, onClose, bottomSheetRef }: SheetProps) {
   const { fireDanger } = useMapContext();

@@ -9,8 +9,12 @@ import { EventTitle } from './blocks/EventTitle';
 import { MapEventModalTemplate, SheetMenuButtons, sharedStyles } from './MapEventModalTemplate';
 import { sameId, type SheetProps } from './sheetProps';
 import { sheetDate } from './textRules';
+import { createPartialScreenModalScreenOptions } from '../../../components/chrome/screenOptions';
 
 type Common = Omit<SheetProps, 'eventId'>;
+
+// Never applied: no route registers a sheet.
+export const HotspotDetailsModalScreenOptions = createPartialScreenModalScreenOptions();
 
 export function HotspotDetailsModal({
   hotspotId,

@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, type ReactNode, type RefObject } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Storage, StorageKey } from '../../../storage';
 import { COLORS } from '../../../theme';
@@ -18,8 +18,11 @@ type Props = {
   bottomSheetRef?: RefObject<SheetHandle | null>;
 };
 
-// Opens at its second point. Sizing to the content would add a third point and open the sheet
-// there instead, so the two points stand alone.
+// The content's height joins the two points as a third. Content never shorter than the second
+// point keeps that third point above it, so the sheet still opens at the second.
+const sheetContentMinHeight = (windowHeight: number, snapPercentage: number) =>
+  (windowHeight * snapPercentage) / 100;
+
 export function MapEventModalTemplate({
   children,
   onClose,
@@ -27,6 +30,11 @@ export function MapEventModalTemplate({
   bottomSheetRef,
 }: Props) {
   const snapPoints = useMemo(() => [140, `${initialSnapPercentage}%`], [initialSnapPercentage]);
+  const { height } = useWindowDimensions();
+  const contentStyle = useMemo(
+    () => [styles.content, { minHeight: sheetContentMinHeight(height, initialSnapPercentage) }],
+    [height, initialSnapPercentage],
+  );
   const closed = useCallback(() => {
     Storage.removeItem(StorageKey.SELECTED_EVENT);
     onClose();
@@ -42,7 +50,6 @@ export function MapEventModalTemplate({
       ref={attach}
       index={1}
       snapPoints={snapPoints}
-      enableDynamicSizing={false}
       enablePanDownToClose
       animateOnMount
       onClose={closed}
@@ -50,7 +57,7 @@ export function MapEventModalTemplate({
       handleIndicatorStyle={styles.handle}
       {...PLAIN_SHEET_PARTS}
     >
-      <BottomSheetScrollView contentContainerStyle={styles.content} testID="event-sheet">
+      <BottomSheetScrollView contentContainerStyle={contentStyle} testID="event-sheet">
         {children}
       </BottomSheetScrollView>
     </BottomSheet>

@@ -9,10 +9,14 @@ import { EventTitle } from './blocks/EventTitle';
 import { DirectionsButton } from './DirectionsButton';
 import { MapEventModalTemplate, SheetMenuButtons, sharedStyles } from './MapEventModalTemplate';
 import { sameId, type SheetProps } from './sheetProps';
+import { createPartialScreenModalScreenOptions } from '../../../components/chrome/screenOptions';
 
 type Common = Omit<SheetProps, 'eventId'>;
 
 const part = (text: string | undefined) => text ?? '';
+
+// Never applied: no route registers a sheet.
+export const MeetingLocationDetailsModalScreenOptions = createPartialScreenModalScreenOptions();
 
 export function MeetingLocationDetailsModal({
   meetingLocationId,

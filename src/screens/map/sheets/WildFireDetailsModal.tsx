@@ -43,6 +43,10 @@ import {
   type Change,
 } from './wildfireSheetRules';
 import { COMMON_ERROR_MESSAGE } from '../../../state/appStore/errors';
+import { createPartialScreenModalScreenOptions } from '../../../components/chrome/screenOptions';
+
+// Never applied: no route registers a sheet.
+export const WildfireDetailsModalScreenOptions = createPartialScreenModalScreenOptions();
 
 export const PRESCRIBED_EXPLANATION =
   'Prescribed fires refer to the controlled application of fire by a team of fire experts under specified weather conditions to restore health to ecosystems that depend on fire.';

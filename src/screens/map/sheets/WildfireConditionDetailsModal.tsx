@@ -10,6 +10,7 @@ import { EventTitle } from './blocks/EventTitle';
 import { MapEventModalTemplate, SheetMenuButtons, sharedStyles } from './MapEventModalTemplate';
 import { sameId, type SheetProps } from './sheetProps';
 import { sheetDate } from './textRules';
+import { createPartialScreenModalScreenOptions } from '../../../components/chrome/screenOptions';
 
 const EXPLANATIONS: Record<string, string> = {
   [RED_FLAG_WARNING]:
@@ -49,6 +50,10 @@ function WildfireConditionDetailsModal({
     </>
   );
 }
+
+// Never applied: no route registers a sheet.
+export const RedFlagWarningDetailsModalScreenOptions = createPartialScreenModalScreenOptions();
+export const FireWeatherWatchDetailsModalScreenOptions = createPartialScreenModalScreenOptions();
 
 export const RedFlagWarningDetailsModal = (props: SheetProps) => (
   <WildfireConditionDetailsModal {...props} kind={RED_FLAG_WARNING} />

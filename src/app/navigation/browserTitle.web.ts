@@ -1,0 +1,3 @@
+export function showBrowserTitle(title: string) {
+  document.title = title;
+}

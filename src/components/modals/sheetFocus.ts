@@ -1,5 +1,0 @@
-import type { RefObject } from 'react';
-import type { View } from 'react-native';
-
-// On a phone the system's own gestures and screen reader move into and out of a sheet.
-export function useSheetFocus(_sheet: RefObject<View | null>, _close: () => void) {}
