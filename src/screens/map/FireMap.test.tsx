@@ -102,6 +102,17 @@ describe('FireMap', () => {
     expect(map.setBoundingBox).toHaveBeenCalledTimes(1);
   });
 
+  it('opens the sheet of a tap without coordinates and stores its id, with no camera move', async () => {
+    await openMap();
+    const feature = stationFeature(AQI_SOURCE_ID) as GeoJSON.Feature;
+    const { coordinates: _dropped, ...properties } = feature.properties ?? {};
+    resetRecordedMap(9);
+    await act(async () => pressSource(AQI_SOURCE_ID, [{ ...feature, properties } as never]));
+    expect(screen.getByText('Air Quality (AQI)')).toBeTruthy();
+    expect(Storage.getString(StorageKey.SELECTED_EVENT)).toBe('811');
+    expect(cameraMoves()).toEqual([]);
+  });
+
   it('flies into a pressed cluster 2.5 zoom levels closer, without opening a sheet', async () => {
     await openMap();
     resetRecordedMap(8);
