@@ -398,6 +398,8 @@ describe('FireMap, around the app state and the camera', () => {
     expect(screen.getByTestId('fire-map-spinner')).toBeTruthy();
     expect(screen.queryByLabelText('Go to my home')).toBeNull();
     expect(map.setBoundingBox).not.toHaveBeenCalled();
+    // Nor does it fly home: that waits for the channels.
+    expect(cameraMoves().filter((move) => move.mode === 'flyTo')).toEqual([]);
   });
 
   it('starts the camera on the home at zoom 9, and the home button flies back to it', async () => {
