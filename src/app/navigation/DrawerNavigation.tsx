@@ -3,7 +3,7 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { DrawerActions } from '@react-navigation/native';
+import { DrawerActions, NavigationContext } from '@react-navigation/native';
 import { useCallback, useRef, type ReactElement, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { useDialogFocus } from '../../components/modals/dialogFocus';
 import { TourProvider } from '../../components/tour/TourProvider';
 import { SCREEN_NAMES, STACK_NAMES } from '../../navigation/routeNames';
 import { lazyScreen } from '../../components/lazyScreen';
+import { withScreenCrashBoundary } from '../../components/ScreenCrashBoundary';
 import { ConfirmLogOutScreen, LogOutScreenOptions } from '../../screens/drawer/ConfirmLogOutScreen';
 import { ACCOUNT_ROUTE, CustomDrawerContent } from '../../screens/drawer/CustomDrawerContent';
 import { Support } from '../../screens/drawer/Support';
@@ -27,6 +28,12 @@ const AccountRoute = lazyScreen(
   () => import('../../screens/forms'),
   (forms) => forms.AccountRoute,
 );
+
+// Like the tabs, each drawer page fails on its own: the drawer stays to leave it.
+const TermsPage = withScreenCrashBoundary(TermsOfUseScreen);
+const AccountPage = withScreenCrashBoundary(AccountRoute);
+const SupportPage = withScreenCrashBoundary(Support);
+const LogOutPage = withScreenCrashBoundary(ConfirmLogOutScreen);
 
 // As wide as the screen: an open drawer covers the app entirely.
 const DRAWER_OPTIONS = {
@@ -44,7 +51,11 @@ function DrawerPanel({ navigation }: DrawerContentComponentProps) {
   return (
     <InertView inert={closed} style={styles.fill}>
       <View ref={panel} tabIndex={-1} style={styles.fill}>
-        <CustomDrawerContent navigation={navigation} />
+        {/* The panel stands beside the drawer's screens, not in one: without this its cards would
+            reach the stack above, which knows no drawer to close. */}
+        <NavigationContext.Provider value={navigation as never}>
+          <CustomDrawerContent navigation={navigation} />
+        </NavigationContext.Provider>
       </View>
       {!closed && <OpenPanelFocus panel={panel} close={close} />}
     </InertView>
@@ -91,14 +102,14 @@ export function DrawerNavigation() {
           <Drawer.Screen name={STACK_NAMES.TAB_STACK} component={TabNavigation} />
           <Drawer.Screen
             name={SCREEN_NAMES.TERMS_OF_USE}
-            component={TermsOfUseScreen}
+            component={TermsPage}
             options={TermsOfUseScreenOptions as never}
           />
-          <Drawer.Screen name={ACCOUNT_ROUTE} component={AccountRoute} />
-          <Drawer.Screen name={SCREEN_NAMES.SUPPORT_SCREEN} component={Support} />
+          <Drawer.Screen name={ACCOUNT_ROUTE} component={AccountPage} />
+          <Drawer.Screen name={SCREEN_NAMES.SUPPORT_SCREEN} component={SupportPage} />
           <Drawer.Screen
             name={SCREEN_NAMES.LOGOUT}
-            component={ConfirmLogOutScreen}
+            component={LogOutPage}
             options={LogOutScreenOptions as never}
           />
         </Drawer.Navigator>

@@ -57,6 +57,25 @@ describe('mapReducer', () => {
     jest.restoreAllMocks();
   });
 
+  it('leaves the stored list untouched when it replaces an incident in it', () => {
+    const before = replay([{ type: 'fire_incidents', payload: [{ id: 1, name: 'Old' }] }]);
+    const stored = before.fires;
+    const after = mapReducer(before, {
+      type: 'ADD_INCIDENT_FIRE',
+      payload: { id: 1, name: 'New', type: 'wildfire' },
+    });
+    expect(after.fires).not.toBe(stored);
+    expect(stored).toEqual([{ id: 1, name: 'Old' }]);
+  });
+
+  it.each([[null], ['fire 1'], [undefined]])(
+    'keeps the fires for a looked-up incident %p',
+    (payload) => {
+      const before = replay([{ type: 'fire_incidents', payload: [{ id: 1 }] }]);
+      expect(mapReducer(before, { type: 'ADD_INCIDENT_FIRE', payload }).fires).toBe(before.fires);
+    },
+  );
+
   it('lets the next layer event replace an added incident', () => {
     const state = replay([
       { type: 'ADD_INCIDENT_FIRE', payload: { id: 5, type: 'wildfire' } },
