@@ -66,9 +66,11 @@ test('hotspots carry no labels and their sheet names VIIRS', async ({ page }) =>
   const closeUp = await sourceFeatures(page, 'hotspots-2nd-layer-source');
   expect(closeUp?.length).toBeGreaterThan(0);
   expect(closeUp?.every((f) => f.properties.label === undefined)).toBe(true);
-  const [hotspot] = (await drawnFrom(page, 'hotspot-source')).filter(
-    (f) => f.properties.cluster !== true,
-  );
+  // The points are drawn a frame or more after the source holds them.
+  const singles = async () =>
+    (await drawnFrom(page, 'hotspot-source')).filter((f) => f.properties.cluster !== true);
+  await expect.poll(async () => (await singles()).length).toBeGreaterThan(0);
+  const [hotspot] = await singles();
   await mapHook(page, 'pressFeature', 'hotspot-source', hotspot.id);
   await expect(sheet(page).getByText('Satellite Hotspots')).toBeVisible();
   await expect(sheet(page).getByLabel('Source')).toContainText('VIIRS');
