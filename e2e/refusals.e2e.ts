@@ -210,3 +210,23 @@ test('accepting the map terms, refused or unanswered, keeps the terms in front',
   await confirm.click();
   await expect(terms).toBeHidden();
 });
+
+test('renaming a home, refused or unanswered, keeps the edit page and the old name', async ({
+  page,
+}) => {
+  await openSignedIn(page, { selected_property_id: 201 });
+  await page.getByRole('button', { name: /^Ramona Ranch House / }).click();
+  for (const mode of FAULTS) {
+    await fault('update_name', mode, 'property:201');
+    await page.getByTestId('edit-property-201').click();
+    await page.getByLabel('Address Nickname').fill('Ranch Renamed');
+    await page.getByTestId('edit-property-save').click();
+    await commonErrorShown(page);
+    await expect(page.getByTestId('screen-edit-property')).toBeVisible();
+    await page
+      .getByRole('button', { name: 'Close', exact: true })
+      .filter({ visible: true })
+      .click();
+    await expect(page.getByTestId('property-row-201')).toContainText('Ramona Ranch House');
+  }
+});
