@@ -230,3 +230,26 @@ test('renaming a home, refused or unanswered, keeps the edit page and the old na
     await expect(page.getByTestId('property-row-201')).toContainText('Ramona Ranch House');
   }
 });
+
+test('turning automatic activation off, refused or unanswered, leaves it on', async ({ page }) => {
+  await control('/send', {
+    topic: 'property:201',
+    event: 'property',
+    payload: { property: { id: 201, auto_activation_enabled: true } },
+  });
+  await openSignedIn(page, { selected_property_id: 201 });
+  await page.getByTestId('tab-IOTStack').click();
+  await page.getByLabel('System options').click();
+  const autoSwitch = page.getByRole('switch', { name: 'Auto Activation' });
+  await expect(autoSwitch).toBeChecked();
+  for (const mode of FAULTS) {
+    await fault('disable_auto_activation', mode, 'property:201');
+    await autoSwitch.click();
+    await page.getByText("YES I'M SURE").click();
+    await commonErrorShown(page);
+    await expect(page.getByText("YES I'M SURE")).toBeVisible();
+    await page.getByText('CANCEL', { exact: true }).click();
+    await expect(autoSwitch).toBeChecked();
+  }
+  expect(await clientPushes('property:201', 'update_auto_activation_terms')).toEqual([]);
+});
