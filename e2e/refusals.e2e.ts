@@ -253,3 +253,21 @@ test('turning automatic activation off, refused or unanswered, leaves it on', as
   }
   expect(await clientPushes('property:201', 'update_auto_activation_terms')).toEqual([]);
 });
+
+test('inviting a member, refused or unanswered, says so and keeps the form', async ({ page }) => {
+  await openSignedIn(page);
+  await page.getByTestId(`group-row-${GROUP}`).click();
+  await page.getByRole('button', { name: 'Contact Group Members' }).click();
+  await page.getByRole('button', { name: 'ADD MEMBER' }).click();
+  await page.getByLabel('Member 1 name').fill('Ann Ortega');
+  await page.getByLabel('Member 1 email').fill('ann@example.com');
+  for (const mode of FAULTS) {
+    await fault('create_invitations', mode, GROUP_TOPIC);
+    await page.getByRole('button', { name: 'SEND INVITE' }).click();
+    // The wait for a reply that never comes clears the last error first.
+    if (mode === 'noreply') await expect(page.getByText(COMMON_ERROR)).toHaveCount(0);
+    await expect(page.getByText(COMMON_ERROR)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByLabel('Member 1 email')).toHaveValue('ann@example.com');
+  }
+  expect((await clientPushes(GROUP_TOPIC, 'create_invitations')).length).toBe(2);
+});
