@@ -11,6 +11,10 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       transformIgnorePatterns: [transformIgnore],
+      // Files the app bundles as assets, as the preset does with pictures.
+      transform: {
+        '\\.pmtiles$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+      },
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
     },
     {
@@ -24,6 +28,8 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/scripts'],
       transform: { '^.+\\.(js|ts|tsx)$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // The tiling packages ship as ES modules only.
+      transformIgnorePatterns: ['node_modules/(?!(@maplibre|@mapbox|pbf)/)'],
     },
   ],
 };

@@ -12,6 +12,8 @@ Object.assign(process.env, settings);
 const config = getDefaultConfig(__dirname);
 // The web animation player's engine is a .wasm file served as a plain asset.
 config.resolver.assetExts.push('wasm');
+// The built-in basemap is one tile archive, read by byte range.
+config.resolver.assetExts.push('pmtiles');
 // Metro's transform cache ignores the environment, and the settings and the manifest are inlined
 // when a file is transformed: key the cache on them, so a build never ships another build's values.
 config.cacheVersion = `${config.cacheVersion}-${createHash('sha256')

@@ -1,28 +1,34 @@
-// "controllers" events on the selected home's channel at 10 per second, while a dashboard-like
-// screen reads the selected controller and holds a button that only sends a command. Prints the
-// React commits per incoming event, and how often the button rendered.
+// "controllers" events on the selected home's channel at 10 per second, while the real home
+// dashboard is on screen under the app's own providers, in a stack as the app shows it. Prints
+// the React commits per incoming event.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { Profiler, useState } from 'react';
-import { AppState, Pressable, Text } from 'react-native';
+import { Profiler } from 'react';
+import { AppState } from 'react-native';
 
+import { AppProviders } from '../src/app/AppProviders';
 import { FakeWebSocket, type Frame } from '../src/realtime/fakeWebSocket';
-import { useActivateSystem } from '../src/realtime/commands/home';
-import { SocketProvider } from '../src/realtime/SocketProvider';
-import { AuthProvider } from '../src/state/auth/AuthProvider';
-import { ChecklistsProvider } from '../src/state/checklists';
-import { EmergencyGroupsProvider } from '../src/state/groups';
-import { MapProvider } from '../src/state/map';
-import { NetworkContext } from '../src/hooks/NetworkProvider';
-import { NotificationsProvider } from '../src/state/notifications';
-import {
-  PropertiesProvider,
-  SelectedPropertyProvider,
-  useSelectedPropertyContext,
-} from '../src/state/properties';
-import { UserProvider } from '../src/state/user';
+import { Home } from '../src/screens/home/Home';
 import { Storage, StorageKey } from '../src/storage';
 
 jest.mock('../src/platform/secureStore', () => ({ secureStore: null }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+// The device's push service is not in jest: the recording stand-in the push tests use.
+jest.mock('../src/platform/push', () => {
+  const { createRecordingPushMessaging } = jest.requireActual('../src/platform/push/recording');
+  return { pushMessaging: createRecordingPushMessaging().messaging };
+});
+jest.mock('@react-native-community/netinfo', () => ({
+  addEventListener: (listener: (state: unknown) => void) => {
+    listener({ isConnected: true, isInternetReachable: true });
+    return () => undefined;
+  },
+  fetch: async () => ({ isConnected: true, isInternetReachable: true }),
+}));
 
 const EVENTS = 30;
 const EVENT_GAP_MS = 100;
@@ -30,23 +36,7 @@ const FRAME_MS = 1000 / 60;
 
 let commits = 0;
 
-const ControllerState = () => {
-  const { selectedController } = useSelectedPropertyContext();
-  return <Text>{String(selectedController?.zone_runtime ?? '-')}</Text>;
-};
-
-// Called each time the button renders.
-const buttonRendered = jest.fn();
-
-const ActivateButton = () => {
-  buttonRendered();
-  const [activate] = useActivateSystem();
-  return (
-    <Pressable onPress={() => activate([1], false)}>
-      <Text>Activate</Text>
-    </Pressable>
-  );
-};
+const Stack = createNativeStackNavigator();
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const nextTask = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -73,35 +63,17 @@ it(`applies ${EVENTS} home events at 10 per second`, async () => {
   Storage.setItem(StorageKey.AUTH_TOKEN, 'bench-token');
   Storage.setItem(StorageKey.AUTH_USER_ID, 7);
 
-  const Tree = () => {
-    const [network] = useState({ isConnected: true, checkConnection: async () => true });
-    return (
-      <Profiler id="app" onRender={() => (commits += 1)}>
-        <NetworkContext.Provider value={network}>
-          <AuthProvider>
-            <SocketProvider>
-              <UserProvider>
-                <PropertiesProvider>
-                  <SelectedPropertyProvider>
-                    <MapProvider>
-                      <NotificationsProvider>
-                        <EmergencyGroupsProvider>
-                          <ChecklistsProvider>
-                            <ControllerState />
-                            <ActivateButton />
-                          </ChecklistsProvider>
-                        </EmergencyGroupsProvider>
-                      </NotificationsProvider>
-                    </MapProvider>
-                  </SelectedPropertyProvider>
-                </PropertiesProvider>
-              </UserProvider>
-            </SocketProvider>
-          </AuthProvider>
-        </NetworkContext.Provider>
-      </Profiler>
-    );
-  };
+  const Tree = () => (
+    <Profiler id="app" onRender={() => (commits += 1)}>
+      <AppProviders>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="home" component={Home} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppProviders>
+    </Profiler>
+  );
   const view = await render(<Tree />);
   const server = FakeWebSocket.latest();
   await act(async () => server.open());
@@ -127,22 +99,20 @@ it(`applies ${EVENTS} home events at 10 per second`, async () => {
   await act(async () => server.reply(checklistJoin as Frame, 'ok', { items: [] }));
   const [mapJoin] = server.joins('map_layers');
   await act(async () => server.reply(mapJoin as Frame, 'ok', { fire_incidents: [] }));
-  await waitFor(() => view.queryByText('0') !== null);
+  await waitFor(() => view.queryByTestId('home-dashboard') !== null);
   await act(() => sleep(200));
 
   commits = 0;
-  buttonRendered.mockClear();
   for (let i = 1; i <= EVENTS; i += 1) {
     server.push('property:21', 'controllers', { controllers: [controller(i)] });
     await act(() => sleep(EVENT_GAP_MS));
   }
-  await waitFor(() => view.queryByText(String(EVENTS)) !== null);
+  await act(() => sleep(200));
 
   process.stdout.write(
-    `# home events: ${EVENTS} "controllers" events at 10 per second, read by a mounted screen\n` +
+    `# home events: ${EVENTS} "controllers" events at 10 per second, on the real dashboard\n` +
       `${commits} React commits for ${EVENTS} events: ${(commits / EVENTS).toFixed(2)} per event ` +
-      `(the aim is at most 1)\n` +
-      `a button that only sends a command rendered ${buttonRendered.mock.calls.length} times (the aim is 0)\n`,
+      `(the aim is at most 1)\n`,
   );
-  expect(view.getByText(String(EVENTS))).toBeTruthy();
+  expect(view.getByTestId('home-dashboard')).toBeTruthy();
 });

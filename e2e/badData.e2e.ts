@@ -245,6 +245,8 @@ const CASES: Case[] = [
           { id: 9101, title: { text: 'x' }, body: ['b'], property_id: RANCH, reason: {} },
           { id: 9102, title: 404, body: 5, property_id: RANCH, metadata: 'm' },
           { id: 'text id', title: 'Text id', property_id: RANCH },
+          { id: 9103, title: 'Odd date', inserted_at: 'yesterday', property_id: RANCH },
+          { id: 9104, title: 'Epoch date', inserted_at: 1767225600, property_id: RANCH },
           ...FIXTURE.notifications
             .filter((row) => row.user_id === USER && !row.read)
             .map(({ user_id: _user, read: _read, ...record }) => record),
@@ -377,6 +379,19 @@ for (const item of CASES) {
   });
 }
 
+test('a user and a home named by numbers show those names, also after a reload', async () => {
+  await send(user('user', { name: 24680 }));
+  await send(home('property', { name: 13579 }));
+  for (const reload of [false, true]) {
+    if (reload) await page.reload();
+    const dashboard = page.getByTestId('home-dashboard');
+    await expect(dashboard.getByText('13579').first()).toBeVisible();
+    await page.getByRole('button', { name: 'Open menu' }).first().click();
+    await expect(page.getByTestId('drawer-panel').getByText('24680')).toBeVisible();
+  }
+  expect(errors.filter((line) => FATAL.test(line))).toEqual([]);
+});
+
 test('a fire named by a number opens its sheet under that name, among broken fires', async () => {
   await send(
     layer('fire_incidents', [
@@ -394,6 +409,29 @@ test('a fire named by a number opens its sheet under that name, among broken fir
   const sheet = page.getByTestId('event-sheet');
   await expect(sheet.getByText('Wildfire information')).toBeVisible();
   await expect(sheet.getByText('123', { exact: true })).toBeVisible();
+  expect(errors.filter((line) => FATAL.test(line))).toEqual([]);
+});
+
+test('a notification titled by a number opens under that title, among broken ones', async () => {
+  await send({
+    topic: `notifications:${USER}`,
+    event: 'unread',
+    value: [
+      ...JUNK_ENTRIES,
+      { id: 9101, title: { text: 'x' }, body: ['b'], property_id: RANCH },
+      { id: 9102, title: 404, body: 5, reason: {}, type: [], metadata: 'm', property_id: RANCH },
+    ],
+  });
+  await page
+    .getByRole('button', { name: /^Notifications/ })
+    .first()
+    .click();
+  const row = page.getByTestId('notification-row-9102').filter({ visible: true });
+  await expect(row.getByText('404', { exact: true })).toBeVisible();
+  await row.getByRole('button', { name: 'More Info' }).click();
+  await expect(page.getByText('404', { exact: true }).filter({ visible: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).click();
+  await expect(page.getByTestId('notification-row-9101').filter({ visible: true })).toBeVisible();
   expect(errors.filter((line) => FATAL.test(line))).toEqual([]);
 });
 

@@ -1,13 +1,16 @@
 // Builds the built-in basemap from open data packages: `npm run basemap`.
-// Its output is committed: the app's build only bundles it.
+// Its output, one tile archive, is committed: the app's build only bundles it.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
+import { Compression } from 'pmtiles';
 import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
+import type { GeometryCollection, GeometryObject, Topology } from 'topojson-specification';
 
-import { encodePlaces, type PlaceLabel } from '../src/components/map/basemap/placeCodec';
+import { BASEMAP_LAYERS, BASEMAP_MAX_ZOOM } from '../src/components/map/basemap';
+import { unwrapLongitudes } from '../src/components/map/basemap/antimeridian';
+import type { PlaceLabel } from '../src/components/map/basemap/placeCodec';
 import {
   cityLabels,
   compactTopology,
@@ -18,6 +21,8 @@ import {
   type City,
   type Objects,
 } from './basemap/prepare';
+import { writeArchive } from './basemap/pmtiles';
+import { cutTiles } from './basemap/tiles';
 
 const require = createRequire(__filename);
 const OUT = join(__dirname, '..', 'src', 'assets', 'map');
@@ -74,19 +79,46 @@ function cities() {
   return cityLabels(all);
 }
 
-function write(name: string, value: unknown) {
-  const text = JSON.stringify(value);
-  writeFileSync(join(OUT, name), text);
-  console.log(`${name}: ${(text.length / 1024).toFixed(0)} KB`);
-}
+const geojson = (topology: Topology<Objects>, object: GeometryObject) =>
+  unwrapLongitudes(feature(topology, object));
+
+const points = (labels: PlaceLabel[]): GeoJSON.FeatureCollection<GeoJSON.Point> => ({
+  type: 'FeatureCollection',
+  features: labels.map(({ name, lngLat, minZoom }, rank) => ({
+    type: 'Feature',
+    // Where names collide the map keeps the lowest rank.
+    properties: { name: name.replace(/\s+/g, ' '), minZoom, rank },
+    geometry: { type: 'Point', coordinates: lngLat },
+  })),
+});
 
 mkdirSync(OUT, { recursive: true });
 const w = world();
 const us = unitedStates();
-write('world.json', w.topology);
-write('us.json', us.topology);
-write('places.json', {
-  countries: encodePlaces(w.labels),
-  states: encodePlaces(us.labels),
-  cities: encodePlaces(cities()),
+const tiles = cutTiles(
+  {
+    land: geojson(w.topology, w.topology.objects.land),
+    'country-borders': geojson(w.topology, w.topology.objects.borders),
+    'state-borders': geojson(us.topology, us.topology.objects.states),
+    'county-borders': geojson(us.topology, us.topology.objects.counties),
+  },
+  {
+    'country-names': points(w.labels),
+    'state-names': points(us.labels),
+    'city-names': points(cities()),
+  },
+  BASEMAP_MAX_ZOOM,
+);
+const archive = writeArchive(tiles, {
+  minZoom: 0,
+  maxZoom: BASEMAP_MAX_ZOOM,
+  bounds: [-180, -85.05, 180, 85.05],
+  center: [-98.5, 39.8, 3],
+  tileCompression: Compression.Gzip,
+  metadata: {
+    name: 'basemap',
+    vector_layers: BASEMAP_LAYERS.map((id) => ({ id, fields: {} })),
+  },
 });
+writeFileSync(join(OUT, 'basemap.pmtiles'), archive);
+console.log(`basemap.pmtiles: ${tiles.length} tiles, ${(archive.length / 1024).toFixed(0)} KB`);

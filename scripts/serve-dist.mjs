@@ -89,7 +89,24 @@ createServer((req, res) => {
     ...FRAME_HEADERS,
   };
   const encoding = compressible.has(ext) ? chooseEncoding(req.headers['accept-encoding']) : null;
-  const body = encoding ? encoded(file, encoding) : readFileSync(file);
+  let body = encoding ? encoded(file, encoding) : readFileSync(file);
+  // Tile archives are read a byte range at a time, as a production host serves them.
+  if (!encoding) headers['Accept-Ranges'] = 'bytes';
+  const range = !encoding && /^bytes=(\d+)-(\d*)$/.exec(req.headers.range ?? '');
+  if (range) {
+    const start = Number(range[1]);
+    const end = Math.min(range[2] ? Number(range[2]) : body.length - 1, body.length - 1);
+    if (start > end) {
+      res.writeHead(416, { 'Content-Range': `bytes */${body.length}` }).end();
+      return;
+    }
+    headers['Content-Range'] = `bytes ${start}-${end}/${body.length}`;
+    body = body.subarray(start, end + 1);
+    headers['Content-Length'] = body.length;
+    res.writeHead(206, headers);
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
   if (encoding) headers['Content-Encoding'] = encoding;
   headers['Content-Length'] = body.length;
   res.writeHead(200, headers);

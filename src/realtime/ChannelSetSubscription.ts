@@ -232,6 +232,10 @@ export class ChannelSetSubscription<S, A extends ChannelSetAction> {
         const actions = joinReplyActions(reply).map((action) => ({ ...action, id }) as A);
         this.queue.push(...actions.map((action) => ({ set, id, channel, action })));
         changed();
+        // A reply may name the next channels to join (the user's homes, a home's checklists):
+        // applied at once, with whatever arrived before it, so they leave in this task rather
+        // than a frame later.
+        this.queue.flush();
       },
       onRefused: (reply) => {
         this.lines.refused(topic, reply);

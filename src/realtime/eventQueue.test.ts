@@ -1,7 +1,10 @@
 import { EventQueue } from './eventQueue';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 it('hands a burst over in one batch, in arrival order', () => {
   const batches: number[][] = [];
@@ -23,4 +26,33 @@ it('drops what is pending when cleared', () => {
   queue.clear();
   jest.runOnlyPendingTimers();
   expect(apply).not.toHaveBeenCalled();
+});
+
+it('while every frame of a burst runs long, gathers the burst instead of one message a frame', () => {
+  // Frames of 30 ms, as when the readers and the map are behind on a slow phone.
+  const frames = jest
+    .spyOn(window, 'requestAnimationFrame')
+    .mockImplementation((callback) => setTimeout(() => callback(performance.now()), 30) as never);
+  jest.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => clearTimeout(id as never));
+  const batches: number[][] = [];
+  const queue = new EventQueue<number>((items) => batches.push(items));
+  // A message every 2 ms for 600 ms: one a frame would be 20 hand-overs.
+  for (let i = 0; i < 300; i += 1) {
+    queue.push(i);
+    jest.advanceTimersByTime(2);
+  }
+  jest.advanceTimersByTime(500);
+  expect(batches.flat()).toEqual(Array.from({ length: 300 }, (_, i) => i));
+  expect(batches.length).toBeLessThan(14);
+  expect(frames).toHaveBeenCalled();
+});
+
+it('keeps one batch a frame while renders are quick', () => {
+  const batches: number[][] = [];
+  const queue = new EventQueue<number>((items) => batches.push(items));
+  for (let frame = 0; frame < 3; frame += 1) {
+    queue.push(frame);
+    jest.advanceTimersByTime(17);
+  }
+  expect(batches).toEqual([[0], [1], [2]]);
 });

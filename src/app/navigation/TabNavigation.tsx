@@ -27,6 +27,7 @@ import { useMixPanel } from '../../hooks/useMixPanel';
 import { useNetworkContext } from '../../hooks/NetworkProvider';
 import { hasSelectedController, useSelectedPropertyContext } from '../../state/properties';
 import { useStorage, type TourStore } from '../../state/tour';
+import { preloadMapView } from '../../components/map';
 import { COLORS } from '../../theme';
 import { NavigationService } from '../../navigation/NavigationService';
 import { SystemRoute } from '../../screens/system';
@@ -102,6 +103,8 @@ const unmountedWhileBlurred = ({
   navigation: { isFocused: () => boolean };
 }) => (navigation.isFocused() ? children : <></>);
 
+const MAP_PRELOAD_AFTER_MS = 2000;
+
 export function TabNavigation() {
   const { selectedController } = useSelectedPropertyContext();
   const tourFlags = useStorage();
@@ -118,6 +121,16 @@ export function TabNavigation() {
       }),
     [log],
   );
+
+  // The map tab opens at once: its library loads while the app idles after the first screen.
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(preloadMapView, MAP_PRELOAD_AFTER_MS);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(preloadMapView, { timeout: MAP_PRELOAD_AFTER_MS });
+    return () => cancelIdleCallback(idle);
+  }, []);
 
   const retryConnection = useCallback(() => setNoConnectionVisible(!isConnected), [isConnected]);
 

@@ -8,23 +8,32 @@ import {
   TransformRequestManager,
   type CameraRef,
   type MapRef,
+  type StyleSpecification,
 } from '@maplibre/maplibre-react-native';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setting } from '../../config';
+import { cameraReporter, type CameraReporter } from './cameraReports';
 import { accessTokenParam } from './mapAccess';
-import { mapStyleFor, mapStyleUrl } from './mapStyle';
+import { basemapSource } from './basemapSource';
+import { localMapStyle, mapStyleUrl } from './mapStyle';
 import { useNativeMapImages } from './NativeMapImages';
 import { withTextIfDrawable } from './sourceSync';
-import type { CameraMove, LngLat, MapFeature, MapViewProps } from './types';
+import type { CameraChange, CameraMove, LngLat, MapFeature, MapViewProps } from './types';
 
-// Phones draw the built-in basemap without names: the native map has no way to make glyphs here.
-const MAP_STYLE = mapStyleFor(mapStyleUrl());
-// A service's style brings its glyphs; the built-in one has none.
-const HAS_GLYPHS = typeof MAP_STYLE === 'string' || Boolean(MAP_STYLE.glyphs);
+// A service's style brings its glyphs. Phones draw the built-in basemap without names: the
+// native map has no way to make glyphs here.
+const STYLE_URL = mapStyleUrl();
+const HAS_GLYPHS = Boolean(STYLE_URL);
+let mapStyle: string | StyleSpecification = STYLE_URL;
 
-export const mapReady = Promise.resolve();
+// The built-in basemap's archive is one of the app's files, copied where the map can read it.
+export const mapReady: Promise<void> = STYLE_URL
+  ? Promise.resolve()
+  : basemapSource().then((basemap) => {
+      mapStyle = localMapStyle({ basemap });
+    });
 
 const ATTRIBUTION_POSITION = { top: 0, right: 1 };
 
@@ -42,6 +51,13 @@ function moveCamera(camera: CameraRef, { center, zoom, duration = 0, mode, paddi
   else camera.jumpTo(options);
 }
 
+type Region = { center: number[]; zoom: number; bounds: number[] };
+
+function cameraChangeOf({ center, zoom, bounds }: Region): CameraChange {
+  const [west, south, east, north] = bounds;
+  return { center: center as LngLat, zoom, bounds: { sw: [west, south], ne: [east, north] } };
+}
+
 export function MapView({
   camera,
   sources = [],
@@ -56,6 +72,19 @@ export function MapView({
 }: MapViewProps) {
   const mapRef = useRef<MapRef>(null);
   const cameraRef = useRef<CameraRef>(null);
+  const report = useRef(onCameraChange);
+  useEffect(() => {
+    report.current = onCameraChange;
+  });
+  const reporter = useRef<CameraReporter | null>(null);
+  useEffect(() => {
+    const camera = cameraReporter((change) => report.current?.(change));
+    reporter.current = camera;
+    return () => {
+      reporter.current = null;
+      camera.cancel();
+    };
+  }, []);
 
   useImperativeHandle(
     ref,
@@ -88,7 +117,7 @@ export function MapView({
       <Map
         ref={mapRef}
         style={styles.map}
-        mapStyle={MAP_STYLE}
+        mapStyle={mapStyle}
         attributionPosition={ATTRIBUTION_POSITION}
         attribution={showsAttribution}
         logo={false}
@@ -102,15 +131,8 @@ export function MapView({
           if ('features' in event.nativeEvent && event.nativeEvent.features.length > 0) return;
           onPress?.(event.nativeEvent.lngLat);
         }}
-        onRegionIsChanging={(event) => {
-          const { center, zoom, bounds } = event.nativeEvent;
-          const [west, south, east, north] = bounds;
-          onCameraChange?.({
-            center: center as LngLat,
-            zoom,
-            bounds: { sw: [west, south], ne: [east, north] },
-          });
-        }}
+        onRegionIsChanging={(event) => reporter.current?.moving(cameraChangeOf(event.nativeEvent))}
+        onRegionDidChange={(event) => reporter.current?.settled(cameraChangeOf(event.nativeEvent))}
       >
         <Camera
           ref={cameraRef}

@@ -6,8 +6,11 @@ import maplibregl, {
 } from 'maplibre-gl';
 import { Asset } from 'expo-asset';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
+import { basemapSource } from './basemapSource.web';
+import { cameraReporter } from './cameraReports';
 import { labelLayerIds, markLabelsCutByEdges } from './edgeLabels';
 import { GLYPHS_URL } from './glyphPbf';
 import { linkStylesheet } from './linkStylesheet.web';
@@ -21,7 +24,7 @@ import {
   syncSources,
   type ShownSource,
 } from './sourceSync';
-import type { CameraMove, LngLat, MapFeature, MapViewProps } from './types';
+import type { CameraMove, LngLat, MapFeature, MapMarker, MapViewProps } from './types';
 import { WebMapImages } from './WebMapImages';
 import type { registerTestMap as RegisterTestMap } from './webMapTestHooks';
 
@@ -38,7 +41,7 @@ export const mapReady = linkStylesheet(
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   Asset.fromModule(require('maplibre-gl/dist/maplibre-gl.css')).uri,
 );
-const MAP_STYLE = mapStyleFor(mapStyleUrl(), { glyphs: GLYPHS_URL });
+const MAP_STYLE = mapStyleFor(mapStyleUrl(), { glyphs: GLYPHS_URL, basemap: basemapSource() });
 
 const NO_PADDING = { top: 0, right: 0, bottom: 0, left: 0 };
 
@@ -147,7 +150,9 @@ export function MapView({
       if (target) deliver(target, hitsOf(hits, target));
       else handlers.current.onPress?.([event.lngLat.lng, event.lngLat.lat]);
     });
-    instance.on('move', () => handlers.current.onCameraChange?.(visibleArea(instance)));
+    const camera = cameraReporter((change) => handlers.current.onCameraChange?.(change));
+    instance.on('move', () => camera.moving(visibleArea(instance)));
+    instance.on('moveend', () => camera.settled(visibleArea(instance)));
     const cutLabels = new Map<string, FeatureIdentifier>();
     instance.on('idle', () =>
       markLabelsCutByEdges(instance, labelLayerIds(shown.values()), cutLabels),
@@ -171,6 +176,7 @@ export function MapView({
     setMap(instance);
     return () => {
       instanceRef.current = null;
+      camera.cancel();
       unregister();
       instance.remove();
       shown.clear();
@@ -179,10 +185,26 @@ export function MapView({
     };
   }, []);
 
+  // However many renders a burst of events causes, the map takes the sources once per frame.
+  const wantedSources = useRef(sources);
+  const syncFrame = useRef<number | null>(null);
   useEffect(() => {
-    if (!map || !isStyleLoaded) return;
-    syncSources(map, sources, shownSources.current, { hasGlyphs: !!map.getStyle().glyphs });
+    wantedSources.current = sources;
+    if (!map || !isStyleLoaded || syncFrame.current !== null) return;
+    syncFrame.current = requestAnimationFrame(() => {
+      syncFrame.current = null;
+      syncSources(map, wantedSources.current, shownSources.current, {
+        hasGlyphs: !!map.getStyle().glyphs,
+      });
+    });
   }, [map, isStyleLoaded, sources]);
+  useEffect(
+    () => () => {
+      if (syncFrame.current !== null) cancelAnimationFrame(syncFrame.current);
+      syncFrame.current = null;
+    },
+    [map],
+  );
 
   // A new starting point (another home) moves the camera there at once.
   const [lng, lat] = camera.center ?? [];
@@ -196,64 +218,43 @@ export function MapView({
     }
   }, [map, startKey, lng, lat, camera.zoom]);
 
-  // Markers are views over the canvas, moved with the camera.
-  const [markerPoints, setMarkerPoints] = useState<Record<string, { x: number; y: number }>>({});
-  const latestMarkers = useRef(markers);
-  useEffect(() => {
-    latestMarkers.current = markers;
-  });
-  // Callers may build a new list each render; only a moved or changed marker places them again.
-  const markerKey = markers.map(({ id, lngLat }) => `${id}@${lngLat.join(',')}`).join('|');
-  useEffect(() => {
-    if (!map) return;
-    const place = () =>
-      setMarkerPoints(
-        Object.fromEntries(
-          latestMarkers.current.map((marker) => [marker.id, map.project(marker.lngLat)]),
-        ),
-      );
-    place();
-    map.on('move', place);
-    map.on('resize', place);
-    return () => {
-      map.off('move', place);
-      map.off('resize', place);
-    };
-  }, [map, markerKey]);
-
   return (
     <View testID={testID} style={[styles.map, style]}>
       <div ref={containerRef} style={CONTAINER_STYLE} />
       <WebMapImages map={map} ready={isStyleLoaded} images={images} />
-      {markers.map((marker) => {
-        const point = markerPoints[marker.id];
-        if (!point) return null;
-        return (
-          <View
-            key={marker.id}
-            pointerEvents="none"
-            style={[styles.markerAnchor, { left: point.x, top: point.y }]}
-          >
-            {/* A bare svg would shrink to the anchor's zero height; a view keeps its size. */}
-            <View style={styles.markerBody}>{marker.element}</View>
-          </View>
-        );
-      })}
+      {map && markers.map((marker) => <WebMarker key={marker.id} map={map} marker={marker} />)}
     </View>
   );
+}
+
+// A view pinned to a point: the library moves it with the camera, so a pan renders nothing.
+function WebMarker({ map, marker }: { map: MapLibreMap; marker: MapMarker }) {
+  const [holder] = useState(() => {
+    const element = document.createElement('div');
+    // Presses go through to the map under it.
+    element.style.pointerEvents = 'none';
+    return element;
+  });
+  const [lng, lat] = marker.lngLat;
+  const placed = useRef<maplibregl.Marker | null>(null);
+  useEffect(() => {
+    const pin = new maplibregl.Marker({ element: holder, anchor: 'center' });
+    placed.current = pin;
+    return () => {
+      placed.current = null;
+      pin.remove();
+    };
+  }, [map, holder]);
+  useEffect(() => {
+    placed.current?.setLngLat([lng, lat]).addTo(map);
+  }, [map, lng, lat]);
+  // A bare svg would shrink to nothing in the marker's box; a view keeps its size.
+  return createPortal(<View style={styles.markerBody}>{marker.element}</View>, holder);
 }
 
 const CONTAINER_STYLE = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
 const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden' },
-  // A box of no size at the point centres the marker on it.
-  markerAnchor: {
-    position: 'absolute',
-    width: 0,
-    height: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   markerBody: { flexShrink: 0 },
 });

@@ -1,4 +1,5 @@
-export { MapView } from './LazyMapView';
+export { CAMERA_REPORT_MS } from './cameraReports';
+export { MapView, preloadMapView } from './LazyMapView';
 export { MAP_LABEL_FONT, MAP_TEXT_FONT } from './mapFonts';
 export type {
   CameraChange,

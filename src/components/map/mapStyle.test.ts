@@ -1,42 +1,49 @@
-import type { LayerSpecification, SourceSpecification } from '@maplibre/maplibre-react-native';
+import type {
+  LayerSpecification,
+  VectorSourceSpecification,
+} from '@maplibre/maplibre-react-native';
 
+import { BASEMAP_LAYERS } from './basemap';
 import { GLYPHS_URL } from './glyphPbf';
 import { MAP_LABEL_FONT } from './mapFonts';
 import { localMapStyle, mapStyleFor } from './mapStyle';
 
 const layerIds = (layers: LayerSpecification[]) => layers.map((layer) => layer.id);
 const sourceOf = (layer: LayerSpecification) => ('source' in layer ? layer.source : undefined);
+const basemap: VectorSourceSpecification = {
+  type: 'vector',
+  tiles: ['pmtiles://http://localhost/basemap.pmtiles/{z}/{x}/{y}'],
+};
 
 describe('map style', () => {
   it('is the deployment style when one is set, else the built-in one', () => {
-    expect(mapStyleFor('https://tiles.example.com/style.json')).toBe(
+    expect(mapStyleFor('https://tiles.example.com/style.json', { basemap })).toBe(
       'https://tiles.example.com/style.json',
     );
-    expect(mapStyleFor('', { glyphs: GLYPHS_URL })).toEqual(localMapStyle({ glyphs: GLYPHS_URL }));
+    expect(mapStyleFor('', { glyphs: GLYPHS_URL, basemap })).toEqual(
+      localMapStyle({ glyphs: GLYPHS_URL, basemap }),
+    );
   });
 
   it.each([
     ['with glyphs', GLYPHS_URL],
     ['without glyphs', undefined],
   ])('built in %s, needs nothing from the network', (_, glyphs) => {
-    const style = localMapStyle({ glyphs });
+    const style = localMapStyle({ glyphs, basemap });
     expect(style.sprite).toBeUndefined();
     expect(style.glyphs).toBe(glyphs);
     expect(glyphs === undefined || glyphs.startsWith('app-glyphs://')).toBe(true);
-    const sources = Object.values(style.sources) as SourceSpecification[];
-    for (const source of sources) {
-      expect(source.type).toBe('geojson');
-      expect(typeof (source as { data: unknown }).data).toBe('object');
-    }
-    // Every layer draws from a source the style carries.
+    // One source, the app's own tile archive; every layer draws one of its layers.
+    expect(style.sources).toEqual({ basemap });
     for (const layer of style.layers) {
-      const source = sourceOf(layer);
-      if (source !== undefined) expect(style.sources).toHaveProperty(String(source));
+      if (layer.type === 'background') continue;
+      expect(sourceOf(layer)).toBe('basemap');
+      expect(BASEMAP_LAYERS).toContain((layer as { 'source-layer': string })['source-layer']);
     }
   });
 
   it('draws land, then county, state and country borders, then names on top', () => {
-    expect(layerIds(localMapStyle({ glyphs: GLYPHS_URL }).layers)).toEqual([
+    expect(layerIds(localMapStyle({ glyphs: GLYPHS_URL, basemap }).layers)).toEqual([
       'water',
       'land',
       'coast',
@@ -50,26 +57,14 @@ describe('map style', () => {
   });
 
   it('leaves names off a map that cannot make glyphs, and sets them in the app font otherwise', () => {
-    const bare = localMapStyle();
+    const bare = localMapStyle({ basemap });
     expect(bare.layers.some((layer) => layer.type === 'symbol')).toBe(false);
 
-    const labelled = localMapStyle({ glyphs: GLYPHS_URL });
+    const labelled = localMapStyle({ glyphs: GLYPHS_URL, basemap });
     const symbols = labelled.layers.filter((layer) => layer.type === 'symbol');
     expect(symbols).toHaveLength(3);
     for (const layer of symbols) {
       expect(layer.layout?.['text-font']).toEqual([MAP_LABEL_FONT]);
     }
-  });
-
-  it('carries the real places: US states, counties and towns', () => {
-    const style = localMapStyle({ glyphs: GLYPHS_URL });
-    const data = (id: string) => (style.sources[id] as { data: GeoJSON.GeoJSON }).data;
-    const names = (id: string) =>
-      (data(id) as GeoJSON.FeatureCollection).features.map((f) => f.properties?.name);
-    expect(names('state-names')).toEqual(expect.arrayContaining(['California', 'Texas']));
-    expect(names('city-names')).toEqual(expect.arrayContaining(['Ramona', 'Los Angeles']));
-    expect(names('state-names')).toHaveLength(56);
-    const counties = data('county-borders') as GeoJSON.Feature<GeoJSON.MultiLineString>;
-    expect(counties.geometry.coordinates.length).toBeGreaterThan(1000);
   });
 });

@@ -1,20 +1,22 @@
 import type {
   LayerSpecification,
-  SourceSpecification,
   StyleSpecification,
+  VectorSourceSpecification,
 } from '@maplibre/maplibre-react-native';
 
 import { setting } from '../../config';
 import { COLORS } from '../../theme';
-import { basemap } from './basemap';
 import { MAP_TEXT_FONT } from './mapFonts';
 
-// Labels need glyphs: a map that can make them gives their address; without one, names stay off.
-export type LocalStyleOptions = { glyphs?: string };
+// Where the built-in basemap's tiles come from. Labels need glyphs: a map that can make them gives
+// their address; without one, names stay off.
+export type LocalStyleOptions = { basemap: VectorSourceSpecification; glyphs?: string };
+
+// Every basemap layer draws from the one tile source, each from the tiles' layer of its name.
+const SOURCE = 'basemap';
 
 const nameLayer = (
   id: string,
-  source: string,
   layout: Record<string, unknown>,
   paint: Record<string, unknown>,
   maxzoom?: number,
@@ -22,7 +24,8 @@ const nameLayer = (
   ({
     id,
     type: 'symbol',
-    source,
+    source: SOURCE,
+    'source-layer': id,
     ...(maxzoom !== undefined && { maxzoom }),
     // Each name comes in at its own zoom, decided when the data was prepared.
     filter: ['>=', ['zoom'], ['get', 'minZoom']],
@@ -36,27 +39,29 @@ const nameLayer = (
   }) as LayerSpecification;
 
 // A built-in basemap that needs nothing from the network: land, borders and place names.
-export function localMapStyle({ glyphs }: LocalStyleOptions = {}): StyleSpecification {
-  const map = basemap();
-  const sources: Record<string, SourceSpecification> = {
-    land: { type: 'geojson', data: map.land },
-    'country-borders': { type: 'geojson', data: map.countryBorders },
-    'state-borders': { type: 'geojson', data: map.stateBorders },
-    'county-borders': { type: 'geojson', data: map.countyBorders },
-  };
+export function localMapStyle({ basemap, glyphs }: LocalStyleOptions): StyleSpecification {
+  const sources = { [SOURCE]: basemap };
   const layers: LayerSpecification[] = [
     { id: 'water', type: 'background', paint: { 'background-color': COLORS.PRIMARY } },
-    { id: 'land', type: 'fill', source: 'land', paint: { 'fill-color': COLORS.LIGHTEST_BLACK } },
+    {
+      id: 'land',
+      type: 'fill',
+      source: SOURCE,
+      'source-layer': 'land',
+      paint: { 'fill-color': COLORS.LIGHTEST_BLACK },
+    },
     {
       id: 'coast',
       type: 'line',
-      source: 'land',
+      source: SOURCE,
+      'source-layer': 'land',
       paint: { 'line-color': COLORS.LIGHT_PURPLE, 'line-width': 1 },
     },
     {
       id: 'county-borders',
       type: 'line',
-      source: 'county-borders',
+      source: SOURCE,
+      'source-layer': 'county-borders',
       minzoom: 6,
       paint: {
         'line-color': COLORS.LIGHT_PURPLE,
@@ -66,7 +71,8 @@ export function localMapStyle({ glyphs }: LocalStyleOptions = {}): StyleSpecific
     {
       id: 'state-borders',
       type: 'line',
-      source: 'state-borders',
+      source: SOURCE,
+      'source-layer': 'state-borders',
       minzoom: 2.5,
       paint: {
         'line-color': COLORS.DARK_GRAY,
@@ -77,7 +83,8 @@ export function localMapStyle({ glyphs }: LocalStyleOptions = {}): StyleSpecific
     {
       id: 'country-borders',
       type: 'line',
-      source: 'country-borders',
+      source: SOURCE,
+      'source-layer': 'country-borders',
       paint: {
         'line-color': COLORS.TEXT_GRAY,
         'line-opacity': 0.6,
@@ -87,14 +94,8 @@ export function localMapStyle({ glyphs }: LocalStyleOptions = {}): StyleSpecific
   ];
   if (!glyphs) return { version: 8, name: 'local', sources, layers };
 
-  Object.assign(sources, {
-    'country-names': { type: 'geojson', data: map.countryNames },
-    'state-names': { type: 'geojson', data: map.stateNames },
-    'city-names': { type: 'geojson', data: map.cityNames },
-  });
   layers.push(
     nameLayer(
-      'country-names',
       'country-names',
       { 'text-size': 13, 'text-transform': 'uppercase', 'text-letter-spacing': 0.1 },
       { 'text-color': COLORS.LIGHT_GRAY },
@@ -102,13 +103,11 @@ export function localMapStyle({ glyphs }: LocalStyleOptions = {}): StyleSpecific
     ),
     nameLayer(
       'state-names',
-      'state-names',
       { 'text-size': 11, 'text-transform': 'uppercase', 'text-letter-spacing': 0.15 },
       { 'text-color': COLORS.DARK_GRAY },
       8,
     ),
     nameLayer(
-      'city-names',
       'city-names',
       {
         'text-size': ['interpolate', ['linear'], ['zoom'], 3, 11, 10, 14],
@@ -123,7 +122,7 @@ export function localMapStyle({ glyphs }: LocalStyleOptions = {}): StyleSpecific
 // The deployment's own style when it names one; otherwise the built-in one.
 export const mapStyleFor = (
   styleUrl: string,
-  options?: LocalStyleOptions,
+  options: LocalStyleOptions,
 ): string | StyleSpecification => styleUrl || localMapStyle(options);
 
 export const mapStyleUrl = () => setting('MAP_STYLE_URL');

@@ -49,6 +49,9 @@ const current = () => {
   return shown;
 };
 
+// Nothing to load ahead: this map is drawn at once.
+export const preloadMapView = (): void => undefined;
+
 export function pressMap(lngLat: LngLat) {
   current().onPress?.(lngLat);
 }

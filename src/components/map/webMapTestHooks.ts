@@ -57,6 +57,8 @@ function placedLabels(map: MapLibreMap): PlacedLabel[] {
 }
 
 let current: TestMapProbe | null = null;
+// When the newest map drew its first frame (the page's clock), or null before it has.
+let firstFrameAt: number | null = null;
 
 const probe = () => {
   if (!current) throw new Error('No map on the page');
@@ -80,7 +82,12 @@ const hooks = {
   // zoom is miles wide. Real clicks reach the same handler through the map's own events.
   press: (lng: number, lat: number) => {
     const { map } = probe();
-    map.fire('click', { lngLat: { lng, lat }, point: map.project([lng, lat]) });
+    map.fire('click', {
+      lngLat: { lng, lat },
+      point: map.project([lng, lat]),
+      // The library's markers read the click's target to tell a press on themselves.
+      originalEvent: new MouseEvent('click'),
+    });
   },
   // A tap on one drawn feature (ids compared as text), or on a drawn cluster of the source.
   pressFeature: (sourceId: string, id: string | number) => {
@@ -125,6 +132,13 @@ const hooks = {
     return { center: [lng, lat], zoom: map.getZoom(), padding: map.getPadding() };
   },
   isMoving: () => probe().map.isMoving(),
+  // Every source has taken its latest data and drawn it, and the camera is still.
+  isSettled: () => {
+    const { map } = probe();
+    return map.loaded() && !map.isMoving();
+  },
+  style: () => probe().map.getStyle(),
+  firstFrameAt: () => firstFrameAt,
   // Puts the camera straight there, as a user's pinch and pan would in more steps.
   jumpTo: (lng: number, lat: number, zoom: number) =>
     probe().map.jumpTo({ center: [lng, lat], zoom }),
@@ -135,6 +149,10 @@ const hooks = {
 // The newest map on the page is the one a test presses; returns the unregister step.
 export function registerTestMap(map: TestMapProbe): () => void {
   current = map;
+  firstFrameAt = null;
+  map.map.once('render', () => {
+    if (current === map) firstFrameAt = performance.now();
+  });
   return () => {
     if (current === map) current = null;
   };

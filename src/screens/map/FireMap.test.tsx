@@ -221,6 +221,36 @@ describe('FireMap', () => {
     expect(drawn.features.map((feature) => feature.id)).toEqual([862]);
   });
 
+  it.each([
+    ['primary', true, 'Primary Evacuation\nMeet Up Spot'],
+    ['secondary', false, 'Secondary Evacuation\nMeet Up Spot'],
+  ])('opens the sheet of a %s meet-up spot with its own title', async (kind, isPrimary, title) => {
+    const spot = {
+      id: 452,
+      is_primary: isPrimary,
+      coords: { type: 'Point' as const, coordinates: [-116.869, 33.0419] as [number, number] },
+      groupName: 'Cedar Canyon Neighbors',
+      isActive: false,
+    };
+    const { view } = renderFireMap({ spots: { [kind]: [spot] } });
+    await view;
+    const source = `${kind}-meeting-location-2nd-layer-source`;
+    await act(async () => pressSource(source, [stationFeature(source)]));
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('the menu of an open sheet works like the map’s own', async () => {
+    await openMap();
+    await act(async () => pressSource(AQI_SOURCE_ID, [stationFeature(AQI_SOURCE_ID)]));
+    resetRecordedMap(12);
+    const homeButtons = screen.getAllByLabelText('Go to my home');
+    expect(homeButtons.length).toBeGreaterThan(1);
+    await fireEvent.press(homeButtons.at(-1)!);
+    expect(cameraMoves()).toEqual([
+      { center: [HOME.longitude, HOME.latitude], zoom: 9, duration: 800, mode: 'flyTo' },
+    ]);
+  });
+
   it('leaves more room below a meet-up spot and opens its sheet', async () => {
     const spot = {
       id: 452,

@@ -254,6 +254,19 @@ export function FireMap() {
     [layersMounted, houseMarker.images, layers.images],
   );
 
+  // The portal re-renders its whole host whenever it is handed a new element: a layer event
+  // must not hand it one.
+  const sheets = useMemo(
+    () => (
+      <MapEventModalOrchestrator
+        focusedEventConfig={focusedEventConfig}
+        setFocusedEventConfig={setFocusedEventConfig}
+        bottomSheetRef={bottomSheetRef}
+      />
+    ),
+    [focusedEventConfig],
+  );
+
   const showsMap = KEEPS_MAP_WHILE_AWAY || layersMounted;
   return (
     <View style={styles.screen} testID="screen-fire-map">
@@ -281,13 +294,7 @@ export function FireMap() {
             onLegendFilterPress={onToggleLegendFilter}
             onFlyToHomePress={handleReturnToProperty}
           />
-          <Portal>
-            <MapEventModalOrchestrator
-              focusedEventConfig={focusedEventConfig}
-              setFocusedEventConfig={setFocusedEventConfig}
-              bottomSheetRef={bottomSheetRef}
-            />
-          </Portal>
+          <Portal>{sheets}</Portal>
         </>
       ) : (
         <View style={styles.cover} testID="fire-map-spinner">

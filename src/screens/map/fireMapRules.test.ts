@@ -1,4 +1,6 @@
+import { CAMERA_REPORT_MS } from '../../components/map';
 import {
+  CAMERA_DEBOUNCE_MS,
   focusMove,
   homeMove,
   mayRequestVisibleArea,
@@ -140,4 +142,9 @@ describe('camera moves and the visible area', () => {
   ])('camera placed %p, app %p, selection %p: request %p', (ready, appState, selected, allowed) => {
     expect(mayRequestVisibleArea(ready, appState, selected)).toBe(allowed);
   });
+});
+
+it('hears a moving camera more often than it waits, so no request leaves mid-pan', () => {
+  // A report every interval restarts the wait; one as long as the wait would race it.
+  expect(CAMERA_REPORT_MS).toBeLessThan(CAMERA_DEBOUNCE_MS);
 });

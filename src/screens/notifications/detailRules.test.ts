@@ -170,6 +170,7 @@ it.each([
 it.each([
   [{ message: { id: 701, type: 'wildfire' } }, 701],
   [{ message: null }, ''],
+  [{ message: {} }, ''],
   [null, ''],
 ])('the incident of %p is %p', (reply, expected) => {
   expect(incidentIdOf(reply)).toBe(expected);

@@ -26,6 +26,7 @@ describe('notificationTime', () => {
   it.each([
     [local(2027, 5, 1, 14, 5), 'May 1 | 2:05 pm'],
     [local(2027, 5, 1, 0, 0), 'May 1 | 12:00 am'],
+    [new Date(2027, 4, 1, 14, 5).getTime(), 'May 1 | 2:05 pm'],
     [undefined, 'N/A'],
     ['', 'N/A'],
     [true, 'N/A'],

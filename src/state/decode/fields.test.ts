@@ -7,6 +7,7 @@ import {
   id,
   list,
   number,
+  numberId,
   geometry,
   point,
   record,
@@ -48,6 +49,18 @@ describe('field decoders', () => {
   ])('number of %s', (_name, value, expected) => {
     expect(decode('acres', record({ acres: number }), { acres: value })).toEqual(
       expected === undefined ? {} : { acres: expected },
+    );
+  });
+
+  it.each([
+    ['a number', 201, 201],
+    ['numeric text', '201', 201],
+    ['other text', 'home-1', undefined],
+    ['empty text', '', undefined],
+    ['an object', { id: 201 }, undefined],
+  ])('a numeric id of %s', (_name, value, expected) => {
+    expect(decode('homes', list(entry(numberId, {})), [{ id: value }])).toEqual(
+      expected === undefined ? [] : [{ id: expected }],
     );
   });
 

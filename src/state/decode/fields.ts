@@ -77,7 +77,14 @@ export const numberOrAnyText = z.union([z.number(), z.string()]);
 
 // An object id: a number or non-empty text, compared by exact value elsewhere.
 export const id = z.union([z.number(), z.string().min(1)]);
-export const numberId = z.number();
+// Ids that are numbers: a server that sends one as numeric text still names the same object.
+export const numberId = z.union([
+  z.number(),
+  z
+    .string()
+    .regex(/^\s*\d+\s*$/)
+    .transform(Number),
+]);
 
 // [longitude, latitude]; an altitude after them is not drawn.
 const position = z

@@ -148,6 +148,8 @@ describe('useEmergencyGroup', () => {
       const group = result.current;
       group.updateGroupName('Canyon');
       group.updateGroupOwner('');
+      group.updateGroupOwner(null as never);
+      group.updateGroupOwner(undefined as never);
       group.updateGroupOwner(103);
       group.createCheckInRequest(CheckInRequestType.MEETUP_PRIMARY);
       group.createCheckInResponse('5', 'ok');

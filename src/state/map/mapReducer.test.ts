@@ -43,6 +43,39 @@ describe('mapReducer', () => {
     expect(state.wildfire_conditions).toEqual([{ id: 9, category: 'y' }]);
   });
 
+  it('reads a looked-up incident like a layer entry, and ignores one without an id', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const state = replay([
+      { type: 'fire_incidents', payload: [{ id: 1, name: 'Old' }] },
+      { type: 'ADD_INCIDENT_FIRE', payload: { id: 1, name: { text: 'x' }, acres: '12' } },
+      { type: 'ADD_INCIDENT_FIRE', payload: { name: 'No id' } },
+      { type: 'ADD_INCIDENT_FIRE', payload: null },
+      { type: 'ADD_INCIDENT_CONDITIONS', payload: { id: 9, category: ['x'] } },
+    ]);
+    expect(state.fires).toEqual([{ id: 1, acres: 12 }]);
+    expect(state.wildfire_conditions).toEqual([{ id: 9 }]);
+    jest.restoreAllMocks();
+  });
+
+  it('leaves the stored list untouched when it replaces an incident in it', () => {
+    const before = replay([{ type: 'fire_incidents', payload: [{ id: 1, name: 'Old' }] }]);
+    const stored = before.fires;
+    const after = mapReducer(before, {
+      type: 'ADD_INCIDENT_FIRE',
+      payload: { id: 1, name: 'New', type: 'wildfire' },
+    });
+    expect(after.fires).not.toBe(stored);
+    expect(stored).toEqual([{ id: 1, name: 'Old' }]);
+  });
+
+  it.each([[null], ['fire 1'], [undefined]])(
+    'keeps the fires for a looked-up incident %p',
+    (payload) => {
+      const before = replay([{ type: 'fire_incidents', payload: [{ id: 1 }] }]);
+      expect(mapReducer(before, { type: 'ADD_INCIDENT_FIRE', payload }).fires).toBe(before.fires);
+    },
+  );
+
   it('lets the next layer event replace an added incident', () => {
     const state = replay([
       { type: 'ADD_INCIDENT_FIRE', payload: { id: 5, type: 'wildfire' } },

@@ -185,6 +185,29 @@ describe('the other map requests', () => {
     ]);
   });
 
+  it('keeps only readable camera detections from the reply', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const detection = {
+      detection_time: '2024-01-01T00:10:00Z',
+      images: [{ url: 'https://x/1.jpg' }],
+    };
+    const { channel } = fakeChannel({
+      camera_incident_detections: {
+        status: 'ok',
+        response: {
+          message: [null, 'x', { ...detection, images: [null, { url: {} }] }, detection],
+        },
+      },
+    });
+    const detections = await createMapRequests(channel, jest.fn()).getLatestCameraDetections(
+      1,
+      2,
+      '2024-01-01T00:00:00Z',
+    );
+    expect(detections).toEqual([{ ...detection, images: [{}] }, detection]);
+    jest.restoreAllMocks();
+  });
+
   it.each([
     ['calculateMilesFromProperty', 'miles_from_property', 'miles_from_property error'],
     ['setFireLayers', 'layers', 'set layers error'],

@@ -103,6 +103,18 @@ describe('buildDisplayRecord', () => {
     expect(missing.modified_at).toBeUndefined();
   });
 
+  it('keeps the dates of other notifications, and reads a fire notification without a report', () => {
+    const other = {
+      id: 5,
+      reason: 'air_quality',
+      detected_at: 'own',
+      metadata: { report: { fire_id: 7 } },
+    };
+    expect(buildDisplayRecord(other, {}, fires).detected_at).toBe('own');
+    const bare = buildDisplayRecord({ id: 6, reason: 'fire', metadata: {} }, {}, fires);
+    expect(bare.detected_at).toBeUndefined();
+  });
+
   it('marks campaign and countdown notifications', () => {
     expect(buildDisplayRecord({ id: 3, reason: 'campaign_manager' }, {}, [])).toMatchObject({
       isWebviewNotification: true,
@@ -111,5 +123,11 @@ describe('buildDisplayRecord', () => {
     expect(
       buildDisplayRecord({ id: 4, reason: 'auto_activation', event_type: 'countdown' }, {}, []),
     ).toMatchObject({ isAutoActivationNotification: true, updatedReason: 'auto_activation' });
+    expect(
+      buildDisplayRecord({ id: 5, reason: 'auto_activation', event_type: 'activated' }, {}, []),
+    ).toMatchObject({ isAutoActivationNotification: false, updatedReason: 'activated' });
+    expect(
+      buildDisplayRecord({ id: 6, reason: 'fire', event_type: 'countdown' }, {}, []),
+    ).toMatchObject({ isAutoActivationNotification: false, isWebviewNotification: false });
   });
 });

@@ -11,6 +11,7 @@ import {
   setUpRealtimeTests,
 } from '../../realtime/realtimeHarness';
 import { UserChannelContext } from '../../realtime/joinedChannels';
+import { PropertiesProvider } from '../properties';
 import { UserProvider, useUserContext } from './UserProvider';
 
 jest.mock('../../platform/secureStore', () => ({ secureStore: null }));
@@ -97,4 +98,23 @@ it('gives the empty user store outside its provider', async () => {
     isAppUpgradeAvailable: false,
     latestAppVersionAvailable: undefined,
   });
+});
+
+it('joins the homes a join reply names in the same task, without waiting for a frame', async () => {
+  await renderRealtime(() => useUserContext(), {
+    wrap: (children: ReactNode) => (
+      <UserProvider>
+        <PropertiesProvider>{children}</PropertiesProvider>
+      </UserProvider>
+    ),
+  });
+  await openServer();
+  const join = server().joins('user:7').at(-1)!;
+  // No timer runs here: a join that waited for the next frame would not have left yet.
+  await act(async () => server().reply(join, 'ok', { properties: [{ id: 1 }, { id: 2 }] }));
+  expect(
+    server()
+      .joins()
+      .map((f) => f[2]),
+  ).toEqual(['user:7', 'property:1', 'property:2']);
 });
