@@ -26,8 +26,9 @@ const drawerOpens = async (page: Page) => {
 
 // The common error, dismissed again.
 async function commonErrorShown(page: Page) {
-  await expect(page.getByText(COMMON_ERROR)).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('generic-error-ok').filter({ visible: true }).click();
+  // A modal over a screen may stack a second copy of the same popup; one OK clears both.
+  await expect(page.getByText(COMMON_ERROR).first()).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('generic-error-ok').filter({ visible: true }).last().click();
   await expect(page.getByText(COMMON_ERROR)).toHaveCount(0);
 }
 
@@ -270,4 +271,207 @@ test('inviting a member, refused or unanswered, says so and keeps the form', asy
     await expect(page.getByLabel('Member 1 email')).toHaveValue('ann@example.com');
   }
   expect((await clientPushes(GROUP_TOPIC, 'create_invitations')).length).toBe(2);
+});
+
+test('a checklist tick taken back, refused or unanswered, stays ticked', async ({ page }) => {
+  await openSignedIn(page);
+  await page.getByRole('button', { name: 'Evacuation' }).click();
+  await page.getByRole('button', { name: /Go Bag/ }).click();
+  const item = page.getByRole('checkbox', { name: 'Water and food for 3 days' });
+  await expect(item).toBeChecked();
+  for (const mode of FAULTS) {
+    await fault('mark_checklist_item_incomplete', mode);
+    await item.click();
+    await commonErrorShown(page);
+    await expect(item).toBeChecked();
+    await expect(page.getByText('1 of 4 items completed')).toBeVisible();
+  }
+});
+
+test('deleting the account, refused or unanswered, keeps the user signed in', async ({ page }) => {
+  await openSignedIn(page);
+  await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  const settings = page.getByText('Current App Version 3.9.8');
+  await expect(settings).toBeVisible();
+  await page.getByRole('button', { name: 'DELETE ACCOUNT' }).click();
+  const yes = page.getByRole('button', { name: "YES, I'M SURE" });
+  for (const mode of FAULTS) {
+    await fault('remove', mode, 'user:101');
+    await yes.click();
+    await commonErrorShown(page);
+    await expect(yes).toBeEnabled();
+  }
+  await page.getByRole('button', { name: "NO, DON'T DELETE" }).click();
+  await expect(settings).toBeVisible();
+  expect((await clientPushes('user:101', 'remove')).length).toBe(2);
+});
+
+test('group commands of the owner, refused or unanswered, keep the group as it is', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await page.getByTestId(`group-row-${GROUP}`).click();
+  await page.getByRole('button', { name: 'Edit group' }).click();
+  const name = page.getByLabel('Group Name');
+  await expect(name).toHaveValue('Cedar Canyon Neighbors');
+  for (const mode of FAULTS) {
+    await fault('delete', mode, GROUP_TOPIC);
+    await page.getByRole('button', { name: 'DELETE' }).click();
+    await page.getByRole('button', { name: "YES, I'M SURE" }).click();
+    await commonErrorShown(page);
+    await expect(name).toBeVisible();
+  }
+  for (const mode of FAULTS) {
+    await fault('update_owner', mode, GROUP_TOPIC);
+    await page.getByRole('button', { name: 'Choose the group owner' }).click();
+    await page.getByRole('button', { name: 'Maria Alvarez' }).click();
+    await page.getByRole('button', { name: 'SAVE' }).click();
+    await page.getByRole('button', { name: "YES, I'M SURE" }).click();
+    await commonErrorShown(page);
+    await expect(name).toBeVisible();
+  }
+  await page.reload();
+  await page.getByTestId(`group-row-${GROUP}`).click();
+  await expect(page.getByRole('button', { name: 'Edit group' })).toBeVisible();
+});
+
+test('a new group whose creation is refused or unanswered stays on its name', async ({ page }) => {
+  await openSignedIn(page);
+  await page.getByTestId('tab-CommunityStack').click();
+  await page.getByText('Go to my groups').click();
+  await page.getByRole('button', { name: 'CREATE NEW GROUP' }).click();
+  await page.getByLabel('Group Name').fill('Family');
+  for (const mode of FAULTS) {
+    await fault('create_emergency_group', mode, 'user:101');
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await commonErrorShown(page);
+    await expect(page.getByText('Add Group Name')).toBeVisible();
+    await expect(page.getByText('Add a new member to your contact group')).toHaveCount(0);
+  }
+});
+
+test('a check-in request, refused or unanswered, is not shown as sent', async ({ page }) => {
+  await openSignedIn(page);
+  await page.getByTestId(`group-row-${GROUP}`).click();
+  await page.getByRole('button', { name: 'Contact Group Check In' }).click();
+  await page.getByRole('radio', { name: 'Is everyone safe?' }).click();
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await page.getByRole('radio', { name: "I'm ok" }).click();
+  for (const mode of FAULTS) {
+    await fault('create_checkin_request', mode, GROUP_TOPIC);
+    await page.getByRole('button', { name: 'SEND TO GROUP' }).click();
+    await commonErrorShown(page);
+    await expect(page.getByText('Check in sent to group')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'SEND TO GROUP' })).toBeEnabled();
+  }
+  expect(await clientPushes(GROUP_TOPIC, 'create_checkin_response')).toEqual([]);
+});
+
+test('a new notification radius, refused or unanswered, keeps the edit page', async ({ page }) => {
+  await openSignedIn(page, { selected_property_id: 201 });
+  await page.getByRole('button', { name: /^Ramona Ranch House / }).click();
+  await page.getByTestId('edit-property-201').click();
+  const track = (await page.getByTestId('notification-radius-slider').boundingBox())!;
+  await page.mouse.click(track.x + track.width - 1, track.y + track.height / 2);
+  for (const mode of FAULTS) {
+    await fault('update_notification_radius', mode, 'property:201');
+    await page.getByTestId('edit-property-save').click();
+    await commonErrorShown(page);
+    await expect(page.getByTestId('screen-edit-property')).toBeVisible();
+  }
+});
+
+test('automatic activation, turned on or its countdown cancelled, refused or unanswered, stays as it was', async ({
+  page,
+}) => {
+  await openSignedIn(page, { selected_property_id: 201 });
+  await page.getByTestId('tab-IOTStack').click();
+  await page.getByLabel('System options').click();
+  const autoSwitch = page.getByRole('switch', { name: 'Auto Activation' });
+  await autoSwitch.click();
+  await page.getByTestId('confirmation-terms-checkbox').click();
+  await page.getByTestId('terms-scroll').hover();
+  await page.mouse.wheel(0, 5_000);
+  await page.getByTestId('terms-accept').click();
+  for (const mode of FAULTS) {
+    await fault('enable_auto_activation', mode, 'property:201');
+    await page.getByText("YES I'M SURE").click();
+    await commonErrorShown(page);
+    await expect(page.getByText("YES I'M SURE")).toBeVisible();
+  }
+  await page.getByText('CANCEL', { exact: true }).click();
+  await expect(autoSwitch).not.toBeChecked();
+
+  await control('/auto-activation', { property_id: 201, countdown_minutes: 15 });
+  const banner = page.getByTestId('auto-activation-banner');
+  await expect(banner).toBeVisible();
+  await page.evaluate(() =>
+    (
+      window as unknown as { __halvenorTest: { navigate: (name: string) => void } }
+    ).__halvenorTest.navigate('deactivate-auto-activation'),
+  );
+  for (const mode of FAULTS) {
+    await fault('cancel_current_auto_activation', mode, 'property:201');
+    await page.getByText("YES I'M SURE").click();
+    await commonErrorShown(page);
+    await expect(page.getByText("YES I'M SURE")).toBeVisible();
+  }
+  await page.getByText('CANCEL', { exact: true }).click();
+  await expect(banner).toBeVisible();
+});
+
+test('an invitation link, refused or unanswered, says joining failed', async ({ page }) => {
+  const group = await control<{ id: number }>('/group', { owner_id: 102, name: 'Street Watch' });
+  await openSignedIn(page);
+  await expect(page.getByTestId('home-dashboard')).toBeVisible();
+  const joinError =
+    'There was an issue joining this emergency group, try again or contact customer support.';
+  for (const mode of FAULTS) {
+    const invitation = await control<{ url: string }>('/invitation', {
+      group_id: group.id,
+      email: 'demo@halvenor.test',
+    });
+    await fault('accept_emergency_group_invitation', mode, 'user:101');
+    await page.goto(new URL(invitation.url).pathname);
+    await expect(page.getByText(joinError)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Successfully joined the group')).toHaveCount(0);
+    await page.getByTestId('generic-error-ok').filter({ visible: true }).last().click();
+  }
+});
+
+test('moving a meet-up spot, refused or unanswered, keeps the picker open with the error', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await page.getByTestId(`group-row-${GROUP}`).click();
+  await page.getByRole('button', { name: 'Evacuation Meet Up Spot' }).click();
+  await page.getByRole('button', { name: 'Edit primary spot' }).click();
+  const picker = page.getByTestId('meeting-spot-picker');
+  const map = (await picker.getByTestId('meeting-spot-map').boundingBox())!;
+  await page.mouse.click(map.x + map.width / 2, map.y + 160);
+  for (const mode of FAULTS) {
+    await fault('update_meeting_location', mode, GROUP_TOPIC);
+    await picker.getByRole('button', { name: 'UPDATE' }).click();
+    await expect(picker.getByText(COMMON_ERROR)).toBeVisible({ timeout: 15_000 });
+    await expect(picker.getByRole('button', { name: 'UPDATE' })).toBeEnabled();
+  }
+});
+
+test('a new home, refused or unanswered, keeps the form', async ({ page }) => {
+  await openSignedIn(page, { selected_property_id: 201 });
+  await page.getByRole('button', { name: /^Ramona Ranch House / }).click();
+  await page.getByRole('button', { name: 'Add New Location' }).click();
+  await page.getByLabel('Address Nickname').fill('Town House');
+  await page.getByTestId('country-dropdown').click();
+  await page.getByText('United States', { exact: true }).click();
+  await page.getByLabel('Address', { exact: true }).fill('100 Main St, Ramona');
+  await page.getByText('100 Main St, Ramona, CA 92065, USA').click();
+  for (const mode of FAULTS) {
+    await fault('create_property', mode, 'user:101');
+    await page.getByTestId('add-property-submit').click();
+    await commonErrorShown(page);
+    await expect(page.getByTestId('add-property-submit')).toBeVisible();
+  }
+  expect((await clientPushes('user:101', 'create_property')).length).toBe(2);
 });
