@@ -26,9 +26,8 @@ const drawerOpens = async (page: Page) => {
 
 // The common error, dismissed again.
 async function commonErrorShown(page: Page) {
-  // A modal over a screen may stack a second copy of the same popup; one OK clears both.
-  await expect(page.getByText(COMMON_ERROR).first()).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('generic-error-ok').filter({ visible: true }).last().click();
+  await expect(page.getByText(COMMON_ERROR)).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('generic-error-ok').filter({ visible: true }).click();
   await expect(page.getByText(COMMON_ERROR)).toHaveCount(0);
 }
 
@@ -436,7 +435,7 @@ test('an invitation link, refused or unanswered, says joining failed', async ({ 
     await page.goto(new URL(invitation.url).pathname);
     await expect(page.getByText(joinError)).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('Successfully joined the group')).toHaveCount(0);
-    await page.getByTestId('generic-error-ok').filter({ visible: true }).last().click();
+    await page.getByTestId('generic-error-ok').filter({ visible: true }).click();
   }
 });
 
@@ -474,4 +473,77 @@ test('a new home, refused or unanswered, keeps the form', async ({ page }) => {
     await expect(page.getByTestId('add-property-submit')).toBeVisible();
   }
   expect((await clientPushes('user:101', 'create_property')).length).toBe(2);
+});
+
+test('a new meet-up spot, refused or unanswered, keeps the picker open with the error', async ({
+  page,
+}) => {
+  const group = await control<{ id: number }>('/group', { owner_id: 101, name: 'No Spots Yet' });
+  await openSignedIn(page);
+  await page.getByTestId(`group-row-${group.id}`).click();
+  await page.getByRole('button', { name: 'Evacuation Meet Up Spot' }).click();
+  await page.getByRole('button', { name: 'SET LOCATION' }).first().click();
+  const picker = page.getByTestId('meeting-spot-picker');
+  const map = (await picker.getByTestId('meeting-spot-map').boundingBox())!;
+  await page.mouse.click(map.x + map.width / 2, map.y + 160);
+  const save = picker.getByRole('button', { name: 'SAVE' });
+  for (const mode of FAULTS) {
+    await fault('create_meeting_location', mode, `emergency_group:${group.id}`);
+    await save.click();
+    await expect(picker.getByText(COMMON_ERROR)).toBeVisible({ timeout: 15_000 });
+    await expect(save).toBeEnabled();
+  }
+});
+
+test('a new home address, refused or unanswered, keeps the edit page', async ({ page }) => {
+  await openSignedIn(page, { selected_property_id: 201 });
+  await page.getByRole('button', { name: /^Ramona Ranch House / }).click();
+  await page.getByTestId('edit-property-201').click();
+  await page.getByLabel('Address', { exact: true }).fill('100 Main St, Ramona');
+  await page.getByText('100 Main St, Ramona, CA 92065, USA').click();
+  for (const mode of FAULTS) {
+    await fault('update_address', mode, 'property:201');
+    await page.getByTestId('edit-property-save').click();
+    await commonErrorShown(page);
+    await expect(page.getByTestId('screen-edit-property')).toBeVisible();
+  }
+  expect((await clientPushes('property:201', 'update_address')).length).toBe(2);
+});
+
+test('address lookups, refused or unanswered, say so rather than show nothing', async ({
+  page,
+}) => {
+  await openSignedIn(page, { selected_property_id: 201 });
+  await page.getByRole('button', { name: /^Ramona Ranch House / }).click();
+  await page.getByRole('button', { name: 'Add New Location' }).click();
+  await page.getByTestId('country-dropdown').click();
+  await page.getByText('United States', { exact: true }).click();
+  const address = page.getByLabel('Address', { exact: true });
+  const failed = page.getByTestId('address-lookup-error');
+  for (const [mode, text] of [
+    ['error', '100 Main St'],
+    ['noreply', '100 Main St, Ramona'],
+  ] as const) {
+    await fault('address_lookup', mode, 'user:101');
+    await address.fill(text);
+    await expect(failed).toHaveText(COMMON_ERROR, { timeout: 15_000 });
+    await expect(page.getByText('No address found')).toHaveCount(0);
+  }
+  // The next answered lookup takes the notice away.
+  await address.fill('100 Main St, Ramon');
+  await page.getByText('100 Main St, Ramona, CA 92065, USA').click();
+  await expect(failed).toHaveCount(0);
+
+  await page.getByTestId('drop-pin-link').click();
+  await expect(page.getByTestId('screen-property-map-selection')).toBeVisible();
+  await page.waitForFunction(() =>
+    (window as unknown as { __halvenorMap?: { isReady: () => boolean } }).__halvenorMap?.isReady(),
+  );
+  const pinMap = (await page.getByTestId('pin-map').boundingBox())!;
+  for (const mode of FAULTS) {
+    await fault('reverse_address_lookup', mode, 'user:101');
+    await page.mouse.click(pinMap.x + pinMap.width / 2, pinMap.y + 200);
+    await commonErrorShown(page);
+    await expect(page.getByTestId('pinned-address')).toHaveCount(0);
+  }
 });
