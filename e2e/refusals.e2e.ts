@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { CONTROL_URL } from './ports';
 import { control, DEMO } from './support/devserver';
 import { openMapTab } from './support/map';
-import { clientPushes, openSignedIn } from './support/session';
+import { clientPushes, openAsNewUser, openSignedIn } from './support/session';
 
 // Refusals from the server never take the app down and never look like success.
 const COMMON_ERROR = 'Error validating your request, please try again or contact support.';
@@ -287,12 +287,21 @@ test('a checklist tick taken back, refused or unanswered, stays ticked', async (
   }
 });
 
-test('deleting the account, refused or unanswered, keeps the user signed in', async ({ page }) => {
+test('saving the profile or deleting the account, refused or unanswered, changes nothing', async ({
+  page,
+}) => {
   await openSignedIn(page);
   await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
   await page.getByRole('button', { name: 'Settings' }).click();
   const settings = page.getByText('Current App Version 3.9.8');
   await expect(settings).toBeVisible();
+  for (const mode of FAULTS) {
+    await fault('update', mode, 'user:101');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await commonErrorShown(page);
+    await expect(settings).toBeVisible();
+  }
+
   await page.getByRole('button', { name: 'DELETE ACCOUNT' }).click();
   const yes = page.getByRole('button', { name: "YES, I'M SURE" });
   for (const mode of FAULTS) {
@@ -393,12 +402,17 @@ test('automatic activation, turned on or its countdown cancelled, refused or una
   await page.getByTestId('terms-scroll').hover();
   await page.mouse.wheel(0, 5_000);
   await page.getByTestId('terms-accept').click();
-  for (const mode of FAULTS) {
-    await fault('enable_auto_activation', mode, 'property:201');
-    await page.getByText("YES I'M SURE").click();
-    await commonErrorShown(page);
-    await expect(page.getByText("YES I'M SURE")).toBeVisible();
+  // The terms go on record first, then the switch: each step refused or unanswered in turn.
+  for (const event of ['update_auto_activation_terms', 'enable_auto_activation']) {
+    for (const mode of FAULTS) {
+      await fault(event, mode, 'property:201');
+      await page.getByText("YES I'M SURE").click();
+      await commonErrorShown(page);
+      await expect(page.getByText("YES I'M SURE")).toBeVisible();
+    }
   }
+  // A refused acceptance never went on to switch it on.
+  expect((await clientPushes('property:201', 'enable_auto_activation')).length).toBe(2);
   await page.getByText('CANCEL', { exact: true }).click();
   await expect(autoSwitch).not.toBeChecked();
 
@@ -546,4 +560,27 @@ test('address lookups, refused or unanswered, say so rather than show nothing', 
     await commonErrorShown(page);
     await expect(page.getByTestId('pinned-address')).toHaveCount(0);
   }
+});
+
+test('a sign-up whose home is refused or unanswered stays on the sign-up page', async ({
+  page,
+}) => {
+  const { topic } = await openAsNewUser(page);
+  await page.getByLabel('First Name').fill('Ana');
+  await page.getByLabel('Last Name').fill('Ruiz');
+  await page.getByLabel('Phone Number').fill('7605550199');
+  await page.getByLabel('Address Nickname').fill('Town House');
+  await page.getByTestId('country-dropdown').click();
+  await page.getByText('United States', { exact: true }).click();
+  await page.getByLabel('Address', { exact: true }).fill('742 Main');
+  await page.getByText('742 Main St, Ramona, CA 92065, USA').click();
+  for (const mode of FAULTS) {
+    await fault('create_property', mode, topic);
+    await page.getByTestId('sign-up-submit').click();
+    await commonErrorShown(page);
+    await expect(page.getByTestId('screen-sign-up')).toBeVisible();
+  }
+  // Only the refused home goes again: the profile was saved the first time.
+  expect((await clientPushes(topic, 'update')).length).toBe(1);
+  expect((await clientPushes(topic, 'create_property')).length).toBe(2);
 });
