@@ -498,6 +498,19 @@ test('a new meet-up spot, refused or unanswered, keeps the picker open with the 
   await page.getByRole('button', { name: 'Evacuation Meet Up Spot' }).click();
   await page.getByRole('button', { name: 'SET LOCATION' }).first().click();
   const picker = page.getByTestId('meeting-spot-picker');
+  // The address search first: a failed lookup is said, not shown as no suggestions.
+  await picker.getByRole('button', { name: 'SEARCH BY ADDRESS' }).click();
+  for (const [mode, text] of [
+    ['error', '700 Main St'],
+    ['noreply', '700 Main St, Ramona'],
+  ] as const) {
+    await fault('address_lookup', mode, 'user:101');
+    await page.getByLabel('Street Address').fill(text);
+    // A new lookup clears the last failure before its own comes.
+    if (mode === 'noreply') await expect(picker.getByText(COMMON_ERROR)).toHaveCount(0);
+    await expect(picker.getByText(COMMON_ERROR)).toBeVisible({ timeout: 15_000 });
+  }
+  await page.getByRole('button', { name: 'Close address search' }).click();
   const map = (await picker.getByTestId('meeting-spot-map').boundingBox())!;
   await page.mouse.click(map.x + map.width / 2, map.y + 160);
   const save = picker.getByRole('button', { name: 'SAVE' });
@@ -540,6 +553,7 @@ test('address lookups, refused or unanswered, say so rather than show nothing', 
   ] as const) {
     await fault('address_lookup', mode, 'user:101');
     await address.fill(text);
+    if (mode === 'noreply') await expect(failed).toHaveCount(0);
     await expect(failed).toHaveText(COMMON_ERROR, { timeout: 15_000 });
     await expect(page.getByText('No address found')).toHaveCount(0);
   }
