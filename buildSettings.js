@@ -26,6 +26,8 @@ const SETTING_DEFAULTS = {
   DEV_PUSH_URL: '',
   // "true" only in end-to-end builds: they alone carry the test hooks on the page.
   TEST_HOOKS: '',
+  // "true" turns the app's trace lines on in a development build.
+  DEBUG_LOG: '',
 };
 
 // Each setting under the name the bundler inlines; the plain name wins over an EXPO_PUBLIC_ one.

@@ -1,5 +1,7 @@
 // Tests see the settings of a build made with none given: the dev server's defaults.
 Object.assign(process.env, jest.requireActual('./buildSettings').publicSettings({}));
+// ...with the trace lines on, which tests of what gets logged read.
+process.env.EXPO_PUBLIC_DEBUG_LOG = 'true';
 
 // The app config is TypeScript, which jest-expo does not read: serve the same manifest to tests.
 jest.mock('expo-constants', () => {

@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { control, DEMO, removeControllers } from './support/devserver';
-import { drawnFrom, mapHook, openMapTab } from './support/map';
+import { drawnFrom, mapAtRest, mapHook, openMapTab } from './support/map';
 import { openAsNewUser, openSignedIn } from './support/session';
 
 // Text colours the design fixes even though they read below 4.5:1; every other colour pair must
@@ -44,6 +44,8 @@ async function expectNoBlockingViolations(page: Page) {
 
 // Every screen of a walk is scanned; one screen's findings do not hide the next one's.
 async function scan(page: Page, screen: string) {
+  // A modal becomes a dialog once it has slid in.
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
   expect.soft(await blockingViolations(page), screen).toEqual([]);
   expect.soft(await page.title(), `${screen}: browser title`).toMatch(/^[A-Z].* \| Halvenor$/);
 }
@@ -154,8 +156,10 @@ const sendLayer = (event: string, records: object[]) =>
   control('/send', { topic: 'map_layers', event, payload: { [event]: records } });
 
 // One record of each kind of sheet, pressed where the map draws it.
-const SHEETS: { source: string; id: string | number; title: string }[] = [
-  { source: 'wildfire-source', id: 'f-big', title: 'Wildfire information' },
+// The demo's own fires and hotspots need no id: the first one drawn will do.
+const SHEETS: { source: string; id?: string | number; title: string }[] = [
+  { source: 'hotspot-source', title: 'Satellite Hotspots' },
+  { source: 'wildfire-source', title: 'Wildfire information' },
   { source: 'air-quality-events-source', id: 'st-1', title: 'Air Quality (AQI)' },
   { source: 'fire-danger-source', id: 921, title: 'Fire Danger' },
   { source: 'red-flag-warning-source', id: 931, title: 'Red Flag Warning' },
@@ -166,6 +170,8 @@ const SHEETS: { source: string; id: string | number; title: string }[] = [
 ];
 
 test('the fire map, its layers and legend, and each of its sheets', async ({ page }) => {
+  // Nine sheets, each scanned where its record is drawn.
+  test.setTimeout(180_000);
   await openMapTab(page, { filters: EVERY_LAYER });
   await sendLayer('aqi', [{ id: 'st-1', aqi: 51, coords: POINT(-116.86, 33.07) }]);
   await sendLayer('wfas_fire_danger', [
@@ -190,25 +196,24 @@ test('the fire map, its layers and legend, and each of its sheets', async ({ pag
   await page.getByRole('button', { name: 'Fire legend' }).first().click();
   await expect(layers).toBeVisible();
   await scan(page, 'legend');
-  await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).first().click();
+  // A press on the dimmed backdrop closes it too.
+  await page
+    .getByRole('button', { name: 'Close', exact: true })
+    .click({ position: { x: 20, y: 20 } });
   await expect(layers).toBeHidden();
 
-  // The hotspot layer's records are the demo's own; any one of them will do.
-  const [hotspot] = (await drawnFrom(page, 'hotspot-source')).filter(
-    (feature) => feature.properties.cluster !== true,
-  );
-  for (const { source, id, title } of [
-    ...SHEETS,
-    { source: 'hotspot-source', id: hotspot.id, title: 'Satellite Hotspots' },
-  ]) {
-    await expect
-      .poll(async () => (await drawnFrom(page, source)).some((feature) => feature.id === id), {
-        message: source,
-      })
-      .toBe(true);
-    await mapHook(page, 'pressFeature', source, id);
+  for (const { source, id, title } of SHEETS) {
+    const drawn = async () =>
+      (await drawnFrom(page, source)).find(
+        (feature) => feature.properties.cluster !== true && (id === undefined || feature.id === id),
+      );
+    await expect.poll(drawn, { message: source }).toBeTruthy();
+    await mapHook(page, 'pressFeature', source, (await drawn())!.id);
     await expect(page.getByTestId('event-sheet').getByText(title).first()).toBeVisible();
     await scan(page, `${title} sheet`);
+    // The press flew the camera to the record; the next one is found from the home again.
+    await page.getByRole('button', { name: 'Go to my home' }).last().click();
+    await mapAtRest(page);
   }
 });
 
@@ -351,7 +356,7 @@ test('a keyboard walk with the drawer closed stays on screen; the drawer, its pa
 
   const openMenu = async () => {
     await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).click();
-    await expect(page.getByTestId('drawer-panel')).toBeVisible();
+    await expect(page.getByTestId('drawer-panel')).toBeInViewport();
   };
   const panel = page.getByTestId('drawer-panel');
   await openMenu();
@@ -360,16 +365,18 @@ test('a keyboard walk with the drawer closed stays on screen; the drawer, its pa
   await page.keyboard.press('Tab');
   await expect(panel.getByRole('button', { name: 'Close menu' })).toBeFocused();
   await page.keyboard.press('Escape');
-  await expect(panel).toBeHidden();
+  await expect(panel).not.toBeInViewport();
   await openMenu();
 
   await panel.getByRole('button', { name: 'Terms of Use' }).click();
   await expect(page.getByTestId('terms-scroll')).toBeVisible();
   await scan(page, 'terms of use');
+  await page.goBack();
   await openMenu();
   await panel.getByRole('button', { name: 'Support' }).click();
   await expect(visible(page, 'Get Started')).toBeVisible();
   await scan(page, 'support');
+  await page.goBack();
   await openMenu();
   await panel.getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByRole('button', { name: 'Back' }).filter({ visible: true })).toBeVisible();
@@ -400,7 +407,7 @@ test('the welcome and the guided tour', async ({ page }) => {
     storage.setItem('needs_get_started_modal', true);
     storage.setItem('show_get_started_modal', true);
   });
-  await expect(page.getByRole('dialog', { name: 'Welcome!' })).toBeVisible();
+  await expect(page.getByText('Welcome!')).toBeVisible();
   await scan(page, 'welcome');
   await page.getByText('TOUR THE APP').click();
   const bubble = page.getByTestId('tour-bubble');

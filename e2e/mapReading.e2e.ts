@@ -108,11 +108,16 @@ test('with every layer on, no two drawn labels overlap, place names included', a
   await openMapTab(page, { filters: EVERY_LAYER_ON });
   // Close to Ramona, where the demo's fires, stations, shelters and spots crowd together.
   await viewAt(page, -116.86, 33.05, 10.5);
-  const labels = await mapHook<PlacedLabel[]>(page, 'placedLabels');
-  const layers = new Set(labels.map(({ layer }) => layer));
-  expect(labels.length).toBeGreaterThan(4);
-  expect(layers.size).toBeGreaterThan(2);
-  expect([...layers]).toContain('city-names');
+  // The placement settles a few frames after the camera: read it once the events' labels and
+  // the place names are both there.
+  let labels: PlacedLabel[] = [];
+  await expect
+    .poll(async () => {
+      labels = await mapHook<PlacedLabel[]>(page, 'placedLabels');
+      const layers = new Set(labels.map(({ layer }) => layer));
+      return labels.length > 4 && layers.size > 2 && layers.has('city-names');
+    })
+    .toBe(true);
   const clashes = labels.flatMap((a, i) =>
     labels
       .slice(i + 1)
@@ -166,15 +171,31 @@ test('a label the screen edge would cut is left out, its marker stays', async ({
 // Both stand inside the demo's red-flag warning: the "High" fire-danger point beside a shelter
 // whose label reaches over it, and a prescribed burn, whose marker lies below the area's fill.
 test.describe('a press on a marker inside a warning area opens the marker, not the area', () => {
-  for (const [kind, id, [lng, lat], title] of [
-    ['fire-danger point', '821', [-116.9, 33.02], 'Fire Danger Index'],
-    ['prescribed burn', '703', [-116.74, 33.15], 'Mesa Grande Rx Burn'],
+  for (const [kind, source, id, [lng, lat], title] of [
+    [
+      'fire-danger point',
+      'fire-danger-2nd-layer-source',
+      '821',
+      [-116.9, 33.02],
+      'Fire Danger Index',
+    ],
+    [
+      'prescribed burn',
+      'prescribed-2nd-layer-source',
+      '703',
+      [-116.74, 33.15],
+      'Mesa Grande Rx Burn',
+    ],
   ] as const) {
     test(`a ${kind}`, async ({ page }) => {
       await openMapTab(page, {
         filters: { ...EVERY_LAYER_ON, isVisibleAirQualityIndices: false, isVisibleHotspots: false },
       });
       await viewAt(page, lng, lat, 10.5);
+      // Pressed once the marker is drawn there, as a finger would.
+      await expect
+        .poll(async () => (await drawnFrom(page, source)).map((feature) => String(feature.id)))
+        .toContain(id);
       await mapHook(page, 'press', lng, lat);
       await expect(page.getByText(title)).toBeVisible();
       expect(await storedSelection(page)).toBe(id);

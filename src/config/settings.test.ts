@@ -2,7 +2,7 @@ import { publicSettings, SETTING_DEFAULTS } from '../../buildSettings';
 import { APP_VERSION, type SettingName } from './settings';
 
 const names = Object.keys(SETTING_DEFAULTS).filter(
-  (name) => name !== 'TEST_HOOKS',
+  (name) => name !== 'TEST_HOOKS' && name !== 'DEBUG_LOG',
 ) as SettingName[];
 
 describe('settings', () => {

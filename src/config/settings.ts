@@ -28,8 +28,9 @@ const settings = {
   DEV_PUSH_URL: process.env.EXPO_PUBLIC_DEV_PUSH_URL,
 } satisfies Record<SettingName, string | undefined>;
 
-// TEST_HOOKS is read where it is used, so the bundler can drop the branches it switches off.
-export type SettingName = Exclude<keyof typeof SETTING_DEFAULTS, 'TEST_HOOKS'>;
+// TEST_HOOKS and DEBUG_LOG are read where they are used, so the bundler can drop the branches
+// they switch off.
+export type SettingName = Exclude<keyof typeof SETTING_DEFAULTS, 'TEST_HOOKS' | 'DEBUG_LOG'>;
 
 export const setting = (name: SettingName): string => settings[name] ?? '';
 

@@ -3,7 +3,7 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { DrawerActions } from '@react-navigation/native';
+import { DrawerActions, NavigationContext } from '@react-navigation/native';
 import { useCallback, useRef, type ReactElement, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -51,7 +51,11 @@ function DrawerPanel({ navigation }: DrawerContentComponentProps) {
   return (
     <InertView inert={closed} style={styles.fill}>
       <View ref={panel} tabIndex={-1} style={styles.fill}>
-        <CustomDrawerContent navigation={navigation} />
+        {/* The panel stands beside the drawer's screens, not in one: without this its cards would
+            reach the stack above, which knows no drawer to close. */}
+        <NavigationContext.Provider value={navigation as never}>
+          <CustomDrawerContent navigation={navigation} />
+        </NavigationContext.Provider>
       </View>
       {!closed && <OpenPanelFocus panel={panel} close={close} />}
     </InertView>

@@ -1,5 +1,5 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Socket } from 'phoenix';
 
 import { crashReports } from '../../platform/crashReporter/recording';
@@ -123,6 +123,23 @@ describe('NavigationContainer', () => {
     expect(screen.queryByTestId('tab-HomeStack')).toBeNull();
     await rerenderWith(view, signedIn);
     expect(await screen.findByTestId('tab-HomeStack')).toBeTruthy();
+  });
+
+  it('Try It Now closes the drawer it stands in, then shows the demo', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const drawerOpen = () => JSON.stringify(rootNavigator?.getRootState()).includes('"open"');
+    await mount(signedIn);
+    await fireEvent.press(await screen.findByLabelText('Open menu'));
+    expect(drawerOpen()).toBe(true);
+    await fireEvent.press(screen.getByText('Try It Now'));
+    expect(drawerOpen()).toBe(false);
+    // The demo is a modal of the closed panel: on a device it shows in a window of its own.
+    expect(
+      screen.getByText('Simulated Halvenor Wildfire Home Defense System', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/CLOSE_DRAWER/);
   });
 
   it('covers a stored sign-in until its user arrives, then shows the app without the overlay', async () => {

@@ -233,6 +233,8 @@ function WebMarker({ map, marker }: { map: MapLibreMap; marker: MapMarker }) {
     const element = document.createElement('div');
     // Presses go through to the map under it.
     element.style.pointerEvents = 'none';
+    // So it is no button, as the map library would call it: a group of what it shows.
+    element.setAttribute('role', 'group');
     return element;
   });
   const [lng, lat] = marker.lngLat;

@@ -123,6 +123,14 @@ describe('syncSources', () => {
     expect(sources.get('s')?.setData).toHaveBeenCalledWith(collection(point(0), point(1)));
   });
 
+  it('gives the map library the whole cluster zoom it would round 9.5 to', () => {
+    const { map, sources } = fakeMap();
+    const layers = [symbol('icons')];
+    const clustered = source('s', layers, { cluster: { maxZoom: 9.5, radius: 20 } });
+    syncSources(map, [clustered], new Map<string, ShownSource>(), GLYPHS);
+    expect(sources.get('s')).toMatchObject({ clusterMaxZoom: 10 });
+  });
+
   it('builds the source anew when its clustering changes', () => {
     const { map, sources } = fakeMap();
     const shown = new Map<string, ShownSource>();

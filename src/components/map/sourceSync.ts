@@ -49,7 +49,10 @@ const sourceSpec = (source: MapSource, features: MapFeature[]) => ({
   data: numbered(features),
   ...(source.cluster && {
     cluster: true,
-    clusterMaxZoom: source.cluster.maxZoom,
+    // The map library takes whole zoom levels only; it would round 9.5 to 10 itself, with a
+    // console warning on every mount.
+    clusterMaxZoom:
+      source.cluster.maxZoom === undefined ? undefined : Math.round(source.cluster.maxZoom),
     clusterRadius: source.cluster.radius,
   }),
 });

@@ -150,41 +150,26 @@ type CardProps = {
   children?: ReactNode;
 };
 
-// A card holding pills of its own is not one button to a screen reader (a button may not hold
-// buttons): its title row is, and a tap anywhere else on the card still counts.
+// To a screen reader and a keyboard each card is its title row, a button named by the title (a
+// button may hold no other buttons, nor text beyond its name); a tap anywhere on the card counts.
 function HubCard({ icon, title, body, onPress, children }: CardProps) {
-  const holdsControls = children != null;
-  const titleRow = (
-    <View style={styles.cardTitleRow}>
-      {icon}
-      <Text fontType="extraBold" style={styles.cardTitle}>
-        {title}
-      </Text>
-      <ArrowIcon color={COLORS.WHITE} />
-    </View>
-  );
   return (
-    <TouchableOpacity
-      accessible={!holdsControls}
-      accessibilityRole={holdsControls ? undefined : 'button'}
-      accessibilityLabel={holdsControls ? undefined : title}
-      onPress={onPress}
-      disabled={!onPress}
-      style={styles.card}
-    >
+    <TouchableOpacity accessible={false} onPress={onPress} disabled={!onPress} style={styles.card}>
       <Card>
-        {holdsControls ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={title}
-            onPress={onPress}
-            disabled={!onPress}
-          >
-            {titleRow}
-          </TouchableOpacity>
-        ) : (
-          titleRow
-        )}
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          onPress={onPress}
+          disabled={!onPress}
+        >
+          <View style={styles.cardTitleRow}>
+            {icon}
+            <Text fontType="extraBold" style={styles.cardTitle}>
+              {title}
+            </Text>
+            <ArrowIcon color={COLORS.WHITE} />
+          </View>
+        </TouchableOpacity>
         {children}
         <Text style={styles.cardBody}>{body}</Text>
       </Card>
