@@ -93,6 +93,30 @@ const FAULTS = ['error', 'noreply'] as const;
 const fault = (event: string, mode: (typeof FAULTS)[number], topic?: string) =>
   control('/fault', { event, mode, topic });
 
+// One command refused, then unanswered: each time the common error, and the screen as it was.
+async function refusedEachWay(
+  page: Page,
+  {
+    event,
+    topic,
+    send,
+    unchanged,
+  }: {
+    event: string;
+    topic: string;
+    send: () => Promise<void>;
+    unchanged: () => Promise<void>;
+  },
+) {
+  for (const mode of FAULTS) {
+    await fault(event, mode, topic);
+    await send();
+    await commonErrorShown(page);
+    await unchanged();
+  }
+  expect((await clientPushes(topic, event)).length).toBe(FAULTS.length);
+}
+
 test('deleting a notification or clearing them all, refused or unanswered, keeps every row', async ({
   page,
 }) => {
@@ -382,12 +406,12 @@ test('a new notification radius, refused or unanswered, keeps the edit page', as
   await page.getByTestId('edit-property-201').click();
   const track = (await page.getByTestId('notification-radius-slider').boundingBox())!;
   await page.mouse.click(track.x + track.width - 1, track.y + track.height / 2);
-  for (const mode of FAULTS) {
-    await fault('update_notification_radius', mode, 'property:201');
-    await page.getByTestId('edit-property-save').click();
-    await commonErrorShown(page);
-    await expect(page.getByTestId('screen-edit-property')).toBeVisible();
-  }
+  await refusedEachWay(page, {
+    event: 'update_notification_radius',
+    topic: 'property:201',
+    send: () => page.getByTestId('edit-property-save').click(),
+    unchanged: () => expect(page.getByTestId('screen-edit-property')).toBeVisible(),
+  });
 });
 
 test('automatic activation, turned on or its countdown cancelled, refused or unanswered, stays as it was', async ({
@@ -471,24 +495,6 @@ test('moving a meet-up spot, refused or unanswered, keeps the picker open with t
   }
 });
 
-test('a new home, refused or unanswered, keeps the form', async ({ page }) => {
-  await openSignedIn(page, { selected_property_id: 201 });
-  await page.getByRole('button', { name: /^Ramona Ranch House / }).click();
-  await page.getByRole('button', { name: 'Add New Location' }).click();
-  await page.getByLabel('Address Nickname').fill('Town House');
-  await page.getByTestId('country-dropdown').click();
-  await page.getByText('United States', { exact: true }).click();
-  await page.getByLabel('Address', { exact: true }).fill('100 Main St, Ramona');
-  await page.getByText('100 Main St, Ramona, CA 92065, USA').click();
-  for (const mode of FAULTS) {
-    await fault('create_property', mode, 'user:101');
-    await page.getByTestId('add-property-submit').click();
-    await commonErrorShown(page);
-    await expect(page.getByTestId('add-property-submit')).toBeVisible();
-  }
-  expect((await clientPushes('user:101', 'create_property')).length).toBe(2);
-});
-
 test('a new meet-up spot, refused or unanswered, keeps the picker open with the error', async ({
   page,
 }) => {
@@ -528,21 +534,21 @@ test('a new home address, refused or unanswered, keeps the edit page', async ({ 
   await page.getByTestId('edit-property-201').click();
   await page.getByLabel('Address', { exact: true }).fill('100 Main St, Ramona');
   await page.getByText('100 Main St, Ramona, CA 92065, USA').click();
-  for (const mode of FAULTS) {
-    await fault('update_address', mode, 'property:201');
-    await page.getByTestId('edit-property-save').click();
-    await commonErrorShown(page);
-    await expect(page.getByTestId('screen-edit-property')).toBeVisible();
-  }
-  expect((await clientPushes('property:201', 'update_address')).length).toBe(2);
+  await refusedEachWay(page, {
+    event: 'update_address',
+    topic: 'property:201',
+    send: () => page.getByTestId('edit-property-save').click(),
+    unchanged: () => expect(page.getByTestId('screen-edit-property')).toBeVisible(),
+  });
 });
 
-test('address lookups, refused or unanswered, say so rather than show nothing', async ({
+test('a new home and its address lookups, refused or unanswered, say so and keep the form', async ({
   page,
 }) => {
   await openSignedIn(page, { selected_property_id: 201 });
   await page.getByRole('button', { name: /^Ramona Ranch House / }).click();
   await page.getByRole('button', { name: 'Add New Location' }).click();
+  await page.getByLabel('Address Nickname').fill('Town House');
   await page.getByTestId('country-dropdown').click();
   await page.getByText('United States', { exact: true }).click();
   const address = page.getByLabel('Address', { exact: true });
@@ -561,6 +567,13 @@ test('address lookups, refused or unanswered, say so rather than show nothing', 
   await address.fill('100 Main St, Ramon');
   await page.getByText('100 Main St, Ramona, CA 92065, USA').click();
   await expect(failed).toHaveCount(0);
+
+  await refusedEachWay(page, {
+    event: 'create_property',
+    topic: 'user:101',
+    send: () => page.getByTestId('add-property-submit').click(),
+    unchanged: () => expect(page.getByTestId('add-property-submit')).toBeVisible(),
+  });
 
   await page.getByTestId('drop-pin-link').click();
   await expect(page.getByTestId('screen-property-map-selection')).toBeVisible();
