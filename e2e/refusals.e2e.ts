@@ -108,13 +108,14 @@ async function refusedEachWay(
     unchanged: () => Promise<void>;
   },
 ) {
+  const sentBefore = (await clientPushes(topic, event)).length;
   for (const mode of FAULTS) {
     await fault(event, mode, topic);
     await send();
     await commonErrorShown(page);
     await unchanged();
   }
-  expect((await clientPushes(topic, event)).length).toBe(FAULTS.length);
+  expect((await clientPushes(topic, event)).length).toBe(sentBefore + FAULTS.length);
 }
 
 test('deleting a notification or clearing them all, refused or unanswered, keeps every row', async ({
@@ -400,7 +401,9 @@ test('a check-in request, refused or unanswered, is not shown as sent', async ({
   expect(await clientPushes(GROUP_TOPIC, 'create_checkin_response')).toEqual([]);
 });
 
-test('a new notification radius, refused or unanswered, keeps the edit page', async ({ page }) => {
+test('a new notification radius or address, refused or unanswered, keeps the edit page', async ({
+  page,
+}) => {
   await openSignedIn(page, { selected_property_id: 201 });
   await page.getByRole('button', { name: /^Ramona Ranch House / }).click();
   await page.getByTestId('edit-property-201').click();
@@ -408,6 +411,15 @@ test('a new notification radius, refused or unanswered, keeps the edit page', as
   await page.mouse.click(track.x + track.width - 1, track.y + track.height / 2);
   await refusedEachWay(page, {
     event: 'update_notification_radius',
+    topic: 'property:201',
+    send: () => page.getByTestId('edit-property-save').click(),
+    unchanged: () => expect(page.getByTestId('screen-edit-property')).toBeVisible(),
+  });
+
+  await page.getByLabel('Address', { exact: true }).fill('100 Main St, Ramona');
+  await page.getByText('100 Main St, Ramona, CA 92065, USA').click();
+  await refusedEachWay(page, {
+    event: 'update_address',
     topic: 'property:201',
     send: () => page.getByTestId('edit-property-save').click(),
     unchanged: () => expect(page.getByTestId('screen-edit-property')).toBeVisible(),
@@ -526,20 +538,6 @@ test('a new meet-up spot, refused or unanswered, keeps the picker open with the 
     await expect(picker.getByText(COMMON_ERROR)).toBeVisible({ timeout: 15_000 });
     await expect(save).toBeEnabled();
   }
-});
-
-test('a new home address, refused or unanswered, keeps the edit page', async ({ page }) => {
-  await openSignedIn(page, { selected_property_id: 201 });
-  await page.getByRole('button', { name: /^Ramona Ranch House / }).click();
-  await page.getByTestId('edit-property-201').click();
-  await page.getByLabel('Address', { exact: true }).fill('100 Main St, Ramona');
-  await page.getByText('100 Main St, Ramona, CA 92065, USA').click();
-  await refusedEachWay(page, {
-    event: 'update_address',
-    topic: 'property:201',
-    send: () => page.getByTestId('edit-property-save').click(),
-    unchanged: () => expect(page.getByTestId('screen-edit-property')).toBeVisible(),
-  });
 });
 
 test('a new home and its address lookups, refused or unanswered, say so and keep the form', async ({
