@@ -348,6 +348,14 @@ test('group commands of the owner, refused or unanswered, keep the group as it i
   await page.getByRole('button', { name: 'Edit group' }).click();
   const name = page.getByLabel('Group Name');
   await expect(name).toHaveValue('Cedar Canyon Neighbors');
+  await name.fill('Canyon Crew');
+  await refusedEachWay(page, {
+    event: 'update_name',
+    topic: GROUP_TOPIC,
+    send: () => page.getByRole('button', { name: 'SAVE' }).click(),
+    unchanged: () => expect(name).toHaveValue('Canyon Crew'),
+  });
+  await name.fill('Cedar Canyon Neighbors');
   for (const mode of FAULTS) {
     await fault('delete', mode, GROUP_TOPIC);
     await page.getByRole('button', { name: 'DELETE' }).click();
@@ -399,6 +407,31 @@ test('a check-in request, refused or unanswered, is not shown as sent', async ({
     await expect(page.getByRole('button', { name: 'SEND TO GROUP' })).toBeEnabled();
   }
   expect(await clientPushes(GROUP_TOPIC, 'create_checkin_response')).toEqual([]);
+});
+
+test('ending a check-in, refused or unanswered, keeps it active', async ({ page }) => {
+  await openSignedIn(page);
+  await page.getByTestId(`group-row-${GROUP}`).click();
+  await control('/send', {
+    topic: GROUP_TOPIC,
+    event: 'checkin_requests',
+    payload: { checkin_requests: [{ id: 9001, type: 'safety', active: true }] },
+  });
+  const active = page.getByLabel(/^SAFETY STATUS ACTIVE$/);
+  await active.click();
+  const question = page.getByText(
+    'Would you like to discontinue your safety status group check in?',
+  );
+  await refusedEachWay(page, {
+    event: 'update_checkin_request',
+    topic: GROUP_TOPIC,
+    send: async () => {
+      await page.getByRole('button', { name: 'YES', exact: true }).click();
+      await page.getByRole('button', { name: "YES, I'M SURE" }).click();
+    },
+    unchanged: () => expect(question).toBeVisible(),
+  });
+  await expect(active).toBeAttached();
 });
 
 test('a new notification radius or address, refused or unanswered, keeps the edit page', async ({
