@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { CONTROL_URL } from './ports';
 import { control, DEMO } from './support/devserver';
-import { openMapTab } from './support/map';
+import { drawnFrom, mapHook, openMapTab } from './support/map';
 import { clientPushes, openAsNewUser, openSignedIn } from './support/session';
 
 // Refusals from the server never take the app down and never look like success.
@@ -641,4 +641,38 @@ test('a sign-up whose home is refused or unanswered stays on the sign-up page', 
   // Only the refused home goes again: the profile was saved the first time.
   expect((await clientPushes(topic, 'update')).length).toBe(1);
   expect((await clientPushes(topic, 'create_property')).length).toBe(2);
+});
+
+test('following a fire from the map, refused or unanswered, leaves it unfollowed', async ({
+  page,
+}) => {
+  await openMapTab(page);
+  await control('/send', {
+    topic: 'map_layers',
+    event: 'fire_incidents',
+    payload: {
+      fire_incidents: [
+        {
+          id: 'f-big',
+          type: 'wildfire',
+          name: 'big creek fire',
+          acres: 1000,
+          coords: { type: 'Point', coordinates: [-116.8, 33.1] },
+          latitude: 33.1,
+          longitude: -116.8,
+        },
+      ],
+    },
+  });
+  await expect
+    .poll(async () => (await drawnFrom(page, 'wildfire-source')).some((f) => f.id === 'f-big'))
+    .toBe(true);
+  await mapHook(page, 'pressFeature', 'wildfire-source', 'f-big');
+  const follow = page.getByRole('switch', { name: 'Follow this fire' });
+  await refusedEachWay(page, {
+    event: 'follow_fire',
+    topic: 'property:201',
+    send: () => follow.click(),
+    unchanged: () => expect(follow).not.toBeChecked(),
+  });
 });
