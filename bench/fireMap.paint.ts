@@ -124,11 +124,12 @@ async function appPoints(page: Page, list: Fire[]) {
         const send = (0, eval)(deliver) as (list: unknown[]) => void;
         const start = performance.now();
         send(data);
+        // The map holds the new points and has drawn them (the home's own fires cluster too).
         const tick = () => {
-          const drawn = hooks
-            .drawnFromSource('wildfire-source')
-            .some((f) => f.properties?.cluster === true || String(f.id).startsWith('b-'));
-          if (drawn) done(performance.now() - start);
+          const held = (hooks.sourceData('wildfire-source')?.features ?? []).some((f) =>
+            String(f.id).startsWith('b-'),
+          );
+          if (held && hooks.isSettled()) done(performance.now() - start);
           else requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
@@ -320,8 +321,8 @@ async function plainPoints(page: Page, list: Fire[]) {
           paint: { 'circle-radius': 8, 'circle-color': '#EC6D30' },
         });
         const tick = () => {
-          if (map.queryRenderedFeatures({ layers: ['clusters', 'points'] }).length > 0)
-            done(performance.now() - start);
+          const drawn = map.queryRenderedFeatures({ layers: ['clusters', 'points'] }).length > 0;
+          if (drawn && map.loaded() && !map.isMoving()) done(performance.now() - start);
           else requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);

@@ -7,8 +7,9 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-// Gzip bytes of the scripts a browser downloads before the first screen can show.
-export const ENTRY_BUDGET_GZIP = 350 * 1024;
+// Gzip bytes of the scripts a browser downloads before the first screen can show. The stores'
+// decoders (zod's compact API, about 15 KB) must be there before the first record arrives.
+export const ENTRY_BUDGET_GZIP = 365 * 1024;
 // Gzip bytes of the map's chunk, loaded when a map first opens: the library and the app's map
 // code; the basemap's tiles are files of their own.
 export const MAP_CHUNK_BUDGET_GZIP = 350 * 1024;

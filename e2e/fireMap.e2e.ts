@@ -56,7 +56,8 @@ test('one visible-area request per pan, none while a sheet is open', async ({ pa
   await fetch(`${CONTROL_URL}/pushes`, { method: 'DELETE' });
 
   // One drag is a burst of camera changes: it sends the area once, the area in view at its end.
-  await pan(page, -160, 40);
+  // Mostly north-south, so the map's fling after the release keeps the home's stations in view.
+  await pan(page, -20, 60);
   await expect.poll(async () => (await boundingBoxes()).length).toBe(1);
   await page.waitForTimeout(800);
   const [area] = await boundingBoxes();

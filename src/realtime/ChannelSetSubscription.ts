@@ -131,8 +131,10 @@ export class ChannelSetSubscription<S, A extends ChannelSetAction> {
 
   getSnapshot = (): ChannelSetSnapshot<S> => this.snapshot;
 
-  // Applies an action at once, outside the frame queue.
+  // Applies an action at once, after what the channels delivered before it (a reply can follow
+  // events still waiting for their frame, and must not be overwritten by them).
   dispatch = (action: A): void => {
+    this.queue.flush();
     this.publish({ ...this.snapshot, state: this.reducer(this.snapshot.state, action) });
   };
 

@@ -56,4 +56,4 @@ export class EventQueue<T> {
 const FRAME_MS = 1000 / 60;
 const SLOW_FRAME_MS = 1.5 * FRAME_MS;
 // Farther apart than this, hand-overs follow separate messages, not one burst.
-const MAX_CHAINED_MS = 4 * FRAME_MS;
+const MAX_CHAINED_MS = 250;

@@ -56,6 +56,20 @@ it('dispatches only the member named like the event', async () => {
   expect(result.current.state.applied).toEqual(['controllers:undefined', 'latest_version:"4.0.0"']);
 });
 
+it('applies a dispatched action after the events that arrived before it', async () => {
+  const { result } = await renderRealtime(() => useUserChannel('user:7'));
+  await openServer();
+  await answerJoin('user:7', 'ok', {});
+  // An event still waiting for its frame, then a request's answer applied at once.
+  await act(async () => {
+    server().push('user:7', 'latest_version', { latest_version: '4.0.0' });
+    result.current.dispatch({ type: 'answer', payload: 'area' });
+  });
+  expect(result.current.state.applied).toEqual(['latest_version:"4.0.0"', 'answer:"area"']);
+  await settle();
+  expect(result.current.state.applied).toEqual(['latest_version:"4.0.0"', 'answer:"area"']);
+});
+
 it('applies a burst of events in one render', async () => {
   let renders = 0;
   const { result } = await renderRealtime(() => {

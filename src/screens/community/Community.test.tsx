@@ -47,13 +47,13 @@ it('for an owner with a system shows the groups and the checklists, without the 
   });
   expect(screen.queryByText(DEMO_CARD_TITLE)).toBeNull();
   expect(screen.getByText('Cedar Canyon Neighbors')).toBeTruthy();
-  expect(screen.getByText(CHECKLIST_CARD_TITLE)).toBeTruthy();
+  expect(screen.getByText('Wildfire Preparation & Evacuation Checklists')).toBeTruthy();
 });
 
 it('the demo card opens the simulated system over the tabs', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const { store } = await renderCommunity({ property: { id: 201, is_owner: false } });
-  await fireEvent.press(screen.getByText(DEMO_CARD_TITLE));
+  await fireEvent.press(screen.getByText('Explore Simulated Halvenor Wildfire Defense System'));
   expect(store.getState().demo.showDemo).toBe(true);
   expect(log).toHaveBeenCalledWith('Community: Try it now (system demo)');
   log.mockRestore();

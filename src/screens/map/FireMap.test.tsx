@@ -11,6 +11,7 @@ import {
   shownSource,
 } from '../../components/map/recording';
 import { Storage, StorageKey } from '../../storage';
+import { DEFAULT_MAP_FILTERS } from '../../state/map';
 import { AQI_2ND_LAYER_SOURCE_ID, AQI_SOURCE_ID } from './layers/airQualityEvents';
 import { ACCEPTED_USER, HOME, mapValue, renderFireMap } from './mapTestHarness';
 
@@ -100,6 +101,72 @@ describe('FireMap', () => {
       jest.advanceTimersByTime(300);
     });
     expect(map.setBoundingBox).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the sheet of a tap without coordinates and stores its id, with no camera move', async () => {
+    await openMap();
+    const feature = stationFeature(AQI_SOURCE_ID) as GeoJSON.Feature;
+    const { coordinates: _dropped, ...properties } = feature.properties ?? {};
+    resetRecordedMap(9);
+    await act(async () => pressSource(AQI_SOURCE_ID, [{ ...feature, properties } as never]));
+    expect(screen.getByText('Air Quality (AQI)')).toBeTruthy();
+    expect(Storage.getString(StorageKey.SELECTED_EVENT)).toBe('811');
+    expect(cameraMoves()).toEqual([]);
+  });
+
+  const at = (lng: number, lat: number) => ({ type: 'Point', coordinates: [lng, lat] });
+  it.each([
+    [
+      'a fire',
+      {
+        fires: [
+          {
+            id: 701,
+            type: 'wildfire',
+            name: 'Cedar Fire',
+            status: 'active',
+            acres: 10,
+            coords: at(-116.8, 33),
+          },
+        ],
+      },
+      'wildfire-source',
+      'Cedar Fire',
+      '701',
+    ],
+    [
+      'a shelter',
+      { evacuationCenters: [{ id: 871, name: 'Ramona High', geometry: at(-116.86, 33.04) }] },
+      'evacuation-shelter-source',
+      'Evacuation Shelter',
+      '871',
+    ],
+    [
+      'a hotspot',
+      {
+        hotspots: [{ id: 881, incident_coords: at(-116.7, 33.1) }],
+        filters: { isVisibleHotspots: true },
+      },
+      'hotspot-source',
+      'Satellite Hotspots',
+      '881',
+    ],
+    [
+      'a fire-danger point',
+      {
+        fireDanger: [{ id: 821, fire_danger: 'High', coords: at(-116.9, 33.2) }],
+        filters: { isVisibleFireDangerIndex: true },
+      },
+      'fire-danger-source',
+      'Fire Danger Index',
+      '821',
+    ],
+  ])('opens the sheet of %s pressed on its layer', async (_, layers, source, title, id) => {
+    const { filters, ...records } = layers as { filters?: object };
+    await openMap({ ...records, mapFilters: { ...DEFAULT_MAP_FILTERS, ...filters } });
+    await act(async () => pressSource(source, [stationFeature(source)]));
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(Storage.getString(StorageKey.SELECTED_EVENT)).toBe(id);
   });
 
   it('flies into a pressed cluster 2.5 zoom levels closer, without opening a sheet', async () => {
@@ -387,6 +454,8 @@ describe('FireMap, around the app state and the camera', () => {
     expect(screen.getByTestId('fire-map-spinner')).toBeTruthy();
     expect(screen.queryByLabelText('Go to my home')).toBeNull();
     expect(map.setBoundingBox).not.toHaveBeenCalled();
+    // Nor does it fly home: that waits for the channels.
+    expect(cameraMoves().filter((move) => move.mode === 'flyTo')).toEqual([]);
   });
 
   it('starts the camera on the home at zoom 9, and the home button flies back to it', async () => {

@@ -17,12 +17,18 @@ const ITEMS = [{ id: 9001, title: 'Gutters', completed: false }];
 
 async function renderChecklist(
   checklistId: number | string,
-  { store = {}, withChannel = true }: { store?: ChecklistsById; withChannel?: boolean } = {},
+  {
+    store = {},
+    withChannel = true,
+    withHome = true,
+  }: { store?: ChecklistsById; withChannel?: boolean; withHome?: boolean } = {},
 ) {
   const checklist = fakeChannel('checklist:501:201');
   const channels: Record<string, Channel> = withChannel ? { '201-501': checklist.channel } : {};
   const wrapper = ({ children }: { children?: ReactNode }) => (
-    <AppStateProviders state={{ selected: { property: { id: 201 }, checklists: CHECKLISTS } }}>
+    <AppStateProviders
+      state={{ selected: { property: withHome ? { id: 201 } : undefined, checklists: CHECKLISTS } }}
+    >
       <ChecklistsContext.Provider value={{ checklistsById: store, allChannelsJoined: true }}>
         <ChecklistChannelsContext.Provider value={channels}>
           {children}
@@ -71,4 +77,15 @@ it('without a store entry or a channel it has no items and sends nothing', async
 it('matches the checklist id written as text', async () => {
   const { result } = await renderChecklist('501');
   expect(result.current.checklist?.title).toBe('Clear the gutters');
+});
+
+it('without a selected home it reads no items and sends nothing', async () => {
+  const { result, pushes } = await renderChecklist(501, {
+    store: { '201-501': { items: ITEMS } },
+    withHome: false,
+  });
+  expect(result.current.items).toBeUndefined();
+  expect(result.current.channel).toBeUndefined();
+  await expect(result.current.markItemComplete(9001)).rejects.toThrow(NO_CHECKLIST_CHANNEL);
+  expect(pushes).toEqual([]);
 });

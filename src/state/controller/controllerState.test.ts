@@ -26,6 +26,7 @@ const rows: Row[] = [
     'D',
   ],
   ['activation_running without profile', { current_state: 'activation_running' }, 'A'],
+  ['idle, profile none: no drain without a run', { current_state: 'idle', profile: 'none' }, 'R'],
   [
     'activation_running, foam, offline',
     { current_state: 'activation_running', profile: 'foam', network: 'offline' },

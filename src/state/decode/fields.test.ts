@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import {
   MAX_LIST_LENGTH,
@@ -207,9 +207,23 @@ describe('reporting', () => {
   });
 
   it('writes nothing for good data or for absent data', () => {
-    decode('fires', fires, [{ id: 1, name: 'Cedar' }]);
-    decode('fires', fires, undefined);
-    decode('user', record({ name: text }), null);
+    // Kinds of their own: a line another test wrote would not be written again anyway.
+    decode('good data test', fires, [{ id: 1, name: 'Cedar' }]);
+    decode('absent list test', fires, undefined);
+    decode('absent record test', record({ name: text }), null);
     expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it('counts one bad value where a list or a keyed record belongs', () => {
+    decode('not a list test', fires, { 0: { id: 1 } });
+    decode('keyed record test', recordOf(record({ status: text })), { a: 5, b: null, c: {} });
+    decode('not a keyed record test', recordOf(record({ status: text })), 'power');
+    expect(consoleError.mock.calls).toEqual([
+      ['Bad "not a list test" data from the server: dropped 1 entry'],
+      ['Bad "keyed record test" data from the server: dropped 2 entries'],
+      [
+        'Bad "not a keyed record test" data from the server: dropped fields not a keyed record test',
+      ],
+    ]);
   });
 });

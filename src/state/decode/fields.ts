@@ -1,4 +1,6 @@
-import { z } from 'zod';
+// The zod package's compact API: the decoders load with the first page, where every kilobyte
+// counts, and need nothing of the larger one.
+import { z } from 'zod/v3';
 
 import { log } from '../../platform/log';
 
@@ -29,8 +31,11 @@ function report(kind: string, found: Findings) {
   log.error(line);
 }
 
+// A schema that reads anything from outside into T.
+export type Decoder<T> = z.ZodType<T, z.ZodTypeDef, unknown>;
+
 // Outside data through one schema. Never throws: what cannot be read is undefined.
-export function decode<T>(kind: string, schema: z.ZodType<T>, value: unknown): T | undefined {
+export function decode<T>(kind: string, schema: Decoder<T>, value: unknown): T | undefined {
   const outer = findings;
   const found: Findings = { dropped: 0, fields: new Set() };
   findings = found;
@@ -88,14 +93,15 @@ export const numberId = z.union([
 
 // [longitude, latitude]; an altitude after them is not drawn.
 const position = z
-  .tuple([z.number(), z.number()], z.number())
+  .tuple([z.number(), z.number()])
+  .rest(z.number())
   .transform(([longitude, latitude]): [number, number] => [longitude, latitude]);
 
-export const point = z.looseObject({ type: z.literal('Point'), coordinates: position });
+export const point = z.object({ type: z.literal('Point'), coordinates: position }).passthrough();
 
 const line = z.array(position);
-const shapeOf = <T extends string, C extends z.ZodType>(type: T, coordinates: C) =>
-  z.looseObject({ type: z.literal(type), coordinates });
+const shapeOf = <T extends string, C extends z.ZodTypeAny>(type: T, coordinates: C) =>
+  z.object({ type: z.literal(type), coordinates }).passthrough();
 
 // A GeoJSON line or area whose coordinates are all numbers, so the map never meets junk in one.
 export const geometry = z.union([
@@ -107,36 +113,39 @@ export const geometry = z.union([
   shapeOf('MultiPolygon', z.array(z.array(line))),
 ]);
 
-type Shape = Record<string, z.ZodType>;
+type Shape = Record<string, z.ZodTypeAny>;
 type Lenient<S extends Shape> = { [K in keyof S]: z.ZodCatch<z.ZodOptional<S[K]>> };
 
 function build<S extends Shape>(shape: S, required: Shape) {
-  const fields: Record<string, z.ZodType> = { ...required };
+  const fields: Record<string, z.ZodTypeAny> = { ...required };
   for (const [name, field] of Object.entries(shape)) {
     fields[name] = field.optional().catch(() => {
       noteField(name);
       return undefined;
     });
   }
-  return z.looseObject(fields).transform((value) => {
-    // A field that could not be kept is absent, not present as undefined.
-    for (const name of Object.keys(shape)) {
-      if (name in value && value[name] === undefined) delete value[name];
-    }
-    return value;
-  });
+  return z
+    .object(fields)
+    .passthrough()
+    .transform((value: Record<string, unknown>) => {
+      // A field that could not be kept is absent, not present as undefined.
+      for (const name of Object.keys(shape)) {
+        if (name in value && value[name] === undefined) delete value[name];
+      }
+      return value;
+    });
 }
 
 // A record whose fields are each kept or dropped on their own; fields the app does not name
 // pass through.
 export function record<S extends Shape>(shape: S) {
-  return build(shape, {}) as unknown as z.ZodType<z.output<z.ZodObject<Lenient<S>, z.core.$loose>>>;
+  return build(shape, {}) as unknown as Decoder<z.output<z.ZodObject<Lenient<S>, 'passthrough'>>>;
 }
 
 // A list entry: like a record, but one without a readable id is dropped.
-export function entry<I extends z.ZodType, S extends Shape>(idField: I, shape: S) {
-  return build(shape, { id: idField }) as unknown as z.ZodType<
-    z.output<z.ZodObject<{ id: I } & Lenient<S>, z.core.$loose>>
+export function entry<I extends z.ZodTypeAny, S extends Shape>(idField: I, shape: S) {
+  return build(shape, { id: idField }) as unknown as Decoder<
+    z.output<z.ZodObject<{ id: I } & Lenient<S>, 'passthrough'>>
   >;
 }
 
@@ -146,7 +155,7 @@ export const MAX_LIST_LENGTH = 5000;
 export const MAX_ROWS = 500;
 
 // A list keeps the entries that read as its item; anything but a list reads as an empty one.
-export function list<T>(item: z.ZodType<T>, longest = MAX_LIST_LENGTH) {
+export function list<T>(item: Decoder<T>, longest = MAX_LIST_LENGTH) {
   return z.unknown().transform((value): T[] => {
     if (value === undefined || value === null) return [];
     if (!Array.isArray(value)) {
@@ -165,10 +174,10 @@ export function list<T>(item: z.ZodType<T>, longest = MAX_LIST_LENGTH) {
 }
 
 // A record keyed by names the server chooses, each value read as `item`.
-export function recordOf<T>(item: z.ZodType<T>) {
+export function recordOf<T>(item: Decoder<T>) {
   return z.unknown().transform((value, ctx): Record<string, T> => {
     if (!isPlainRecord(value)) {
-      ctx.addIssue({ code: 'custom', message: 'not a record' });
+      ctx.addIssue({ code: z.ZodIssueCode.custom, message: 'not a record' });
       return z.NEVER;
     }
     const kept: Record<string, T> = {};

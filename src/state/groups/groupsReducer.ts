@@ -1,7 +1,5 @@
-import type { z } from 'zod';
-
 import { updateArray } from '../../realtime/merge';
-import { MAX_ROWS, decode, list } from '../decode/fields';
+import { MAX_ROWS, decode, list, type Decoder } from '../decode/fields';
 import {
   checkInRequest,
   checkInResponse,
@@ -31,7 +29,7 @@ type Keyed = Record<string, unknown>;
 type ListMember =
   'checkin_requests' | 'checkin_responses' | 'members' | 'invitations' | 'meeting_locations';
 
-const LISTS: Record<ListMember, z.ZodType<Keyed[]>> = {
+const LISTS: Record<ListMember, Decoder<Keyed[]>> = {
   checkin_requests: list(checkInRequest, MAX_ROWS),
   checkin_responses: list(checkInResponse, MAX_ROWS),
   meeting_locations: list(meetingLocation, MAX_ROWS),

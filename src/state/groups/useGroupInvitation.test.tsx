@@ -73,3 +73,15 @@ it.each([
   expect(result.current.isPending).toBe(false);
   expect(server().pushes('accept_emergency_group_invitation')).toEqual([]);
 });
+
+it.each([
+  ['no link', null],
+  ['a link that is no invitation', 'https://localhost/api/v2/login/a1B2c3D4'],
+])('with %s nothing is pending and nothing is sent', async (_, url) => {
+  const { result } = await renderStores(() => useGroupInvitation(url));
+  expect(result.current.isPending).toBe(false);
+  await openServer();
+  await answer('user:7', USER);
+  expect(result.current.isPending).toBe(false);
+  expect(acceptances()).toEqual([]);
+});

@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { decode, list } from '../decode/fields';
+import { decode, list, type Decoder } from '../decode/fields';
 import {
   airQualityStation,
   evacuationCenter,
@@ -44,7 +42,7 @@ const LIST_OF_LAYER: Record<FireLayer, keyof MapLayerState> = {
   cameras: 'cameras',
 };
 
-const LAYER_LIST: Record<FireLayer, z.ZodType<unknown[]>> = {
+const LAYER_LIST: Record<FireLayer, Decoder<unknown[]>> = {
   fire_incidents: list(fireEvent),
   evacuations: list(evacuationZone),
   evacuation_centers: list(evacuationCenter),
@@ -58,7 +56,7 @@ const LAYER_LIST: Record<FireLayer, z.ZodType<unknown[]>> = {
 // A looked-up incident replaces the entry with its id, or joins the end of the list.
 function upsert<T extends { id: unknown }>(
   kind: string,
-  schema: z.ZodType<T>,
+  schema: Decoder<T>,
   stored: T[],
   item: unknown,
 ): T[] {

@@ -135,6 +135,8 @@ describe('getIncidentFromNotification', () => {
   it.each([
     ['a prescribed burn', { id: 5, type: 'prescribed' }],
     ['another condition', { id: 6, category: 'c', prod_type: 'Wind Advisory' }],
+    ['a warning without a category', { id: 8, prod_type: 'Red Flag Warning' }],
+    ['a fire of another type with a category', { id: 9, type: 'prescribed', category: 'c' }],
     ['nothing', null],
   ])('resolves with null for %s', async (_name, message) => {
     const { channel } = fakeChannel({ get_incident: { status: 'ok', response: { message } } });

@@ -1,7 +1,5 @@
-import type { z } from 'zod';
-
 import { updateArray, updateObject } from '../../realtime/merge';
-import { MAX_ROWS, decode, list } from '../decode/fields';
+import { MAX_ROWS, decode, list, type Decoder } from '../decode/fields';
 import {
   autoActivationRecord,
   checklistRecord,
@@ -52,7 +50,7 @@ const mergeList = <T extends Keyed>(
 // A record event whose payload is not a record leaves the stored record as it was.
 const mergeRecord = <T extends Keyed>(
   type: string,
-  schema: z.ZodType<Keyed>,
+  schema: Decoder<Keyed>,
   payload: unknown,
   stored: T | undefined,
 ): T => updateObject(decode(type, schema, payload) as Partial<T> | undefined, (stored ?? {}) as T);

@@ -1,5 +1,6 @@
 import {
   chooseControllerIndex,
+  hasSelectedController,
   keepOrChooseController,
   nextSelection,
   readSelectionRequest,
@@ -60,6 +61,7 @@ describe('readSelectionRequest', () => {
     [Infinity, { kind: 'ignore' }],
     ['abc', { kind: 'ignore' }],
     ['', { kind: 'ignore' }],
+    ['  ', { kind: 'ignore' }],
     [{ id: 1 }, { kind: 'ignore' }],
   ])('%p gives %p', (input, expected) => {
     expect(readSelectionRequest(input)).toEqual(expected);
@@ -80,6 +82,8 @@ describe('chooseControllerIndex', () => {
     ['an active controller wins', [offlineIdle, onlineIdle, runningFoam], 2],
     ['all offline gives the first', [offlineIdle, { ...offlineIdle, id: 'z' }], 0],
     ['the first online one otherwise', [offlineIdle, onlineIdle], 1],
+    ['an active first one', [runningFoam, onlineIdle], 0],
+    ['an online first one', [onlineIdle, offlineIdle], 0],
   ])('%s', (_name, controllers, expected) => {
     expect(chooseControllerIndex(controllers)).toBe(expected);
   });
@@ -97,6 +101,7 @@ describe('keepOrChooseController', () => {
   it('has no choice without controllers', () => {
     expect(keepOrChooseController([], 'b')).toBeUndefined();
     expect(keepOrChooseController(undefined, undefined)).toBeUndefined();
+    expect(keepOrChooseController(undefined, 'b')).toBeUndefined();
   });
 });
 
@@ -110,4 +115,13 @@ describe('stepControllerIndex', () => {
   ] as const)('from %i of %i by %i gives %i', (index, count, step, expected) => {
     expect(stepControllerIndex(index, count, step)).toBe(expected);
   });
+});
+
+it.each([
+  [{ id: 'a' }, true],
+  [{}, false],
+  [null, false],
+  [undefined, false],
+])('a selected controller %p counts: %p', (controller, counts) => {
+  expect(hasSelectedController(controller)).toBe(counts);
 });

@@ -41,7 +41,7 @@ async function openCheckIn(notifications: object[], notificationId: unknown = 61
   return { ...view, pushes: group.pushes };
 }
 
-const send = () => fireEvent.press(screen.getByText(CHECK_IN_TEXTS.SEND));
+const send = () => fireEvent.press(screen.getByText('SEND MY STATUS'));
 const radios = () => screen.queryAllByRole('radio').map((radio) => radio.props.accessibilityLabel);
 
 afterEach(() => jest.useRealTimers());
@@ -92,7 +92,7 @@ it('sends the chosen answer on the group of the event id and closes once the ser
   expect(screen.queryByText(CHECK_IN_TEXTS.SENT)).toBeNull();
 
   await answer(view.pushes[0], 'ok', { checkin_response: { id: 7 } });
-  expect(screen.getByText(CHECK_IN_TEXTS.SENT)).toBeTruthy();
+  expect(screen.getByText('Check in sent to group')).toBeTruthy();
   await act(async () => jest.advanceTimersByTime(ACKNOWLEDGEMENT_MS - 1));
   expect(screen.getByTestId('check-in-response')).toBeTruthy();
   await act(async () => jest.advanceTimersByTime(1));
