@@ -11,6 +11,8 @@ type Probe = {
   // Lands a lookup reply the way the command status delivers it: the list, with its params.
   reply: (items: AddressSuggestion[], address: string, country?: string) => void;
   formAddress: () => string;
+  // The latest lookup refused or timed out, as the command status reports it.
+  fail: () => void;
 };
 
 jest.mock('../../realtime/commands', () => {
@@ -29,15 +31,19 @@ function Harness({
 }: Extra & { ref?: Ref<Probe>; ownLookup?: boolean }) {
   const form = useForm<Form>({ defaultValues: { address: '', name: '' } });
   const [data, setData] = useState<object>();
+  const [isError, setError] = useState(false);
   useImperativeHandle(ref, () => ({
-    reply: (items, address, country = 'US') =>
-      setData(Object.assign([...items], { params: { address, country_code: country } })),
+    reply: (items, address, country = 'US') => {
+      setError(false);
+      setData(Object.assign([...items], { params: { address, country_code: country } }));
+    },
+    fail: () => setError(true),
     formAddress: () => form.getValues('address'),
   }));
   return (
     <AddressPicker
       control={form.control}
-      lookup={ownLookup ? undefined : [send, { data }]}
+      lookup={ownLookup ? undefined : [send, { data, isError }]}
       selectAddress={selectAddress}
       {...props}
     />
@@ -154,6 +160,22 @@ describe('AddressPicker on the sign-up and add-home screens', () => {
     await reply([a], '12345');
     expect(screen.queryByText('No address found')).toBeNull();
     expect(screen.getByText(a.address)).toBeOnTheScreen();
+  });
+
+  it('says the lookup failed when the latest text gets no answer, until a reply comes', async () => {
+    const failure = 'Error validating your request, please try again or contact support.';
+    await render(<Harness ref={probe} />);
+    await pickCountry('United States');
+    await type('12345');
+    await act(async () => probe.current!.fail());
+    expect(screen.getByText(failure)).toBeOnTheScreen();
+    expect(screen.queryByText('No address found')).toBeNull();
+
+    await type('123456');
+    expect(screen.queryByText(failure)).toBeNull();
+    await reply([b], '123456');
+    expect(screen.getByText(b.address)).toBeOnTheScreen();
+    expect(screen.queryByText(failure)).toBeNull();
   });
 
   it('lets a form error speak alone over an empty answer', async () => {

@@ -3,6 +3,7 @@ import { Controller, type Control, type FieldValues, type Path } from 'react-hoo
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAddressLookup } from '../../realtime/commands';
+import { COMMON_ERROR_MESSAGE } from '../../state/appStore/errors';
 import { COLORS } from '../../theme';
 import { DropDownPickerV2 } from '../DropDownPickerV2';
 import { Input, type InputError } from '../Input';
@@ -117,6 +118,11 @@ export function AddressPicker<TForm extends FieldValues>({
             {NO_ADDRESS_FOUND}
           </Text>
         )}
+        {suggestions.failed && !errors?.message && (
+          <Text testID="address-lookup-error" style={styles.lookupError}>
+            {COMMON_ERROR_MESSAGE}
+          </Text>
+        )}
         {hasSuggestions && (
           <View
             style={[
@@ -174,6 +180,7 @@ const styles = StyleSheet.create({
   panelAbove: { bottom: '100%' },
   panelContent: { paddingVertical: 20, alignItems: 'center' },
   noneFound: { color: COLORS.TEXT_GRAY, fontSize: 12, marginTop: 6, marginLeft: 20 },
+  lookupError: { color: COLORS.RED, fontSize: 12, marginTop: 6, marginLeft: 20 },
   panelTitle: { color: COLORS.BLACK },
   suggestion: { color: COLORS.BLACK },
   suggestionRow: { padding: 10, alignSelf: 'stretch' },

@@ -8,7 +8,7 @@ import {
 } from './addressLookup';
 
 // Any command status fits: the picker reads only the last reply.
-export type AddressLookupStatus = { data?: AddressLookupReply | null };
+export type AddressLookupStatus = { data?: AddressLookupReply | null; isError?: boolean };
 
 export type AddressLookupCommand = readonly [
   (address: string, countryCode?: string) => void,
@@ -21,18 +21,27 @@ export function useAddressSuggestions([send, status]: AddressLookupCommand) {
   const [noneFound, setNoneFound] = useState(false);
   // Only the newest query may fill the list; replies to older texts can arrive later.
   const latestQuery = useRef<AddressQuery | null>(null);
+  // The latest text's lookup was refused or never answered: an empty list would read as "nothing
+  // there", so the picker says the lookup failed instead.
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     const next = suggestionsForReply(status.data, latestQuery.current);
     if (next) {
       setSuggestions(next);
       setNoneFound(next.length === 0);
+      setFailed(false);
     }
   }, [status.data]);
+
+  useEffect(() => {
+    if (status.isError && latestQuery.current !== null) setFailed(true);
+  }, [status.isError]);
 
   const lookup = useCallback(
     (query: AddressQuery) => {
       latestQuery.current = query;
+      setFailed(false);
       send(query.address, query.countryCode);
     },
     [send],
@@ -43,7 +52,8 @@ export function useAddressSuggestions([send, status]: AddressLookupCommand) {
     latestQuery.current = null;
     setSuggestions([]);
     setNoneFound(false);
+    setFailed(false);
   }, []);
 
-  return { suggestions, noneFound, lookup, clear };
+  return { suggestions, noneFound, failed, lookup, clear };
 }

@@ -9,7 +9,6 @@ import { BackButtonHeaderLeft } from '../../components/chrome/BackButtonHeaderLe
 import { HeaderAvoidingView } from '../../components/chrome/HeaderAvoidingView';
 import { createNestedScreenOptions } from '../../components/chrome/screenOptions';
 import { Input } from '../../components/Input';
-import { GenericErrorModal } from '../../components/modals/GenericErrorModal';
 import { ReadyGate } from '../../components/ReadyGate';
 import { Text } from '../../components/Text';
 import { APP_STORE_URL, APP_VERSION } from '../../config';
@@ -19,6 +18,7 @@ import { STACK_NAMES } from '../../navigation/routeNames';
 import { useUpdateUser } from '../../realtime/commands';
 import { useUserContext } from '../../state/user';
 import { COLORS } from '../../theme';
+import { ScreenErrorModal } from '../properties/ScreenErrorModal';
 import { Device } from '../../utils/device';
 import { PhoneNumberField } from '../onboarding/PhoneNumberField';
 import { validateProfile } from '../onboarding/profileValidation';
@@ -199,7 +199,7 @@ export function AccountScreen() {
             </View>
           </ScrollView>
         </KeyboardAvoidingView>
-        <GenericErrorModal />
+        <ScreenErrorModal />
       </ReadyGate>
     </HeaderAvoidingView>
   );

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../components/buttons';
 import { createFullScreenModalScreenOptions } from '../../components/chrome/screenOptions';
 import { LogoIcon } from '../../components/icons';
-import { GenericErrorModal } from '../../components/modals/GenericErrorModal';
 import { ReadyGate } from '../../components/ReadyGate';
 import { Text } from '../../components/Text';
 import { useDeleteUser } from '../../realtime/commands';
 import { useAuthContext } from '../../state/auth';
 import { COLORS } from '../../theme';
+import { ScreenErrorModal } from '../properties/ScreenErrorModal';
 import { useAwaitedCommand } from '../system/commands/useAwaitedCommand';
 
 export const DeleteAccountScreenOptions = createFullScreenModalScreenOptions();
@@ -56,7 +56,7 @@ export function DeleteAccountScreen() {
             />
           </View>
         </View>
-        <GenericErrorModal />
+        <ScreenErrorModal />
       </ReadyGate>
     </View>
   );

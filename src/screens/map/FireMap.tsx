@@ -39,6 +39,7 @@ import { ConnectionNotice } from '../../components/ConnectionNotice';
 import { MapMenuButtons } from './MapMenuButtons';
 import { mapMenuHandlers } from './mapMenuHandlers';
 import MapLoadingComponent from './MapLoadingComponent';
+import { ScreenErrorModal } from '../properties/ScreenErrorModal';
 import { MAP_ROUTES } from './routeNames';
 import type { FocusedEventConfig } from './sheets/eventTypes';
 import { MapEventModalOrchestrator } from './sheets/MapEventModalOrchestrator';
@@ -301,6 +302,8 @@ export function FireMap() {
           <CenteredSpinner />
         </View>
       )}
+      {/* A refused follow from a fire's sheet is said here, over the map. */}
+      <ScreenErrorModal />
     </View>
   );
 }

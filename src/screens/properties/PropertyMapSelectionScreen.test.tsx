@@ -63,6 +63,11 @@ it('shows only the reply about the pin that stands, and hands back nothing known
   expect(screen.queryByTestId('pinned-address')).toBeNull();
   await answer(userPushes[1], 'error', { reason: 'fault' });
   expect(screen.queryByTestId('pinned-address')).toBeNull();
+  // The pin has no address: the user hears so rather than seeing nothing happen.
+  expect(
+    screen.getByText('Error validating your request, please try again or contact support.'),
+  ).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('generic-error-ok'));
 
   await fireEvent.press(screen.getByText('CONTINUE'));
   expect(probedParams(screen.getByTestId('params-add-property').props.children)).toEqual({

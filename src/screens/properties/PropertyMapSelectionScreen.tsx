@@ -5,7 +5,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/buttons';
@@ -16,6 +16,8 @@ import { HouseShieldBlue } from '../../components/icons';
 import { MapView, type LngLat, type MapMarker } from '../../components/map';
 import { useMixPanel } from '../../hooks/useMixPanel';
 import { useReverseAddressLookup } from '../../realtime/commands';
+import { COMMON_ERROR_MESSAGE } from '../../state/appStore/errors';
+import { useError } from '../../state/appStore/useError';
 import { ReadyGate } from '../../components/ReadyGate';
 import { COLORS } from '../../theme';
 import {
@@ -28,6 +30,7 @@ import {
   type PinScreenParams,
   type ReverseLookupReply,
 } from './pinnedAddress';
+import { ScreenErrorModal } from './ScreenErrorModal';
 
 const INSTRUCTION =
   'Drop a pin on the map to set the location you will receive notifications for by tapping on the screen.';
@@ -51,6 +54,12 @@ export function PropertyMapSelectionScreen() {
   const { log } = useMixPanel();
   const [lookup, lookupStatus] = useReverseAddressLookup();
   const [pin, setPin] = useState<LngLat>();
+
+  const { setGenericError } = useError();
+  // The latest pin's lookup was refused or never answered: the pin has no address to hand back.
+  useEffect(() => {
+    if (lookupStatus.isError) setGenericError(COMMON_ERROR_MESSAGE);
+  }, [lookupStatus.isError, setGenericError]);
 
   const reply = replyForPin(lookupStatus.data as ReverseLookupReply | undefined, pin);
 
@@ -113,6 +122,7 @@ export function PropertyMapSelectionScreen() {
           buttonStyle={styles.continue}
         />
       </View>
+      <ScreenErrorModal />
     </View>
   );
 

@@ -7,6 +7,7 @@ import type { useAddressSuggestions } from '../../../../components/AddressPicker
 import { XClose } from '../../../../components/icons';
 import { Input } from '../../../../components/Input';
 import { Text } from '../../../../components/Text';
+import { COMMON_ERROR_MESSAGE } from '../../../../state/appStore/errors';
 import { COLORS } from '../../../../theme';
 import { LocationPinIcon } from '../../icons/spotIcons';
 import { FilledButton } from '../../sheets/SheetButtons';
@@ -35,7 +36,7 @@ export function AddressSearchOverlay({
   onClose,
 }: Props) {
   const { height } = useWindowDimensions();
-  const { suggestions, lookup, clear } = search;
+  const { suggestions, failed, lookup, clear } = search;
   const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(pending.current), []);
 
@@ -83,6 +84,7 @@ export function AddressSearchOverlay({
           autoCapitalize="none"
           autoCorrect={false}
         />
+        {failed && <Text style={styles.lookupError}>{COMMON_ERROR_MESSAGE}</Text>}
         {suggestions.length === 0 && (
           <FilledButton text="SET ADDRESS" onPress={onClose} isDisabled={chosenAddress === ''} />
         )}
@@ -126,4 +128,5 @@ const styles = StyleSheet.create({
   list: { backgroundColor: COLORS.PRIMARY, borderRadius: 12, marginTop: 8 },
   row: { paddingVertical: 12, paddingHorizontal: 16 },
   rowText: { color: COLORS.WHITE },
+  lookupError: { color: COLORS.RED, fontSize: 12, marginBottom: 8, textAlign: 'center' },
 });
