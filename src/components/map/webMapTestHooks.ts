@@ -1,5 +1,6 @@
 import type { Map as MapLibreMap } from 'maplibre-gl';
 
+import { sameId } from '../../utils/sameId';
 import type { MapFeature } from './types';
 
 // Only end-to-end builds load this module (see MapView.web.tsx).
@@ -91,10 +92,7 @@ const hooks = {
   },
   // A tap on one drawn feature (ids compared as text), or on a drawn cluster of the source.
   pressFeature: (sourceId: string, id: string | number) => {
-    const feature = drawn(
-      sourceId,
-      (f) => f.properties?.cluster !== true && String(f.id) === String(id),
-    );
+    const feature = drawn(sourceId, (f) => f.properties?.cluster !== true && sameId(f.id, id));
     probe().pressSource(sourceId, [feature]);
   },
   pressCluster: (sourceId: string) => {
