@@ -53,6 +53,10 @@ export type ChannelSetOptions<A> = {
   // A set made with no channels to join counts as joined from the start, so that what it gates
   // renders in the first commit rather than once its readers have subscribed.
   startsEmpty?: boolean;
+  // Names the part of the state an action replaces whole (a map layer's list), or nothing. Of
+  // several such actions of one channel in one hand-over only the last is applied: the earlier
+  // ones would be decoded and then thrown away.
+  replacedPart?: (action: A) => string | undefined;
 };
 
 // One set of channels, made on one connection. A channel counts as settled once its join has been
@@ -102,6 +106,7 @@ export class ChannelSetSubscription<S, A extends ChannelSetAction> {
   private readonly queue = new EventQueue<Delivery<A>>((deliveries) => this.deliver(deliveries));
   private readonly lines: JoinLines;
   private readonly resetWhenEmpty: A | null;
+  private readonly replacedPart: ((action: A) => string | undefined) | undefined;
 
   constructor(
     private reducer: (state: S, action: A) => S,
@@ -116,6 +121,7 @@ export class ChannelSetSubscription<S, A extends ChannelSetAction> {
       refusals: NO_REFUSALS,
     };
     this.lines = options.lines ?? SET_LINES;
+    this.replacedPart = options.replacedPart;
     this.resetWhenEmpty =
       options.resetWhenEmpty === undefined
         ? (ClearStateMultipleChannelAction as A)
@@ -286,13 +292,29 @@ export class ChannelSetSubscription<S, A extends ChannelSetAction> {
     const set = this.current;
     const fresh = deliveries.filter((d) => this.isLive(d.set, d.id, d.channel));
     if (!set || fresh.length === 0) return;
-    const actions = fresh.flatMap((d) => (d.action ? [d.action] : []));
+    const actions = this.withoutReplaced(fresh.flatMap((d) => (d.action ? [d.action] : [])));
     this.publish({
       state: actions.reduce(this.reducer, this.snapshot.state),
       channels: joinedChannels(set),
       allChannelsJoined: this.snapshot.allChannelsJoined || set.settled.size >= set.size,
       refusals: this.snapshot.refusals,
     });
+  }
+
+  private withoutReplaced(actions: A[]): A[] {
+    const partOf = this.replacedPart;
+    if (!partOf || actions.length < 2) return actions;
+    const later = new Set<string>();
+    const kept: A[] = [];
+    for (let at = actions.length - 1; at >= 0; at -= 1) {
+      const action = actions[at];
+      const part = partOf(action);
+      const key = part === undefined ? undefined : `${String(action.id)}\u0000${part}`;
+      if (key !== undefined && later.has(key)) continue;
+      if (key !== undefined) later.add(key);
+      kept.push(action);
+    }
+    return kept.reverse();
   }
 
   private publish(snapshot: ChannelSetSnapshot<S>) {

@@ -42,10 +42,16 @@ export class ChannelSubscription<S, A extends ChannelAction> {
   private seen: ChannelSetSnapshot<S> | undefined;
   private snapshot: ChannelSnapshot<S>;
 
-  constructor(reducer: (state: S, action: A) => S, initialState: S, log: (text: string) => void) {
+  constructor(
+    reducer: (state: S, action: A) => S,
+    initialState: S,
+    log: (text: string) => void,
+    replacedPart?: (action: A) => string | undefined,
+  ) {
     this.set = new ChannelSetSubscription(untagged(reducer), initialState, log, {
       lines: SINGLE_LINES,
       resetWhenEmpty: null,
+      ...(replacedPart && { replacedPart }),
     });
     this.snapshot = { state: initialState, channel: undefined };
   }

@@ -88,6 +88,38 @@ it('applies a burst of events in one render', async () => {
   expect(renders - before).toBe(1);
 });
 
+it('of the events in one hand-over that replace the same part, applies only the last', async () => {
+  const seen: string[] = [];
+  const counting = (state: State, action: ChannelAction): State => {
+    seen.push(action.type);
+    return reducer(state, action);
+  };
+  const { result } = await renderRealtime(() =>
+    useWebsocketChannel({
+      channelTopic: 'map_layers',
+      reducer: counting,
+      initialState,
+      replacedPart: (action) => (action.type === 'tick' ? undefined : action.type),
+    }),
+  );
+  await openServer();
+  await answerJoin('map_layers', 'ok', {});
+  seen.length = 0;
+  for (const [event, n] of [
+    ['fires', 1],
+    ['tick', 1],
+    ['hotspots', 1],
+    ['fires', 2],
+    ['tick', 2],
+    ['fires', 3],
+  ] as const)
+    await act(async () => server().push('map_layers', event, { [event]: n }));
+  await settle();
+  // Events of no part are all applied; of each part, the last, in arrival order.
+  expect(result.current.state.applied).toEqual(['tick:1', 'hotspots:1', 'tick:2', 'fires:3']);
+  expect(seen).toEqual(['tick', 'hotspots', 'tick', 'fires']);
+});
+
 it('tries a rate-limited join again after 20 seconds, on a new channel', async () => {
   const { result } = await renderRealtime(() => useUserChannel('user:7'));
   await openServer();

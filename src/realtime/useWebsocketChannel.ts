@@ -13,6 +13,8 @@ export type WebsocketChannelOptions<S, A extends ChannelAction> = {
   channelParams?: object;
   reducer: (state: S, action: A) => S;
   initialState: S;
+  // The part of the state an event replaces whole, if any (see ChannelSetOptions).
+  replacedPart?: (action: A) => string | undefined;
 };
 
 export type WebsocketChannel<S, A extends ChannelAction> = {
@@ -27,12 +29,15 @@ export function useWebsocketChannel<S, A extends ChannelAction = ChannelAction>(
   channelParams,
   reducer,
   initialState,
+  replacedPart,
 }: WebsocketChannelOptions<S, A>): WebsocketChannel<S, A> {
   const { socket } = useSocketContext();
   const { token } = useRealtimeSession();
   const { isConnected } = useNetworkContext();
   const { log } = useMixPanel();
-  const [subscription] = useState(() => new ChannelSubscription(reducer, initialState, log));
+  const [subscription] = useState(
+    () => new ChannelSubscription(reducer, initialState, log, replacedPart),
+  );
 
   // Joined in the commit that learned the topic, not after the frame is painted.
   useLayoutEffect(() => {

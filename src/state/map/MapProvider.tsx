@@ -12,7 +12,7 @@ import {
 import { useWebsocketChannel } from '../../realtime/useWebsocketChannel';
 import { Storage, StorageKey } from '../../storage';
 import { useAuthContext } from '../auth';
-import { initialMapState, mapReducer } from './mapReducer';
+import { initialMapState, mapLayerReplaced, mapReducer } from './mapReducer';
 import { DEFAULT_MAP_FILTERS, mergeMapFilters, type MapFilters } from './mapFilters';
 import { MapRequestError, createMapRequests, type MapRequests } from './mapRequests';
 import {
@@ -91,6 +91,7 @@ export function MapProvider({ children }: { children?: ReactNode }) {
     channelParams: JOIN_PARAMS,
     reducer: mapReducer,
     initialState: initialMapState,
+    replacedPart: mapLayerReplaced,
   });
 
   const signedOut = userId === undefined || userId === null;

@@ -1,4 +1,4 @@
-import { initialMapState, mapReducer, type MapAction } from './mapReducer';
+import { initialMapState, mapLayerReplaced, mapReducer, type MapAction } from './mapReducer';
 
 const replay = (actions: MapAction[]) => actions.reduce(mapReducer, initialMapState);
 
@@ -11,6 +11,17 @@ describe('mapReducer', () => {
     ]);
     expect(state.fires).toEqual([{ id: 3 }]);
     expect(state.air_quality).toEqual([{ id: 'a', aqi: 40 }]);
+  });
+
+  it.each([
+    ['fire_incidents', 'fire_incidents'],
+    ['aqi', 'aqi'],
+    ['cameras', 'cameras'],
+    ['ADD_INCIDENT_FIRE', undefined],
+    ['clear', undefined],
+    ['toString', undefined],
+  ])('names %s as replacing %s whole', (type, part) => {
+    expect(mapLayerReplaced({ type })).toBe(part);
   });
 
   it('stores an empty list for a layer event without payload', () => {

@@ -69,6 +69,10 @@ function upsert<T extends { id: unknown }>(
   return next;
 }
 
+// Each layer event carries the layer's whole list.
+export const mapLayerReplaced = (action: MapAction): string | undefined =>
+  Object.prototype.hasOwnProperty.call(LIST_OF_LAYER, action.type) ? action.type : undefined;
+
 export function mapReducer(state: MapLayerState, action: MapAction): MapLayerState {
   if (action.type === MapActionTypes.ADD_INCIDENT_FIRE) {
     return { ...state, fires: upsert('get_incident', fireEvent, state.fires, action.payload) };
