@@ -13,7 +13,7 @@ import {
 import { Storage, StorageKey } from '../../storage';
 import { DEFAULT_MAP_FILTERS } from '../../state/map';
 import { AQI_2ND_LAYER_SOURCE_ID, AQI_SOURCE_ID } from './layers/airQualityEvents';
-import { ACCEPTED_USER, HOME, mapValue, renderFireMap } from './mapTestHarness';
+import { ACCEPTED_USER, FRAME_MS, HOME, mapValue, renderFireMap } from './mapTestHarness';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('./mapTestHarness').bottomSheetStandIn(),
@@ -396,7 +396,7 @@ describe('FireMap, around the app state and the camera', () => {
 
   it('centres on the home 1200 ms after opening', async () => {
     await openMap();
-    await act(async () => jest.advanceTimersByTime(1199));
+    await act(async () => jest.advanceTimersByTime(1199 - FRAME_MS));
     expect(cameraMoves()).not.toContainEqual(autoCentre);
     await act(async () => jest.advanceTimersByTime(1));
     expect(cameraMoves()).toContainEqual(autoCentre);
@@ -464,6 +464,22 @@ describe('FireMap, around the app state and the camera', () => {
     resetRecordedMap(12);
     await fireEvent.press(screen.getByLabelText('Go to my home'));
     expect(cameraMoves()).toEqual([{ center: homeCentre, zoom: 9, duration: 800, mode: 'flyTo' }]);
+  });
+
+  it('draws the map alone first, and its layers and buttons in the task after that frame', async () => {
+    const { view } = renderFireMap({
+      map: mapValue({ airQuality: [STATION as never] }),
+      pastFirstFrame: false,
+    });
+    await view;
+    expect(shownMapProps()?.sources).toEqual([]);
+    expect(shownMapProps()?.markers).toEqual([]);
+    expect(screen.queryByLabelText('Map layers')).toBeNull();
+    expect(screen.queryByTestId('fire-map-spinner')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(FRAME_MS));
+    expect(shownSource(AQI_SOURCE_ID)).toBeTruthy();
+    expect(shownMapProps()?.markers?.length).toBeGreaterThan(0);
+    expect(screen.getByLabelText('Map layers')).toBeTruthy();
   });
 
   it('gives the map every layer’s images once the layers are up', async () => {

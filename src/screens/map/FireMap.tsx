@@ -14,7 +14,7 @@ import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { MapView, type LngLat, type MapCamera, type MapViewHandle } from '../../components/map';
 import { useAppState } from '../../hooks/useAppState';
 import { useMixPanel, useMixPanelScreenViewEvent } from '../../hooks/useMixPanel';
-import { useMapContext } from '../../state/map';
+import { MapContext, useMapContext, type MapContextValue } from '../../state/map';
 import { useSelectedPropertyContext } from '../../state/properties';
 import { useAllChannelsConnected } from '../../state/readyGate';
 import { useUserContext } from '../../state/user';
@@ -52,7 +52,51 @@ const removeSelectedEvent = () => Storage.removeItem(StorageKey.SELECTED_EVENT);
 const hasParams = (params: FireMapParams | undefined) =>
   params !== undefined && Object.keys(params).length > 0;
 
+// What the layers read before the map's first frame: nothing, so that frame waits for no layer.
+const NO_LAYER_DATA = {
+  fires: [],
+  evacuations: [],
+  evacuationCenters: [],
+  fireDanger: [],
+  wildfireConditions: [],
+  hotspots: [],
+  airQuality: [],
+  wildfireCameras: [],
+} satisfies Partial<MapContextValue>;
+
+// True from the task after the first frame the screen was drawn in.
+function useAfterFirstFrame() {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAfter(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return after;
+}
+
+// The map is drawn first, alone: its layers, buttons and sheets follow in the next commit, so a
+// press on the tab shows the map as soon as the library can draw it.
 export function FireMap() {
+  const value = useMapContext();
+  const afterFirstFrame = useAfterFirstFrame();
+  const shown = useMemo(
+    () => (afterFirstFrame ? value : { ...value, ...NO_LAYER_DATA }),
+    [afterFirstFrame, value],
+  );
+  return (
+    <MapContext.Provider value={shown}>
+      <FireMapScreen afterFirstFrame={afterFirstFrame} />
+    </MapContext.Provider>
+  );
+}
+
+function FireMapScreen({ afterFirstFrame }: { afterFirstFrame: boolean }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute<RouteProp<ParamListBase>>().params as FireMapParams | undefined;
   const { user } = useUserContext();
@@ -192,7 +236,8 @@ export function FireMap() {
   });
   const handledParams = useRef<FireMapParams | undefined>(undefined);
   useEffect(() => {
-    if (!hasParams(params) || !isMapShown || handledParams.current === params) return;
+    if (!hasParams(params) || !isMapShown || !afterFirstFrame) return;
+    if (handledParams.current === params) return;
     handledParams.current = params;
     const { fires: shownFires, wildfireConditions: shownConditions } = latest.current;
     const outcome = outcomeOfParams(params, shownFires, shownConditions);
@@ -211,7 +256,7 @@ export function FireMap() {
       setCameraReady(true);
       latest.current.navigation.navigate(MAP_ROUTES.INCIDENT_MISSING);
     }
-  }, [params, isMapShown]);
+  }, [params, isMapShown, afterFirstFrame]);
 
   // Map terms: at most once per mount, never during the guided tour.
   const checkTourStatus = useCallback(() => {
@@ -244,15 +289,16 @@ export function FireMap() {
     loader,
   });
 
+  const showsLayers = layersMounted && afterFirstFrame;
   const houseMarker = useHouseMapMarker();
   const layers = useMapLayers({ focusMapEvent, zoomToCluster, focusedEventConfig });
   const sources = useMemo(
-    () => (layersMounted ? [...houseMarker.sources, ...layers.sources] : []),
-    [layersMounted, houseMarker.sources, layers.sources],
+    () => (showsLayers ? [...houseMarker.sources, ...layers.sources] : []),
+    [showsLayers, houseMarker.sources, layers.sources],
   );
   const images = useMemo(
-    () => (layersMounted ? [...houseMarker.images, ...layers.images] : []),
-    [layersMounted, houseMarker.images, layers.images],
+    () => (showsLayers ? [...houseMarker.images, ...layers.images] : []),
+    [showsLayers, houseMarker.images, layers.images],
   );
 
   // The portal re-renders its whole host whenever it is handed a new element: a layer event
@@ -280,11 +326,11 @@ export function FireMap() {
           showsAttribution={false}
           sources={sources}
           images={images}
-          markers={layersMounted ? houseMarker.markers : []}
+          markers={showsLayers ? houseMarker.markers : []}
           onCameraChange={onCameraChange}
         />
       )}
-      {layersMounted ? (
+      {showsLayers ? (
         <>
           <MapLoadingComponent loadingVisible={loader.loadingVisible} />
           <HeaderAvoidingView isNested style={styles.noticeHolder}>
@@ -297,7 +343,7 @@ export function FireMap() {
           />
           <Portal>{sheets}</Portal>
         </>
-      ) : (
+      ) : layersMounted ? null : (
         <View style={styles.cover} testID="fire-map-spinner">
           <CenteredSpinner />
         </View>

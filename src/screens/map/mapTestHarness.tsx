@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AppStateProviders, type AppState } from '../../state/testing/appStateHarness';
@@ -62,6 +62,8 @@ export type MapScreenSetup = {
   spots?: { primary?: MeetingLocationSpot[]; secondary?: MeetingLocationSpot[] };
   // Whether the group channels have joined; the other channel sets are empty and so joined.
   groupsJoined?: boolean;
+  // Whether to let the map's first frame pass before handing the screen over (it usually is).
+  pastFirstFrame?: boolean;
 };
 
 export function renderFireMap({
@@ -70,6 +72,7 @@ export function renderFireMap({
   params,
   spots = {},
   groupsJoined = true,
+  pastFirstFrame = true,
 }: MapScreenSetup = {}) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const appState: AppState = {
@@ -114,8 +117,22 @@ export function renderFireMap({
       </EmergencyGroupsContext.Provider>
     </AppStateProviders>
   );
-  return { view: render(tree(map)), navigation, tree };
+  const view = render(tree(map));
+  return { view: pastFirstFrame ? view.then(afterFirstFrame) : view, navigation, tree };
 }
+
+// The screen puts its layers up in the task after the map's first frame.
+async function afterFirstFrame<T>(view: T): Promise<T> {
+  const faked = jest.isMockFunction(setTimeout) || 'clock' in setTimeout;
+  await act(async () => {
+    if (faked) jest.advanceTimersByTime(FRAME_MS);
+    else await new Promise((done) => setTimeout(done, FRAME_MS));
+  });
+  return view;
+}
+
+// How long the harness lets pass after rendering, before a test goes on.
+export const FRAME_MS = 20;
 
 // The sheet as a plain view with a stand-in for panning it down, closable through its handle too.
 export function bottomSheetStandIn() {
