@@ -1,15 +1,21 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 
 import { CenteredSpinner } from '../CenteredSpinner';
 import type { MapViewProps } from './types';
 
-let loading: Promise<{ default: typeof import('./MapView').MapView }> | undefined;
+type Loaded = typeof import('./MapView').MapView;
+
+let loading: Promise<{ default: Loaded }> | undefined;
+// Set once the library is here: a map opened after that renders it in the same pass, where
+// the lazy component would suspend once more and draw a frame later.
+let loaded: Loaded | undefined;
 
 // The map library and its data load the first time a map opens, not with the app.
 const load = () =>
   (loading ??= import('./MapView')
     .then(async ({ MapView: Loaded, mapReady }) => {
       await mapReady;
+      loaded = Loaded;
       return { default: Loaded };
     })
     .catch((error: unknown) => {
@@ -26,9 +32,11 @@ export function preloadMapView(): void {
 }
 
 export function MapView(props: MapViewProps) {
+  // Chosen once per map, so the map is never mounted anew when the load ends meanwhile.
+  const [Shown] = useState<Loaded | typeof LoadedMapView>(() => loaded ?? LoadedMapView);
   return (
     <Suspense fallback={<CenteredSpinner />}>
-      <LoadedMapView {...props} />
+      <Shown {...props} />
     </Suspense>
   );
 }

@@ -65,6 +65,7 @@ export function MapView({
   markers = [],
   onPress,
   onCameraChange,
+  onFirstFrame,
   ref,
   showsAttribution = true,
   style,
@@ -73,9 +74,12 @@ export function MapView({
   const mapRef = useRef<MapRef>(null);
   const cameraRef = useRef<CameraRef>(null);
   const report = useRef(onCameraChange);
+  const firstFrame = useRef(onFirstFrame);
   useEffect(() => {
     report.current = onCameraChange;
+    firstFrame.current = onFirstFrame;
   });
+  const framed = useRef(false);
   const reporter = useRef<CameraReporter | null>(null);
   useEffect(() => {
     const camera = cameraReporter((change) => report.current?.(change));
@@ -133,6 +137,11 @@ export function MapView({
         }}
         onRegionIsChanging={(event) => reporter.current?.moving(cameraChangeOf(event.nativeEvent))}
         onRegionDidChange={(event) => reporter.current?.settled(cameraChangeOf(event.nativeEvent))}
+        onDidFinishRenderingFrame={() => {
+          if (framed.current) return;
+          framed.current = true;
+          firstFrame.current?.();
+        }}
       >
         <Camera
           ref={cameraRef}

@@ -73,6 +73,7 @@ export function MapView({
   markers = [],
   onPress,
   onCameraChange,
+  onFirstFrame,
   ref,
   showsAttribution = true,
   style,
@@ -83,13 +84,13 @@ export function MapView({
   // The camera can be moved from the first effects on, before the map is in state.
   const instanceRef = useRef<MapLibreMap | null>(null);
   const [isStyleLoaded, setIsStyleLoaded] = useState(false);
-  const handlers = useRef({ onPress, onCameraChange });
+  const handlers = useRef({ onPress, onCameraChange, onFirstFrame });
   const initialCamera = useRef(camera);
   const initialAttribution = useRef(showsAttribution);
   const shownSources = useRef(new Map<string, ShownSource>());
 
   useEffect(() => {
-    handlers.current = { onPress, onCameraChange };
+    handlers.current = { onPress, onCameraChange, onFirstFrame };
   });
 
   useImperativeHandle(
@@ -158,6 +159,7 @@ export function MapView({
       markLabelsCutByEdges(instance, labelLayerIds(shown.values()), cutLabels),
     );
     instance.on('load', () => setIsStyleLoaded(true));
+    instance.once('render', () => handlers.current.onFirstFrame?.());
 
     const unregister = registerTestMap({
       map: instance,

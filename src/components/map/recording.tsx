@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { CameraChange, CameraMove, LngLat, MapFeature, MapViewProps } from './types';
@@ -19,6 +19,16 @@ export function MapView({ ref, ...props }: MapViewProps) {
       if (shown === props) shown = undefined;
     };
   });
+  // Drawn in the frame after it mounts, as a map that has its style at hand.
+  const { onFirstFrame } = props;
+  const firstFrame = useRef(onFirstFrame);
+  useEffect(() => {
+    firstFrame.current = onFirstFrame;
+  });
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => firstFrame.current?.());
+    return () => cancelAnimationFrame(frame);
+  }, []);
   useImperativeHandle(
     ref,
     () => ({

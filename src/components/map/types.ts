@@ -81,6 +81,8 @@ export type MapViewProps = {
   onPress?: (lngLat: LngLat) => void;
   // Every change of the camera, with the area then in view.
   onCameraChange?: (change: CameraChange) => void;
+  // Once, when the map has drawn its first frame.
+  onFirstFrame?: () => void;
   ref?: Ref<MapViewHandle>;
   // The data sources' credits in a corner of the map; on unless a screen shows them elsewhere.
   showsAttribution?: boolean;

@@ -64,39 +64,39 @@ const NO_LAYER_DATA = {
   wildfireCameras: [],
 } satisfies Partial<MapContextValue>;
 
-// True from the task after the first frame the screen was drawn in.
+// A map that cannot draw still gets its buttons and notices after this long.
+const FIRST_FRAME_WAIT_MS = 1000;
+
+// True from the task after the map's first frame (or once the wait is over).
 function useAfterFirstFrame() {
   const [after, setAfter] = useState(false);
+  const done = useCallback(() => setTimeout(() => setAfter(true), 0), []);
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAfter(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    const timer = setTimeout(() => setAfter(true), FIRST_FRAME_WAIT_MS);
+    return () => clearTimeout(timer);
   }, []);
-  return after;
+  return { after, onFirstFrame: done };
 }
 
 // The map is drawn first, alone: its layers, buttons and sheets follow in the next commit, so a
 // press on the tab shows the map as soon as the library can draw it.
 export function FireMap() {
   const value = useMapContext();
-  const afterFirstFrame = useAfterFirstFrame();
+  const { after: afterFirstFrame, onFirstFrame } = useAfterFirstFrame();
   const shown = useMemo(
     () => (afterFirstFrame ? value : { ...value, ...NO_LAYER_DATA }),
     [afterFirstFrame, value],
   );
   return (
     <MapContext.Provider value={shown}>
-      <FireMapScreen afterFirstFrame={afterFirstFrame} />
+      <FireMapScreen afterFirstFrame={afterFirstFrame} onFirstFrame={onFirstFrame} />
     </MapContext.Provider>
   );
 }
 
-function FireMapScreen({ afterFirstFrame }: { afterFirstFrame: boolean }) {
+type ScreenProps = { afterFirstFrame: boolean; onFirstFrame: () => void };
+
+function FireMapScreen({ afterFirstFrame, onFirstFrame }: ScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute<RouteProp<ParamListBase>>().params as FireMapParams | undefined;
   const { user } = useUserContext();
@@ -328,6 +328,7 @@ function FireMapScreen({ afterFirstFrame }: { afterFirstFrame: boolean }) {
           images={images}
           markers={showsLayers ? houseMarker.markers : []}
           onCameraChange={onCameraChange}
+          onFirstFrame={onFirstFrame}
         />
       )}
       {showsLayers ? (
