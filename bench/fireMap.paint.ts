@@ -20,7 +20,8 @@ import {
 } from './support/pageProbes';
 
 const PAIRS = 5;
-const SIZES = [1_000, 10_000, 50_000];
+// BENCH_SIZES=1000,10000 runs fewer sizes.
+const SIZES = (process.env.BENCH_SIZES ?? '1000,10000,50000').split(',').map(Number);
 const HOME: [number, number] = [-116.8412, 33.0601];
 const VIEW = { width: 390, height: 844 };
 const PAN_STEPS = 60;
@@ -76,8 +77,31 @@ type Hooks = {
   isSettled: () => boolean;
   drawnFromSource: (id: string) => { id: unknown; properties?: { cluster?: boolean } }[];
   sourceData: (id: string) => { features: { id?: unknown }[] } | undefined;
-  style: () => { sources: Record<string, unknown>; layers: Record<string, unknown>[] };
+  style: () => {
+    sources: Record<string, unknown>;
+    layers: Record<string, unknown>[];
+    glyphs?: string;
+  };
   firstFrameAt: () => number | null;
+  camera: () => { center: [number, number]; zoom: number };
+  images: () => Drawn['images'];
+  glyphs: (url: string) => Promise<string>;
+};
+
+// What the app's map held, to hand a plain map the same work: its whole style with every
+// source's data, its images and the glyph ranges its labels use.
+type Drawn = {
+  style: Record<string, unknown>;
+  camera: { center: [number, number]; zoom: number };
+  images: {
+    id: string;
+    width: number;
+    height: number;
+    pixelRatio: number;
+    sdf: boolean;
+    data: string;
+  }[];
+  glyphs: Record<string, string>;
 };
 
 // --- the app ---
@@ -225,9 +249,36 @@ async function appEventsRun(page: Page) {
   return { eventBusy: (spread.busy / EVENTS) * 1000, spreadCommits, settleMs, burstCommits };
 }
 
+// Latin letters, their accents and general punctuation: every range the demo's names use.
+const GLYPH_RANGES = ['0-255', '256-511', '8192-8447'];
+
+async function readDrawn(page: Page, size: number): Promise<Drawn> {
+  await openApp(page);
+  await appPoints(page, fires(size));
+  await mapAtRest(page);
+  return page.evaluate(async (ranges) => {
+    const hooks = (window as unknown as { __halvenorMap: Hooks }).__halvenorMap;
+    const style = hooks.style();
+    const stacks = new Set<string>();
+    for (const layer of style.layers) {
+      const font = (layer.layout as { 'text-font'?: unknown } | undefined)?.['text-font'];
+      if (Array.isArray(font)) stacks.add(font.join(','));
+    }
+    const glyphs: Record<string, string> = {};
+    for (const stack of stacks) {
+      for (const range of ranges) {
+        const url = style.glyphs!.replace('{fontstack}', stack).replace('{range}', range);
+        glyphs[url] = await hooks.glyphs(url);
+      }
+    }
+    return { style, camera: hooks.camera(), images: hooks.images(), glyphs };
+  }, GLYPH_RANGES);
+}
+
 // --- plain maplibre-gl, on the app's own origin so it reads the same tile archive ---
 
 let basemapStyle: Record<string, unknown> = {};
+const drawnAt: Record<number, Drawn> = {};
 
 // The app's basemap as the app gave it to the library, without the names: their glyphs are
 // made by the app, which the plain page does not have.
@@ -248,7 +299,7 @@ async function readBasemapStyle(page: Page) {
 
 async function openPlain(page: Page, style: unknown) {
   await page.setViewportSize(VIEW);
-  await page.route('**/bench-plain-map', (route) =>
+  await page.context().route('**/bench-plain-map', (route) =>
     route.fulfill({
       contentType: 'text/html',
       body: `<html><head><style>${MAPLIBRE_CSS}</style></head><body style="margin:0"><div id="map" style="width:${VIEW.width}px;height:${VIEW.height}px"></div></body></html>`,
@@ -331,7 +382,51 @@ async function plainPoints(page: Page, list: Fire[]) {
   );
 }
 
+// Plain maplibre-gl given everything the app's map drew: the same style, sources with their data,
+// images and glyphs, at the same camera. What is left between the two is the app's own cost.
+async function plainSameWorkPan(page: Page, drawn: Drawn) {
+  await page.setViewportSize(VIEW);
+  await page.goto('/bench-plain-map');
+  await page.addScriptTag({ content: MAPLIBRE_JS });
+  await page.addScriptTag({ content: PMTILES_JS });
+  await page.evaluate(async (given) => {
+    const w = window as unknown as {
+      maplibregl: typeof import('maplibre-gl');
+      pmtiles: typeof import('pmtiles');
+      __benchMap: import('maplibre-gl').Map;
+    };
+    const bytes = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+    w.maplibregl.addProtocol('pmtiles', new w.pmtiles.Protocol().tile);
+    const scheme = String(given.style.glyphs).split('://')[0];
+    w.maplibregl.addProtocol(scheme, async ({ url }) => ({
+      data: given.glyphs[url] ? bytes(given.glyphs[url]).buffer : new ArrayBuffer(0),
+    }));
+    const map = new w.maplibregl.Map({
+      container: 'map',
+      style: given.style as unknown as import('maplibre-gl').StyleSpecification,
+      center: given.camera.center,
+      zoom: given.camera.zoom,
+      attributionControl: false,
+    });
+    for (const image of given.images) {
+      const { width, height, pixelRatio, sdf } = image;
+      map.addImage(image.id, { width, height, data: bytes(image.data) }, { pixelRatio, sdf });
+    }
+    w.__benchMap = map;
+    await new Promise((done) => map.once('idle', done));
+  }, drawn);
+  await pan(page, '#map', 4);
+  await page.waitForTimeout(1000);
+  await page.waitForFunction(() =>
+    (window as unknown as { __benchMap: import('maplibre-gl').Map }).__benchMap.loaded(),
+  );
+  const cdp = await mainThread(page);
+  const { busy, wall } = await cdp.measure(() => pan(page, '#map'));
+  return busy / wall;
+}
+
 async function plainSizeRun(page: Page, size: number) {
+  const context = page.context();
   const frames = await openPlain(page, basemapStyle);
   const firstPoints = await plainPoints(page, fires(size));
   await pan(page, '#map', 4);
@@ -341,7 +436,9 @@ async function plainSizeRun(page: Page, size: number) {
   );
   const cdp = await mainThread(page);
   const { busy, wall } = await cdp.measure(() => pan(page, '#map'));
-  return { ...frames, firstPoints, panBusy: busy / wall };
+  await page.close();
+  const same = await plainSameWorkPan(await context.newPage(), drawnAt[size]);
+  return { ...frames, firstPoints, panBusy: busy / wall, panBusySame: same };
 }
 
 async function plainEventsRun(page: Page) {
@@ -374,10 +471,15 @@ async function plainEventsRun(page: Page) {
 // --- the runs ---
 
 test.beforeAll(async ({ browser }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(300_000);
   const context = await browser.newContext();
   basemapStyle = await readBasemapStyle(await context.newPage());
   await context.close();
+  for (const size of SIZES) {
+    const sized = await browser.newContext();
+    drawnAt[size] = await readDrawn(await sized.newPage(), size);
+    await sized.close();
+  }
 });
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -423,6 +525,9 @@ for (const size of SIZES) {
       pairs.map((pair) => (pair[side] as unknown as Record<K, number>)[key]);
     const ratio = (key: 'firstPoints' | 'panBusy') =>
       pairedRatio(pairs.map((pair) => ({ app: pair.app[key], plain: pair.plain[key] })));
+    const samePan = pairedRatio(
+      pairs.map((pair) => ({ app: pair.app.panBusy, plain: pair.plain.panBusySame })),
+    );
     const mapFrame = pairedRatio(
       pairs.map((pair) => ({ app: pair.app.firstMapFrame, plain: pair.plain.emptyFrame })),
     );
@@ -430,9 +535,9 @@ for (const size of SIZES) {
       `${size} fires, ${PAIRS} pairs (medians):`,
       `  map tab pressed → first map frame: app ${ms(median(of('app', 'firstMapFrame')))}, plain with an empty style ${ms(median(of('plain', 'emptyFrame')))}, plain with the basemap ${ms(median(of('plain', 'basemapFrame')))}; app / empty ${mapFrame.toFixed(2)}`,
       `  data → first frame with the points: app ${ms(median(of('app', 'firstPoints')))}, plain ${ms(median(of('plain', 'firstPoints')))}`,
-      `  main thread while panning: app ${median(of('app', 'panBusy')).toFixed(2)} s/s, plain ${median(of('plain', 'panBusy')).toFixed(2)} s/s`,
+      `  main thread while panning: app ${median(of('app', 'panBusy')).toFixed(2)} s/s, plain ${median(of('plain', 'panBusy')).toFixed(2)} s/s, plain given the app's whole style, data, images and glyphs ${median(of('plain', 'panBusySame')).toFixed(2)} s/s`,
       `  React commits during a ${PAN_STEPS}-step pan: ${of('app', 'panCommits').join(', ')}`,
-      `  ratios, app / plain: first frame with the points ${ratio('firstPoints').toFixed(2)}, main thread while panning ${ratio('panBusy').toFixed(2)}`,
+      `  ratios, app / plain: first frame with the points ${ratio('firstPoints').toFixed(2)}, main thread while panning ${ratio('panBusy').toFixed(2)} (against the plain map doing the same drawing: ${samePan.toFixed(2)})`,
     ];
     results.push(...lines);
     console.log(lines.join('\n'));

@@ -62,19 +62,22 @@ function drawGlyph(drawer: TinySDF, id: number): Glyph {
   };
 }
 
+// One range of glyphs of one font stack, as a glyph server would send it.
+export async function glyphRange(url: string): Promise<ArrayBuffer> {
+  const { fontstack, start, end } = parseGlyphRequest(url);
+  const family = cssFontFamily(fontstack);
+  await whenFontReady(family);
+  const drawer = drawerFor(family);
+  const glyphs: Glyph[] = [];
+  for (let id = start; id <= end; id++) glyphs.push(drawGlyph(drawer, id));
+  const pbf = encodeGlyphRange(fontstack.join(','), `${start}-${end}`, glyphs);
+  return pbf.buffer.slice(pbf.byteOffset, pbf.byteOffset + pbf.byteLength) as ArrayBuffer;
+}
+
 let registered = false;
 
 export function registerGlyphProtocol() {
   if (registered) return;
   registered = true;
-  maplibregl.addProtocol(GLYPH_PROTOCOL, async ({ url }) => {
-    const { fontstack, start, end } = parseGlyphRequest(url);
-    const family = cssFontFamily(fontstack);
-    await whenFontReady(family);
-    const drawer = drawerFor(family);
-    const glyphs: Glyph[] = [];
-    for (let id = start; id <= end; id++) glyphs.push(drawGlyph(drawer, id));
-    const pbf = encodeGlyphRange(fontstack.join(','), `${start}-${end}`, glyphs);
-    return { data: pbf.buffer.slice(pbf.byteOffset, pbf.byteOffset + pbf.byteLength) };
-  });
+  maplibregl.addProtocol(GLYPH_PROTOCOL, async ({ url }) => ({ data: await glyphRange(url) }));
 }

@@ -1,6 +1,7 @@
 import type { Map as MapLibreMap } from 'maplibre-gl';
 
 import { sameId } from '../../utils/sameId';
+import { glyphRange } from './registerGlyphs.web';
 import type { MapFeature } from './types';
 
 // Only end-to-end builds load this module (see MapView.web.tsx).
@@ -136,6 +137,26 @@ const hooks = {
     return map.loaded() && !map.isMoving();
   },
   style: () => probe().map.getStyle(),
+  // Every image the map holds, its pixels as base64, so another map can be given the same.
+  images: () => {
+    const { map } = probe();
+    return map.listImages().flatMap((id) => {
+      const image = map.getImage(id);
+      if (!image) return [];
+      const { width, height, data } = image.data;
+      let text = '';
+      for (const byte of data) text += String.fromCharCode(byte);
+      return [
+        { id, width, height, pixelRatio: image.pixelRatio, sdf: image.sdf, data: btoa(text) },
+      ];
+    });
+  },
+  // A range of the app's own glyphs, as base64.
+  glyphs: async (url: string) => {
+    let text = '';
+    for (const byte of new Uint8Array(await glyphRange(url))) text += String.fromCharCode(byte);
+    return btoa(text);
+  },
   firstFrameAt: () => firstFrameAt,
   // Puts the camera straight there, as a user's pinch and pan would in more steps.
   jumpTo: (lng: number, lat: number, zoom: number) =>
