@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { CONTROL_URL } from './ports';
 import { control } from './support/devserver';
 import { clientPushes, openSignedIn } from './support/session';
+import { restingBox } from './support/map';
 
 // The demo user owns the selected home, so the group list offers CREATE NEW GROUP.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -80,7 +81,7 @@ test('a new group: its name, two invitations, a primary spot dropped on the map,
   const save = picker.getByRole('button', { name: 'SAVE' });
   await expect(save).toBeDisabled();
 
-  const map = (await picker.getByTestId('meeting-spot-map').boundingBox())!;
+  const map = await restingBox(picker.getByTestId('meeting-spot-map'));
   await page.mouse.click(map.x + map.width / 2, map.y + 160);
   await expect(save).toBeEnabled();
   await save.click();

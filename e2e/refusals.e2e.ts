@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { CONTROL_URL } from './ports';
 import { control, DEMO } from './support/devserver';
-import { drawnFrom, mapHook, openMapTab } from './support/map';
+import { drawnFrom, mapHook, openMapTab, restingBox } from './support/map';
 import { clientPushes, openAsNewUser, openSignedIn } from './support/session';
 
 // Refusals from the server never take the app down and never look like success.
@@ -530,7 +530,7 @@ test('moving a meet-up spot, refused or unanswered, keeps the picker open with t
   await page.getByRole('button', { name: 'Evacuation Meet Up Spot' }).click();
   await page.getByRole('button', { name: 'Edit primary spot' }).click();
   const picker = page.getByTestId('meeting-spot-picker');
-  const map = (await picker.getByTestId('meeting-spot-map').boundingBox())!;
+  const map = await restingBox(picker.getByTestId('meeting-spot-map'));
   await page.mouse.click(map.x + map.width / 2, map.y + 160);
   for (const mode of FAULTS) {
     await fault('update_meeting_location', mode, GROUP_TOPIC);
@@ -562,7 +562,7 @@ test('a new meet-up spot, refused or unanswered, keeps the picker open with the 
     await expect(picker.getByText(COMMON_ERROR)).toBeVisible({ timeout: 15_000 });
   }
   await page.getByRole('button', { name: 'Close address search' }).click();
-  const map = (await picker.getByTestId('meeting-spot-map').boundingBox())!;
+  const map = await restingBox(picker.getByTestId('meeting-spot-map'));
   await page.mouse.click(map.x + map.width / 2, map.y + 160);
   const save = picker.getByRole('button', { name: 'SAVE' });
   for (const mode of FAULTS) {

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { openSignedIn } from './session';
 
@@ -16,6 +16,23 @@ export function mapHook<T = unknown>(page: Page, name: string, ...args: unknown[
     },
     [name, ...args] as [string, ...unknown[]],
   ) as Promise<T>;
+}
+
+// Where an element stands once it has stopped moving: a sheet that slides in reports its box
+// on the way, below the screen's edge.
+export async function restingBox(element: Locator) {
+  const height = element.page().viewportSize()?.height ?? Infinity;
+  let last = '';
+  await expect
+    .poll(async () => {
+      const shown = await element.boundingBox();
+      const box = JSON.stringify(shown);
+      const still = box === last && !!shown && shown.y >= 0 && shown.y < height;
+      last = box;
+      return still;
+    })
+    .toBe(true);
+  return JSON.parse(last) as { x: number; y: number; width: number; height: number };
 }
 
 // The map is drawn and its camera has come to rest (the first moves fly to the home).
