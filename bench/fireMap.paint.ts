@@ -254,7 +254,7 @@ const GLYPH_RANGES = ['0-255', '256-511', '8192-8447'];
 
 async function readDrawn(page: Page, size: number): Promise<Drawn> {
   await openApp(page);
-  await appPoints(page, fires(size));
+  if (size > 0) await appPoints(page, fires(size));
   await mapAtRest(page);
   return page.evaluate(async (ranges) => {
     const hooks = (window as unknown as { __halvenorMap: Hooks }).__halvenorMap;
@@ -279,6 +279,7 @@ async function readDrawn(page: Page, size: number): Promise<Drawn> {
 
 let basemapStyle: Record<string, unknown> = {};
 const drawnAt: Record<number, Drawn> = {};
+let eventUpdates: { drawn: Drawn; updates: EventUpdates } | undefined;
 
 // The app's basemap as the app gave it to the library, without the names: their glyphs are
 // made by the app, which the plain page does not have.
@@ -384,7 +385,7 @@ async function plainPoints(page: Page, list: Fire[]) {
 
 // Plain maplibre-gl given everything the app's map drew: the same style, sources with their data,
 // images and glyphs, at the same camera. What is left between the two is the app's own cost.
-async function plainSameWorkPan(page: Page, drawn: Drawn) {
+async function openPlainSame(page: Page, drawn: Drawn) {
   await page.setViewportSize(VIEW);
   await page.goto('/bench-plain-map');
   await page.addScriptTag({ content: MAPLIBRE_JS });
@@ -415,6 +416,10 @@ async function plainSameWorkPan(page: Page, drawn: Drawn) {
     w.__benchMap = map;
     await new Promise((done) => map.once('idle', done));
   }, drawn);
+}
+
+async function plainSameWorkPan(page: Page, drawn: Drawn) {
+  await openPlainSame(page, drawn);
   await pan(page, '#map', 4);
   await page.waitForTimeout(1000);
   await page.waitForFunction(() =>
@@ -423,6 +428,78 @@ async function plainSameWorkPan(page: Page, drawn: Drawn) {
   const cdp = await mainThread(page);
   const { busy, wall } = await cdp.measure(() => pan(page, '#map'));
   return busy / wall;
+}
+
+// The sources the app's map was given after each of the spread events, as given: only those
+// whose data changed.
+type EventUpdates = Record<string, unknown>[];
+
+async function readEventUpdates(page: Page): Promise<{ drawn: Drawn; updates: EventUpdates }> {
+  const drawn = await readDrawn(page, 0);
+  const updates: EventUpdates = [];
+  // What each source holds at rest, before the first event.
+  await page.evaluate(() => {
+    const w = window as unknown as { __halvenorMap: Hooks; __benchSeen?: Record<string, string> };
+    const seen: Record<string, string> = {};
+    for (const id of Object.keys(w.__halvenorMap.style().sources))
+      seen[id] = JSON.stringify(w.__halvenorMap.sourceData(id) ?? null);
+    w.__benchSeen = seen;
+  });
+  for (let n = 0; n < EVENTS; n += 1) {
+    await page.evaluate(([list, deliver]) => (0, eval)(deliver)(list), [
+      fires(100, 100 + n),
+      DELIVER,
+    ] as const);
+    const changed = await page.waitForFunction(() => {
+      const w = window as unknown as { __halvenorMap: Hooks; __benchSeen?: Record<string, string> };
+      const hooks = w.__halvenorMap;
+      const seen = w.__benchSeen!;
+      if (!hooks.isSettled()) return false;
+      const ids = Object.entries(hooks.style().sources)
+        .filter(([, source]) => (source as { type: string }).type === 'geojson')
+        .map(([id]) => id);
+      const found: Record<string, unknown> = {};
+      for (const id of ids) {
+        const data = hooks.sourceData(id);
+        const text = JSON.stringify(data ?? null);
+        if (seen[id] !== text) found[id] = data;
+        seen[id] = text;
+      }
+      // An event always changes the fires.
+      return Object.keys(found).length > 0 ? found : false;
+    });
+    updates.push((await changed.jsonValue()) as Record<string, unknown>);
+  }
+  return { drawn, updates };
+}
+
+// The same updates at the same rate, given to the plain map that draws what the app drew.
+async function plainSameEvents(page: Page, given: { drawn: Drawn; updates: EventUpdates }) {
+  await openPlainSame(page, given.drawn);
+  const cdp = await mainThread(page);
+  const spread = await cdp.measure(() =>
+    page.evaluate(
+      ([updates, every]) =>
+        new Promise<void>((done) => {
+          const map = (window as unknown as { __benchMap: import('maplibre-gl').Map }).__benchMap;
+          let sent = 0;
+          const timer = setInterval(() => {
+            for (const [id, data] of Object.entries(updates[sent])) {
+              (map.getSource(id) as import('maplibre-gl').GeoJSONSource | undefined)?.setData(
+                data as GeoJSON.GeoJSON,
+              );
+            }
+            sent += 1;
+            if (sent === updates.length) {
+              clearInterval(timer);
+              setTimeout(done, every);
+            }
+          }, every);
+        }),
+      [given.updates, EVENT_EVERY_MS] as const,
+    ),
+  );
+  return (spread.busy / EVENTS) * 1000;
 }
 
 async function plainSizeRun(page: Page, size: number) {
@@ -465,7 +542,10 @@ async function plainEventsRun(page: Page) {
       [batches, EVENT_EVERY_MS] as const,
     ),
   );
-  return { eventBusy: (spread.busy / EVENTS) * 1000 };
+  const context = page.context();
+  await page.close();
+  const same = await plainSameEvents(await context.newPage(), eventUpdates!);
+  return { eventBusy: (spread.busy / EVENTS) * 1000, eventBusySame: same };
 }
 
 // --- the runs ---
@@ -480,6 +560,9 @@ test.beforeAll(async ({ browser }) => {
     drawnAt[size] = await readDrawn(await sized.newPage(), size);
     await sized.close();
   }
+  const spread = await browser.newContext();
+  eventUpdates = await readEventUpdates(await spread.newPage());
+  await spread.close();
 });
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -552,11 +635,14 @@ test('map events: 100 fires at 10 a second, and a burst of 1 000', async ({ brow
   const ratio = pairedRatio(
     pairs.map((pair) => ({ app: pair.app.eventBusy, plain: pair.plain.eventBusy })),
   );
+  const sameRatio = pairedRatio(
+    pairs.map((pair) => ({ app: pair.app.eventBusy, plain: pair.plain.eventBusySame })),
+  );
   const lines = [
     `map events, ${PAIRS} pairs (medians):`,
-    `  one "fire_incidents" event of 100 fires at 10/s: app ${app('spreadCommits').toFixed(2)} commits and ${ms(app('eventBusy'))} main thread per event, plain setData ${ms(median(pairs.map((pair) => pair.plain.eventBusy)))}`,
+    `  one "fire_incidents" event of 100 fires at 10/s: app ${app('spreadCommits').toFixed(2)} commits and ${ms(app('eventBusy'))} main thread per event, plain setData ${ms(median(pairs.map((pair) => pair.plain.eventBusy)))}, plain given the app's style and the same updates of its sources ${ms(median(pairs.map((pair) => pair.plain.eventBusySame)))}`,
     `  a burst of ${BURST} events, each in its own task: ${app('burstCommits').toFixed(0)} commits, settled after ${ms(app('settleMs'))}`,
-    `  ratio, app / plain main thread per event: ${ratio.toFixed(2)}`,
+    `  ratio, app / plain main thread per event: ${ratio.toFixed(2)} (against the plain map doing the same drawing: ${sameRatio.toFixed(2)})`,
   ];
   results.push(...lines);
   console.log(lines.join('\n'));
