@@ -26,7 +26,10 @@ export function MapView({ ref, ...props }: MapViewProps) {
     firstFrame.current = onFirstFrame;
   });
   useEffect(() => {
-    const frame = requestAnimationFrame(() => firstFrame.current?.());
+    // A map undrawn before it mounts never draws a frame, as one without a drawing surface.
+    const frame = requestAnimationFrame(() => {
+      if (isDrawn) firstFrame.current?.();
+    });
     return () => cancelAnimationFrame(frame);
   }, []);
   useImperativeHandle(

@@ -482,6 +482,17 @@ describe('FireMap, around the app state and the camera', () => {
     expect(screen.getByLabelText('Map layers')).toBeTruthy();
   });
 
+  it('puts its buttons and layers up after a second on a map that never draws', async () => {
+    undrawRecordedMap();
+    const { view } = renderFireMap({ pastFirstFrame: false });
+    await view;
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(screen.queryByLabelText('Map layers')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByLabelText('Map layers')).toBeTruthy();
+    expect(shownMapProps()?.sources?.length).toBeGreaterThan(0);
+  });
+
   it('gives the map every layer’s images once the layers are up', async () => {
     await openMap();
     const names = shownMapProps()?.images?.map(({ name }) => name);
