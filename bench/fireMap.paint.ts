@@ -418,8 +418,8 @@ async function openPlainSame(page: Page, drawn: Drawn) {
   }, drawn);
 }
 
-async function plainSameWorkPan(page: Page, drawn: Drawn) {
-  await openPlainSame(page, drawn);
+// Main-thread seconds per second of a drag on the plain map, after a short one to warm up.
+async function plainPan(page: Page) {
   await pan(page, '#map', 4);
   await page.waitForTimeout(1000);
   await page.waitForFunction(() =>
@@ -428,6 +428,11 @@ async function plainSameWorkPan(page: Page, drawn: Drawn) {
   const cdp = await mainThread(page);
   const { busy, wall } = await cdp.measure(() => pan(page, '#map'));
   return busy / wall;
+}
+
+async function plainSameWorkPan(page: Page, drawn: Drawn) {
+  await openPlainSame(page, drawn);
+  return plainPan(page);
 }
 
 // The sources the app's map was given after each of the spread events, as given: only those
@@ -506,16 +511,10 @@ async function plainSizeRun(page: Page, size: number) {
   const context = page.context();
   const frames = await openPlain(page, basemapStyle);
   const firstPoints = await plainPoints(page, fires(size));
-  await pan(page, '#map', 4);
-  await page.waitForTimeout(1000);
-  await page.waitForFunction(() =>
-    (window as unknown as { __benchMap: import('maplibre-gl').Map }).__benchMap.loaded(),
-  );
-  const cdp = await mainThread(page);
-  const { busy, wall } = await cdp.measure(() => pan(page, '#map'));
+  const panBusy = await plainPan(page);
   await page.close();
   const same = await plainSameWorkPan(await context.newPage(), drawnAt[size]);
-  return { ...frames, firstPoints, panBusy: busy / wall, panBusySame: same };
+  return { ...frames, firstPoints, panBusy, panBusySame: same };
 }
 
 async function plainEventsRun(page: Page) {

@@ -14,7 +14,7 @@ import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { MapView, type LngLat, type MapCamera, type MapViewHandle } from '../../components/map';
 import { useAppState } from '../../hooks/useAppState';
 import { useMixPanel, useMixPanelScreenViewEvent } from '../../hooks/useMixPanel';
-import { MapContext, useMapContext, type MapContextValue } from '../../state/map';
+import { MapContext, NO_MAP_LAYERS, useMapContext } from '../../state/map';
 import { useSelectedPropertyContext } from '../../state/properties';
 import { useAllChannelsConnected } from '../../state/readyGate';
 import { useUserContext } from '../../state/user';
@@ -52,18 +52,6 @@ const removeSelectedEvent = () => Storage.removeItem(StorageKey.SELECTED_EVENT);
 const hasParams = (params: FireMapParams | undefined) =>
   params !== undefined && Object.keys(params).length > 0;
 
-// What the layers read before the map's first frame: nothing, so that frame waits for no layer.
-const NO_LAYER_DATA = {
-  fires: [],
-  evacuations: [],
-  evacuationCenters: [],
-  fireDanger: [],
-  wildfireConditions: [],
-  hotspots: [],
-  airQuality: [],
-  wildfireCameras: [],
-} satisfies Partial<MapContextValue>;
-
 // A map that cannot draw still gets its buttons and notices after this long.
 const FIRST_FRAME_WAIT_MS = 1000;
 
@@ -84,7 +72,8 @@ export function FireMap() {
   const value = useMapContext();
   const { after: afterFirstFrame, onFirstFrame } = useAfterFirstFrame();
   const shown = useMemo(
-    () => (afterFirstFrame ? value : { ...value, ...NO_LAYER_DATA }),
+    // Before the map's first frame the layers read nothing, so that frame waits for no layer.
+    () => (afterFirstFrame ? value : { ...value, ...NO_MAP_LAYERS }),
     [afterFirstFrame, value],
   );
   return (

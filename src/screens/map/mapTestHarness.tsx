@@ -13,7 +13,12 @@ import { AppStateProviders, type AppState } from '../../state/testing/appStateHa
 import { NavigationService } from '../../navigation/NavigationService';
 import { PlaceholderScreen } from '../placeholderScreens';
 import { EmergencyGroupsContext, type MeetingLocationSpot } from '../../state/groups';
-import { DEFAULT_MAP_FILTERS, MapContext, type MapContextValue } from '../../state/map';
+import {
+  DEFAULT_MAP_FILTERS,
+  MapContext,
+  NO_MAP_LAYERS,
+  type MapContextValue,
+} from '../../state/map';
 import type { PropertyRecord } from '../../state/properties';
 import { FireMap } from './FireMap';
 import { MAP_ROUTES } from './routeNames';
@@ -33,14 +38,7 @@ const reject = () => Promise.reject(new Error('not in this test'));
 
 export function mapValue(extra: Partial<MapContextValue> = {}): MapContextValue {
   return {
-    fires: [],
-    evacuations: [],
-    evacuationCenters: [],
-    fireDanger: [],
-    wildfireConditions: [],
-    hotspots: [],
-    airQuality: [],
-    wildfireCameras: [],
+    ...NO_MAP_LAYERS,
     mapFilters: { ...DEFAULT_MAP_FILTERS },
     updateMapFilters: jest.fn(),
     calculateMilesFromProperty: reject,

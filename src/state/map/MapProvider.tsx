@@ -46,7 +46,8 @@ export type MapContextValue = {
 
 const rejectAtOnce = () => Promise.reject(new MapRequestError('No map channel', 'no_channel'));
 
-export const MapContext = createContext<MapContextValue | undefined>({
+// Every layer's list, empty.
+export const NO_MAP_LAYERS = {
   fires: [],
   evacuations: [],
   evacuationCenters: [],
@@ -55,6 +56,10 @@ export const MapContext = createContext<MapContextValue | undefined>({
   hotspots: [],
   airQuality: [],
   wildfireCameras: [],
+} satisfies Partial<MapContextValue>;
+
+export const MapContext = createContext<MapContextValue | undefined>({
+  ...NO_MAP_LAYERS,
   mapFilters: DEFAULT_MAP_FILTERS,
   updateMapFilters: () => undefined,
   calculateMilesFromProperty: rejectAtOnce,

@@ -2,6 +2,7 @@ export {
   MapActionsContext,
   MapContext,
   MapProvider,
+  NO_MAP_LAYERS,
   useMapActions,
   useMapContext,
 } from './MapProvider';
