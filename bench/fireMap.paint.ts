@@ -17,6 +17,7 @@ import {
   mainThread,
   median,
   pairedRatio,
+  socketQuiet,
 } from './support/pageProbes';
 
 const PAIRS = 5;
@@ -134,6 +135,9 @@ async function openApp(page: Page) {
   await mapAtRest(page);
   await page.waitForTimeout(1500);
   await mapAtRest(page);
+  // The layers of the area in view come in answer to the map's own request: a bench list handed
+  // over before them would be replaced.
+  await socketQuiet(page);
   return firstMapFrame;
 }
 

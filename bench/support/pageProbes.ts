@@ -4,6 +4,8 @@ import type { CDPSession, Page } from '@playwright/test';
 type ProbeWindow = {
   __benchCommits: number;
   __benchSocket?: WebSocket;
+  // When the app's socket last heard from the server (the page's clock).
+  __benchLastMessageAt?: number;
 };
 
 // React reports every commit to a developer-tools hook when one is on the page; this one counts.
@@ -34,6 +36,10 @@ export function captureSocket() {
     constructor(url: string | URL, protocols?: string | string[]) {
       super(url, protocols);
       w.__benchSocket = this;
+      this.addEventListener('message', (event) => {
+        // A frame the bench hands over itself is not the server's.
+        if (event.isTrusted) w.__benchLastMessageAt = performance.now();
+      });
     }
   }
   window.WebSocket = Captured as typeof WebSocket;
@@ -46,6 +52,17 @@ export function captureSocket() {
 export type BenchWindow = {
   __benchDeliver: (topic: string, event: string, payload: unknown) => void;
 };
+
+// Until the server has sent nothing for a while: what the app asked for on opening has come.
+export const socketQuiet = (page: Page, quietMs = 1000) =>
+  page.waitForFunction(
+    (quiet) => {
+      const at = (window as unknown as ProbeWindow).__benchLastMessageAt ?? 0;
+      return performance.now() - at > quiet;
+    },
+    quietMs,
+    { timeout: 30_000 },
+  );
 
 export const commits = (page: Page) =>
   page.evaluate(() => (window as unknown as ProbeWindow).__benchCommits);
