@@ -309,9 +309,11 @@ export class ChannelSetSubscription<S, A extends ChannelSetAction> {
     for (let at = actions.length - 1; at >= 0; at -= 1) {
       const action = actions[at];
       const part = partOf(action);
-      const key = part === undefined ? undefined : `${String(action.id)}\u0000${part}`;
-      if (key !== undefined && later.has(key)) continue;
-      if (key !== undefined) later.add(key);
+      if (part !== undefined) {
+        const key = `${String(action.id)}\u0000${part}`;
+        if (later.has(key)) continue;
+        later.add(key);
+      }
       kept.push(action);
     }
     return kept.reverse();

@@ -58,6 +58,13 @@ function placedLabels(map: MapLibreMap): PlacedLabel[] {
   );
 }
 
+// Bytes as text a test can carry out of the page.
+function base64(bytes: Uint8Array) {
+  let text = '';
+  for (const byte of bytes) text += String.fromCharCode(byte);
+  return btoa(text);
+}
+
 let current: TestMapProbe | null = null;
 // When the newest map drew its first frame (the page's clock), or null before it has.
 let firstFrameAt: number | null = null;
@@ -144,19 +151,12 @@ const hooks = {
       const image = map.getImage(id);
       if (!image) return [];
       const { width, height, data } = image.data;
-      let text = '';
-      for (const byte of data) text += String.fromCharCode(byte);
-      return [
-        { id, width, height, pixelRatio: image.pixelRatio, sdf: image.sdf, data: btoa(text) },
-      ];
+      const { pixelRatio, sdf } = image;
+      return [{ id, width, height, pixelRatio, sdf, data: base64(data) }];
     });
   },
   // A range of the app's own glyphs, as base64.
-  glyphs: async (url: string) => {
-    let text = '';
-    for (const byte of new Uint8Array(await glyphRange(url))) text += String.fromCharCode(byte);
-    return btoa(text);
-  },
+  glyphs: async (url: string) => base64(new Uint8Array(await glyphRange(url))),
   firstFrameAt: () => firstFrameAt,
   // Puts the camera straight there, as a user's pinch and pan would in more steps.
   jumpTo: (lng: number, lat: number, zoom: number) =>

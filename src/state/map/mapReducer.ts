@@ -69,9 +69,12 @@ function upsert<T extends { id: unknown }>(
   return next;
 }
 
+const isLayer = (type: string): type is FireLayer =>
+  Object.prototype.hasOwnProperty.call(LIST_OF_LAYER, type);
+
 // Each layer event carries the layer's whole list.
 export const mapLayerReplaced = (action: MapAction): string | undefined =>
-  Object.prototype.hasOwnProperty.call(LIST_OF_LAYER, action.type) ? action.type : undefined;
+  isLayer(action.type) ? action.type : undefined;
 
 export function mapReducer(state: MapLayerState, action: MapAction): MapLayerState {
   if (action.type === MapActionTypes.ADD_INCIDENT_FIRE) {
@@ -88,8 +91,8 @@ export function mapReducer(state: MapLayerState, action: MapAction): MapLayerSta
       ),
     };
   }
-  if (Object.prototype.hasOwnProperty.call(LIST_OF_LAYER, action.type)) {
-    const layer = action.type as FireLayer;
+  if (isLayer(action.type)) {
+    const layer = action.type;
     return {
       ...state,
       [LIST_OF_LAYER[layer]]: decode(layer, LAYER_LIST[layer], action.payload) ?? [],
