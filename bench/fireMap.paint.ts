@@ -302,9 +302,10 @@ async function readBasemapStyle(page: Page) {
   };
 }
 
-async function openPlain(page: Page, style: unknown) {
+// A page of the app's origin with nothing but the library, reading the tile archive.
+async function loadPlainPage(page: Page) {
   await page.setViewportSize(VIEW);
-  await page.context().route('**/bench-plain-map', (route) =>
+  await page.route('**/bench-plain-map', (route) =>
     route.fulfill({
       contentType: 'text/html',
       body: `<html><head><style>${MAPLIBRE_CSS}</style></head><body style="margin:0"><div id="map" style="width:${VIEW.width}px;height:${VIEW.height}px"></div></body></html>`,
@@ -313,6 +314,17 @@ async function openPlain(page: Page, style: unknown) {
   await page.goto('/bench-plain-map');
   await page.addScriptTag({ content: MAPLIBRE_JS });
   await page.addScriptTag({ content: PMTILES_JS });
+  await page.evaluate(() => {
+    const w = window as unknown as {
+      maplibregl: typeof import('maplibre-gl');
+      pmtiles: typeof import('pmtiles');
+    };
+    w.maplibregl.addProtocol('pmtiles', new w.pmtiles.Protocol().tile);
+  });
+}
+
+async function openPlain(page: Page, style: unknown) {
+  await loadPlainPage(page);
   const empty = {
     version: 8,
     sources: {},
@@ -322,10 +334,8 @@ async function openPlain(page: Page, style: unknown) {
     async ([center, basemap, bare]) => {
       const w = window as unknown as {
         maplibregl: typeof import('maplibre-gl');
-        pmtiles: typeof import('pmtiles');
         __benchMap: import('maplibre-gl').Map;
       };
-      w.maplibregl.addProtocol('pmtiles', new w.pmtiles.Protocol().tile);
       const firstFrame = (styleSpec: unknown) =>
         new Promise<{ ms: number; map: import('maplibre-gl').Map }>((done) => {
           const start = performance.now();
@@ -390,18 +400,13 @@ async function plainPoints(page: Page, list: Fire[]) {
 // Plain maplibre-gl given everything the app's map drew: the same style, sources with their data,
 // images and glyphs, at the same camera. What is left between the two is the app's own cost.
 async function openPlainSame(page: Page, drawn: Drawn) {
-  await page.setViewportSize(VIEW);
-  await page.goto('/bench-plain-map');
-  await page.addScriptTag({ content: MAPLIBRE_JS });
-  await page.addScriptTag({ content: PMTILES_JS });
+  await loadPlainPage(page);
   await page.evaluate(async (given) => {
     const w = window as unknown as {
       maplibregl: typeof import('maplibre-gl');
-      pmtiles: typeof import('pmtiles');
       __benchMap: import('maplibre-gl').Map;
     };
     const bytes = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
-    w.maplibregl.addProtocol('pmtiles', new w.pmtiles.Protocol().tile);
     const scheme = String(given.style.glyphs).split('://')[0];
     w.maplibregl.addProtocol(scheme, async ({ url }) => ({
       data: given.glyphs[url] ? bytes(given.glyphs[url]).buffer : new ArrayBuffer(0),
