@@ -1,9 +1,4 @@
-import {
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -14,7 +9,6 @@ import { HeaderAvoidingView } from '../../components/chrome/HeaderAvoidingView';
 import { ConnectionNotice, STALE_LOOK } from '../../components/ConnectionNotice';
 import { DashboardImageBackground } from '../../components/dashboard/DashboardImageBackground';
 import { HomeUnavailableNotice } from '../../components/HomeUnavailableNotice';
-import { GenericErrorModal } from '../../components/modals/GenericErrorModal';
 import { SuccessfullyModal } from '../../components/modals/SuccessfullyModal';
 import { WildfireInfoModal } from '../../components/wildfire/WildfireInfoModal';
 import { useMixPanelScreenViewEvent } from '../../hooks/useMixPanel';
@@ -25,6 +19,7 @@ import { useSelectedPropertyContext } from '../../state/properties/SelectedPrope
 import { COLORS } from '../../theme';
 import { ChecklistCard } from '../community/checklists/ChecklistCard';
 import { EmergencyGroup } from '../community/groups/EmergencyGroup';
+import { ScreenErrorModal } from '../properties/ScreenErrorModal';
 import { AreaStatus } from './AreaStatus';
 import { Controller } from './Controller';
 import { FollowFire } from './FollowFire';
@@ -44,7 +39,6 @@ export function Home() {
   const invitation = useGroupInvitation(deepUrl);
   const isJoinedModalVisible = useInvitationOutcome(invitation.status);
   const gate = useDashboardGate(invitation.isPending);
-  const isFocused = useIsFocused();
   const [isWildfireInfoVisible, setIsWildfireInfoVisible] = useState(false);
   const { isStale } = useLiveConnection();
 
@@ -90,7 +84,7 @@ export function Home() {
       <WelcomeModal />
       <SuccessfullyModal isVisible={isJoinedModalVisible} message={JOINED_GROUP_MESSAGE} />
       {/* Every mounted popup shows the app's error, so only the dashboard in front draws one. */}
-      {isFocused && <GenericErrorModal />}
+      <ScreenErrorModal />
       <WildfireInfoModal
         isVisible={isWildfireInfoVisible}
         closeModal={() => setIsWildfireInfoVisible(false)}
