@@ -1,5 +1,5 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -199,7 +199,13 @@ export function DrawerContactFooter({ isSystemOwner: showPhone }: { isSystemOwne
   );
 }
 
-export function CustomDrawerContent({ navigation }: { navigation: DrawerNavigation }) {
+// The drawer hands its panel new props on every change of the screen in front, a tab press
+// included: the panel only changes with what it shows.
+export const CustomDrawerContent = memo(function CustomDrawerContent({
+  navigation,
+}: {
+  navigation: DrawerNavigation;
+}) {
   const { selectedController, property } = useSelectedPropertyContext();
   const showDemo = useSelector((state: AppState) => state.demo.showDemo);
   const owner = isSystemOwner(selectedController, property);
@@ -221,7 +227,7 @@ export function CustomDrawerContent({ navigation }: { navigation: DrawerNavigati
       <Demo visible={showDemo} />
     </SafeAreaView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: COLORS.MEDIUM_PURPLE },
