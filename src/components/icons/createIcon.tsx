@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import Svg from 'react-native-svg';
 
 import type { IconProps } from './types';
@@ -32,6 +32,7 @@ type IconDefaults = {
 };
 
 // One drawing in the shared frame; the caller may change its colour, size, style and test id.
+// A bar or list that renders again redraws none of its icons whose props are the same.
 export function createIcon(
   name: string,
   { color: defaultColor, width: defaultWidth = 24, height, viewBox, named }: IconDefaults,
@@ -53,5 +54,5 @@ export function createIcon(
     );
   }
   Icon.displayName = name;
-  return Icon;
+  return memo(Icon);
 }
