@@ -42,6 +42,9 @@ export const mapReady = linkStylesheet(
   Asset.fromModule(require('maplibre-gl/dist/maplibre-gl.css')).uri,
 );
 const MAP_STYLE = mapStyleFor(mapStyleUrl(), { glyphs: GLYPHS_URL, basemap: basemapSource() });
+// The built-in style is the app's own and checked by its tests: checking it again on every map
+// costs the first frame a few milliseconds. A style fetched from elsewhere is still checked.
+const CHECKS_STYLE = typeof MAP_STYLE === 'string';
 
 const NO_PADDING = { top: 0, right: 0, bottom: 0, left: 0 };
 
@@ -123,6 +126,7 @@ export function MapView({
       doubleClickZoom: false,
       attributionControl: false,
       transformRequest: transformMapRequest,
+      validateStyle: CHECKS_STYLE,
     });
     instance.touchZoomRotate.disableRotation();
     instance.keyboard.disableRotation();

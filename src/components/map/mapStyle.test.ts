@@ -2,6 +2,7 @@ import type {
   LayerSpecification,
   VectorSourceSpecification,
 } from '@maplibre/maplibre-react-native';
+import { validateStyleMin } from '@maplibre/maplibre-gl-style-spec';
 
 import { BASEMAP_LAYERS } from './basemap';
 import { GLYPHS_URL } from './glyphPbf';
@@ -40,6 +41,14 @@ describe('map style', () => {
       expect(sourceOf(layer)).toBe('basemap');
       expect(BASEMAP_LAYERS).toContain((layer as { 'source-layer': string })['source-layer']);
     }
+  });
+
+  // The web map takes the built-in style without checking it again.
+  it.each([
+    ['with glyphs', GLYPHS_URL],
+    ['without glyphs', undefined],
+  ])('built in %s, is a valid style by the map libraries\' rules', (_, glyphs) => {
+    expect(validateStyleMin(localMapStyle({ glyphs, basemap }))).toEqual([]);
   });
 
   it('draws land, then county, state and country borders, then names on top', () => {
