@@ -76,6 +76,7 @@ const asFeatures = (list: Fire[]) => ({
 type Hooks = {
   isReady: () => boolean;
   isSettled: () => boolean;
+  isMoving: () => boolean;
   drawnFromSource: (id: string) => { id: unknown; properties?: { cluster?: boolean } }[];
   sourceData: (id: string) => { features: { id?: unknown }[] } | undefined;
   style: () => {
@@ -147,18 +148,36 @@ const DELIVER = `(list) => window.__benchDeliver('map_layers', 'fire_incidents',
 async function appPoints(page: Page, list: Fire[]) {
   return page.evaluate(
     ([data, deliver]) =>
-      new Promise<number>((done) => {
-        const hooks = (window as unknown as { __halvenorMap: Hooks }).__halvenorMap;
+      new Promise<number>((done, fail) => {
+        const w = window as unknown as {
+          __halvenorMap: Hooks;
+          __benchLastMessageAt?: number;
+          __benchSocket?: WebSocket;
+        };
+        const hooks = w.__halvenorMap;
         const send = (0, eval)(deliver) as (list: unknown[]) => void;
         const start = performance.now();
         send(data);
         // The map holds the new points and has drawn them (the home's own fires cluster too).
         const tick = () => {
-          const held = (hooks.sourceData('wildfire-source')?.features ?? []).some((f) =>
-            String(f.id).startsWith('b-'),
-          );
+          const features = hooks.sourceData('wildfire-source')?.features ?? [];
+          const held = features.some((f) => String(f.id).startsWith('b-'));
           if (held && hooks.isSettled()) done(performance.now() - start);
-          else requestAnimationFrame(tick);
+          else if (performance.now() - start < 30_000) requestAnimationFrame(tick);
+          // A wait that would never end says what it was waiting for.
+          else
+            fail(
+              new Error(
+                JSON.stringify({
+                  held,
+                  features: features.length,
+                  moving: hooks.isMoving(),
+                  settled: hooks.isSettled(),
+                  socketState: w.__benchSocket?.readyState,
+                  serverLastHeardMsAgo: Math.round(start - (w.__benchLastMessageAt ?? 0)),
+                }),
+              ),
+            );
         };
         requestAnimationFrame(tick);
       }),
