@@ -279,7 +279,7 @@ function FireMapScreen({ afterFirstFrame, onFirstFrame }: ScreenProps) {
   });
 
   const showsLayers = layersMounted && afterFirstFrame;
-  const houseMarker = useHouseMapMarker();
+  const houseMarker = useHouseMapMarker(showsLayers);
   const layers = useMapLayers({ focusMapEvent, zoomToCluster, focusedEventConfig });
   const sources = useMemo(
     () => (showsLayers ? [...houseMarker.sources, ...layers.sources] : []),

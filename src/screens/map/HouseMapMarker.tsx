@@ -73,10 +73,11 @@ export type HouseMarkerContent = { images: MapImage[]; sources: MapSource[]; mar
 
 const NOTHING: HouseMarkerContent = { images: [], sources: [], markers: [] };
 
-// The selected home: its shield, its name under it and the two discs around it.
-export function useHouseMapMarker(): HouseMarkerContent {
+// The selected home: its shield, its name under it and the two discs around it. Nothing is
+// worked out while the map does not show its layers.
+export function useHouseMapMarker(shown = true): HouseMarkerContent {
   const { property } = useSelectedPropertyContext();
-  const point = homePoint(property);
+  const point = shown ? homePoint(property) : undefined;
   const [lng, lat] = point ?? [];
   const look = proximityLook(property?.fire_proximity);
   const isFaded = readSelectedEventId() !== undefined;
