@@ -647,7 +647,9 @@ for (const size of SIZES) {
       `  data → first frame with the points: app ${ms(median(of('app', 'firstPoints')))}, plain ${ms(median(of('plain', 'firstPoints')))}`,
       `  main thread while panning: app ${median(of('app', 'panBusy')).toFixed(2)} s/s, plain ${median(of('plain', 'panBusy')).toFixed(2)} s/s, plain given the app's whole style, data, images and glyphs ${median(of('plain', 'panBusySame')).toFixed(2)} s/s`,
       `  React commits during a ${PAN_STEPS}-step pan: ${of('app', 'panCommits').join(', ')}`,
-      `  ratios, app / plain: first frame with the points ${ratio('firstPoints').toFixed(2)}, main thread while panning ${ratio('panBusy').toFixed(2)} (against the plain map doing the same drawing: ${samePan.toFixed(2)})`,
+      // The same basemap (its names too) and the same points drawn the same way is the baseline
+      // for the pan; the circles on a basemap without names draw less than the app's map shows.
+      `  ratios, app / plain: first frame with the points ${ratio('firstPoints').toFixed(2)}, main thread while panning against the plain map drawing the same basemap and points ${samePan.toFixed(2)} (against circles on the basemap without its names: ${ratio('panBusy').toFixed(2)})`,
     ];
     results.push(...lines);
     console.log(lines.join('\n'));
@@ -669,7 +671,7 @@ test('map events: 100 fires at 10 a second, and a burst of 1 000', async ({ brow
     `map events, ${PAIRS} pairs (medians):`,
     `  one "fire_incidents" event of 100 fires at 10/s: app ${app('spreadCommits').toFixed(2)} commits and ${ms(app('eventBusy'))} main thread per event, plain setData ${ms(median(pairs.map((pair) => pair.plain.eventBusy)))}, plain given the app's style and the same updates of its sources ${ms(median(pairs.map((pair) => pair.plain.eventBusySame)))}`,
     `  a burst of ${BURST} events, each in its own task: ${app('burstCommits').toFixed(0)} commits, settled after ${ms(app('settleMs'))}`,
-    `  ratio, app / plain main thread per event: ${ratio.toFixed(2)} (against the plain map doing the same drawing: ${sameRatio.toFixed(2)})`,
+    `  ratio, app / plain main thread per event, against the plain map making the same updates of the same sources: ${sameRatio.toFixed(2)} (against setData of circles: ${ratio.toFixed(2)})`,
   ];
   results.push(...lines);
   console.log(lines.join('\n'));
