@@ -28,6 +28,7 @@ import { useNetworkContext } from '../../hooks/NetworkProvider';
 import { hasSelectedController, useSelectedPropertyContext } from '../../state/properties';
 import { useStorage, type TourStore } from '../../state/tour';
 import { preloadMapView } from '../../components/map';
+import { whenIdle } from '../../platform/idle';
 import { COLORS } from '../../theme';
 import { NavigationService } from '../../navigation/NavigationService';
 import { SystemRoute } from '../../screens/system';
@@ -123,14 +124,7 @@ export function TabNavigation() {
   );
 
   // The map tab opens at once: its library loads while the app idles after the first screen.
-  useEffect(() => {
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(preloadMapView, MAP_PRELOAD_AFTER_MS);
-      return () => clearTimeout(timer);
-    }
-    const idle = requestIdleCallback(preloadMapView, { timeout: MAP_PRELOAD_AFTER_MS });
-    return () => cancelIdleCallback(idle);
-  }, []);
+  useEffect(() => whenIdle(preloadMapView, MAP_PRELOAD_AFTER_MS), []);
 
   const retryConnection = useCallback(() => setNoConnectionVisible(!isConnected), [isConnected]);
 

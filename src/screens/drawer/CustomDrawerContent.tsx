@@ -16,6 +16,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { SCREEN_NAMES, STACK_NAMES } from '../../navigation/routeNames';
 import type { AppState } from '../../state/appStore';
 import { useSelectedPropertyContext } from '../../state/properties';
+import { whenIdle } from '../../platform/idle';
 import { useUserContext } from '../../state/user';
 import { COLORS } from '../../theme';
 import { Device } from '../../utils/device';
@@ -156,16 +157,22 @@ export function DrawerItems({ navigation }: { navigation: DrawerNavigation }) {
 }
 
 // The number's formatter comes with the forms' phone library, which the signed-in app does not
-// carry; until it is in, the number shows as configured.
+// carry; until it is in, the number shows as configured. The panel starts closed, so the
+// number is formatted once the app idles, not while the first screen is being drawn.
+const FORMAT_PHONE_AFTER_MS = 2000;
+
 function useSupportPhoneDisplay(): string {
   const [display, setDisplay] = useState(Support.phoneNumber);
   useEffect(() => {
     let mounted = true;
-    void import('../forms').then((forms) => {
-      if (mounted) setDisplay(forms.supportPhoneDisplay(Support.phoneNumber));
-    });
+    const cancel = whenIdle(() => {
+      void import('../forms').then((forms) => {
+        if (mounted) setDisplay(forms.supportPhoneDisplay(Support.phoneNumber));
+      });
+    }, FORMAT_PHONE_AFTER_MS);
     return () => {
       mounted = false;
+      cancel();
     };
   }, []);
   return display;

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,6 +11,16 @@ import {
 import { ConfirmLogOutScreen } from './ConfirmLogOutScreen';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { Support } from './Support';
+
+// The panel formats its phone number once the app idles; each test says when that is.
+const mockIdleTasks: (() => void)[] = [];
+jest.mock('../../platform/idle', () => ({
+  whenIdle: (task: () => void) => {
+    mockIdleTasks.push(task);
+    return () => undefined;
+  },
+}));
+const appIdles = () => act(async () => mockIdleTasks.splice(0).forEach((task) => task()));
 
 const WINDOW = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -78,7 +88,11 @@ describe('the drawer panel', () => {
     await openPanel(signedIn('Dana Whitfield', extra as HomeScreensState));
     expect(!!screen.queryByText('Try It Now')).toBe(demoCard);
     expect(screen.getByText('app-support@example.com')).toBeTruthy();
+    // As configured until the app idles, then in the phone library's national format.
+    expect(!!screen.queryByText('+1 555 010 0100')).toBe(phone);
+    await appIdles();
     expect(!!screen.queryByText('(555) 010-0100')).toBe(phone);
+    expect(screen.queryByText('+1 555 010 0100')).toBeNull();
   });
 
   it.each([
