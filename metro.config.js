@@ -1,5 +1,5 @@
 const { createHash } = require('node:crypto');
-const { readFileSync } = require('node:fs');
+const { readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -30,13 +30,20 @@ config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => ext !== 
 // In a browser a module runs when its exports are first used, not all at once before the first
 // screen: the page's script is parsed and run on the path to the first text.
 // The entry itself keeps its order: the app's load-time steps run before the crash reporter starts.
+// The map tab's own modules run all at once, with everything they import, when the tab's code is
+// first reached: the tab bar reaches it while the app idles after its first screen, so a press
+// on the tab runs none of them. The folder's index stays lazy, as the tab bar imports through it.
+const MAP_SCREEN = path.join(__dirname, 'src/screens/map');
+const mapScreenModules = readdirSync(MAP_SCREEN, { recursive: true })
+  .filter((file) => /\.tsx?$/.test(file) && !/\.test\./.test(file) && file !== 'index.ts')
+  .map((file) => path.join(MAP_SCREEN, file));
+const EAGER = Object.fromEntries(
+  [path.join(__dirname, 'index.ts'), ...mapScreenModules].map((file) => [file, true]),
+);
 config.transformer.getTransformOptions = async (entryPoints, options) => ({
   transform: {
     experimentalImportSupport: true,
-    inlineRequires:
-      options.platform === 'web'
-        ? { blockList: { [path.join(__dirname, 'index.ts')]: true } }
-        : false,
+    inlineRequires: options.platform === 'web' ? { blockList: EAGER } : false,
   },
 });
 

@@ -91,7 +91,10 @@ const Tab = createBottomTabNavigator();
 
 // A boundary per tab: a failure inside one leaves the bar, the drawer and the other tabs working.
 const HomeTab = withScreenCrashBoundary(HomeRoute);
-const MapTab = withScreenCrashBoundary(MapRoute);
+// The map tab's code is first reached while the app idles (its modules run then, all at once),
+// not when the tab bar loads.
+let mapTab: ComponentType | undefined;
+const getMapTab = () => (mapTab ??= withScreenCrashBoundary(MapRoute));
 const CommunityTab = withScreenCrashBoundary(CommunityStackScreen);
 const SystemTab = withScreenCrashBoundary(SystemRoute);
 
@@ -123,8 +126,16 @@ export function TabNavigation() {
     [log],
   );
 
-  // The map tab opens at once: its library loads while the app idles after the first screen.
-  useEffect(() => whenIdle(preloadMapView, MAP_PRELOAD_AFTER_MS), []);
+  // The map tab opens at once: its code runs and its library loads while the app idles after the
+  // first screen.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        getMapTab();
+        preloadMapView();
+      }, MAP_PRELOAD_AFTER_MS),
+    [],
+  );
 
   const retryConnection = useCallback(() => setNoConnectionVisible(!isConnected), [isConnected]);
 
@@ -172,7 +183,11 @@ export function TabNavigation() {
           component={HomeTab}
           listeners={ignoreWhileHidden}
         />
-        <Tab.Screen name={STACK_NAMES.MAP_STACK} component={MapTab} listeners={ignoreWhileHidden} />
+        <Tab.Screen
+          name={STACK_NAMES.MAP_STACK}
+          getComponent={getMapTab}
+          listeners={ignoreWhileHidden}
+        />
         <Tab.Screen
           name={STACK_NAMES.COMMUNITY_STACK}
           component={CommunityTab}
