@@ -47,7 +47,7 @@ describe('map style', () => {
   it.each([
     ['with glyphs', GLYPHS_URL],
     ['without glyphs', undefined],
-  ])('built in %s, is a valid style by the map libraries\' rules', (_, glyphs) => {
+  ])("built in %s, is a valid style by the map libraries' rules", (_, glyphs) => {
     expect(validateStyleMin(localMapStyle({ glyphs, basemap }))).toEqual([]);
   });
 
