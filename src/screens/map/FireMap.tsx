@@ -315,7 +315,7 @@ function FireMapScreen({ afterFirstFrame, onFirstFrame }: ScreenProps) {
           showsAttribution={false}
           sources={sources}
           images={images}
-          markers={showsLayers ? houseMarker.markers : []}
+          markers={houseMarker.markers}
           onCameraChange={onCameraChange}
           onFirstFrame={onFirstFrame}
         />

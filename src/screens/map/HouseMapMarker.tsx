@@ -75,7 +75,7 @@ const NOTHING: HouseMarkerContent = { images: [], sources: [], markers: [] };
 
 // The selected home: its shield, its name under it and the two discs around it. Nothing is
 // worked out while the map does not show its layers.
-export function useHouseMapMarker(shown = true): HouseMarkerContent {
+export function useHouseMapMarker(shown: boolean): HouseMarkerContent {
   const { property } = useSelectedPropertyContext();
   const point = shown ? homePoint(property) : undefined;
   const [lng, lat] = point ?? [];
