@@ -5,7 +5,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SPLASH_PLAYBACK_MS, SplashAnimation } from '../../components/animations/SplashAnimation';
@@ -120,7 +120,15 @@ export function NavigationContainer() {
   }, [token, userId, hasJoinedChannel, isSelectedPropertyLoaded, log]);
 
   const inputs = { token, hasJoinedChannel, user, properties };
-  const rootStack = chooseRootStack(inputs);
+  const chosenStack = chooseRootStack(inputs);
+  // Into the app, the stack follows one commit later, in the same task and before the paint: the
+  // commit that learns the user's homes and groups sends their joins first, and the signed-in
+  // screens' first render (the longest of the start) runs while the replies are on the way.
+  // Out of it, at once: no signed-in screen renders without its sign-in.
+  const [enteredStack, setEnteredStack] = useState(chosenStack);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the second commit is the point
+  useLayoutEffect(() => setEnteredStack(chosenStack), [chosenStack]);
+  const rootStack = chosenStack === STACK_NAMES.LOGIN_STACK ? chosenStack : enteredStack;
   const RootScreen = ROOT_SCREENS[rootStack];
   const overlay = showStartupAnimation({
     ...inputs,
