@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signedOutEntry } from './support/screens';
-import { signIn } from './support/devserver';
+import { control, signIn } from './support/devserver';
 
 type TestHooks = {
   storage: {
@@ -12,6 +12,11 @@ type TestHooks = {
   crashReports(): { message: string }[];
   throwWhileRendering(message: string): void;
 };
+
+// The sign-in test needs the demo account as seeded, whatever a test before it left.
+test.beforeEach(async () => {
+  await control('/reset', {});
+});
 
 const hooks = (page: Page) =>
   page.waitForFunction(() =>

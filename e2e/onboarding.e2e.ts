@@ -178,12 +178,18 @@ test('signing in again with only the terms left opens the terms, not the sign-up
   await expect(page.getByTestId('screen-general-terms-and-conditions')).toBeVisible();
 
   // Another browser: nothing stored, so the onboarding screens are not fetched with the page.
-  const other = await (await browser.newContext()).newPage();
-  await other.goto('/');
-  await other.getByText('SKIP', { exact: true }).click();
-  await other.getByText('I already have an account').click();
-  await other.getByLabel('Email', { exact: true }).fill(email);
-  await other.getByLabel('Password', { exact: true }).fill(NEW_USER_PASSWORD);
-  await other.getByTestId('login-button').click();
-  await expect(other.getByTestId('screen-general-terms-and-conditions')).toBeVisible();
+  // Closed at the end: its app would go on reconnecting to the server under later tests.
+  const context = await browser.newContext();
+  try {
+    const other = await context.newPage();
+    await other.goto('/');
+    await other.getByText('SKIP', { exact: true }).click();
+    await other.getByText('I already have an account').click();
+    await other.getByLabel('Email', { exact: true }).fill(email);
+    await other.getByLabel('Password', { exact: true }).fill(NEW_USER_PASSWORD);
+    await other.getByTestId('login-button').click();
+    await expect(other.getByTestId('screen-general-terms-and-conditions')).toBeVisible();
+  } finally {
+    await context.close();
+  }
 });
