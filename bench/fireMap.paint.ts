@@ -18,6 +18,7 @@ import {
   median,
   pairedRatio,
   socketQuiet,
+  type ProbeWindow,
 } from './support/pageProbes';
 
 const PAIRS = 5;
@@ -149,11 +150,7 @@ async function appPoints(page: Page, list: Fire[]) {
   return page.evaluate(
     ([data, deliver]) =>
       new Promise<number>((done, fail) => {
-        const w = window as unknown as {
-          __halvenorMap: Hooks;
-          __benchLastMessageAt?: number;
-          __benchSocket?: WebSocket;
-        };
+        const w = window as unknown as ProbeWindow & { __halvenorMap: Hooks };
         const hooks = w.__halvenorMap;
         const send = (0, eval)(deliver) as (list: unknown[]) => void;
         const start = performance.now();

@@ -1,7 +1,7 @@
 // What the browser benches install in a page before its scripts run, and read back from it.
 import type { CDPSession, Page } from '@playwright/test';
 
-type ProbeWindow = {
+export type ProbeWindow = {
   __benchCommits: number;
   __benchSocket?: WebSocket;
   // When the app's socket last heard from the server (the page's clock).
