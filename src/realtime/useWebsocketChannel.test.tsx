@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { crashReports } from '../platform/crashReporter/recording';
 import { ClearStateAction, type ChannelAction } from './actions';
@@ -251,4 +252,56 @@ it('joins nothing without a topic', async () => {
   await renderRealtime(() => useUserChannel(undefined));
   await openServer();
   expect(server().joins()).toEqual([]);
+});
+
+describe('a join after the commit', () => {
+  const UserChannel = ({ children }: { children?: ReactNode }) => {
+    useUserChannel('user:7');
+    return children;
+  };
+  const useMapChannel = (joinsAfterCommit: boolean) =>
+    useWebsocketChannel({ channelTopic: 'map_layers', reducer, initialState, joinsAfterCommit });
+
+  it.each([
+    [true, ['user:7', 'map_layers']],
+    [false, ['map_layers', 'user:7']],
+  ])('with joinsAfterCommit %s, an inner channel joins in order %j', async (deferred, order) => {
+    await renderRealtime(() => useMapChannel(deferred), {
+      wrap: (children) => <UserChannel>{children}</UserChannel>,
+    });
+    // Both leave in the task that opened the socket: no timer or frame in between.
+    await act(async () => server().open());
+    expect(
+      server()
+        .joins()
+        .map((frame) => frame[2]),
+    ).toEqual(order);
+  });
+
+  it.each([
+    ['taken down in the commit that mounted it, sends no join', true, 0],
+    ['left mounted, joins once', false, 1],
+  ])('%s', async (_case, once, count) => {
+    const MapChannel = () => {
+      useMapChannel(true);
+      return null;
+    };
+    const controls: { show?: (shown: boolean) => void } = {};
+    const Flash = () => {
+      const [shown, setShown] = useState(false);
+      useLayoutEffect(() => {
+        controls.show = setShown;
+      }, []);
+      useLayoutEffect(() => {
+        // eslint-disable-next-line react-hooks/set-state-in-effect -- a second commit in the same task is the case
+        if (once && shown) setShown(false);
+      }, [shown]);
+      return shown ? <MapChannel /> : null;
+    };
+    await renderRealtime(() => null, { wrap: () => <Flash /> });
+    await openServer();
+    await act(async () => controls.show?.(true));
+    await settle();
+    expect(server().joins('map_layers')).toHaveLength(count);
+  });
 });

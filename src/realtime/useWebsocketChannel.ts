@@ -15,6 +15,9 @@ export type WebsocketChannelOptions<S, A extends ChannelAction> = {
   initialState: S;
   // The part of the state an event replaces whole, if any (see ChannelSetOptions).
   replacedPart?: (action: A) => string | undefined;
+  // Joins at the end of the commit's task rather than in its layout effects, so the joins of the
+  // providers around it leave first; the server answers in the order it is asked.
+  joinsAfterCommit?: boolean;
 };
 
 export type WebsocketChannel<S, A extends ChannelAction> = {
@@ -30,6 +33,7 @@ export function useWebsocketChannel<S, A extends ChannelAction = ChannelAction>(
   reducer,
   initialState,
   replacedPart,
+  joinsAfterCommit = false,
 }: WebsocketChannelOptions<S, A>): WebsocketChannel<S, A> {
   const { socket } = useSocketContext();
   const { token } = useRealtimeSession();
@@ -41,11 +45,30 @@ export function useWebsocketChannel<S, A extends ChannelAction = ChannelAction>(
 
   // Joined in the commit that learned the topic, not after the frame is painted.
   useLayoutEffect(() => {
-    subscription.update(
-      { topic: channelTopic, socket, token, online: isConnected, params: channelParams },
-      reducer,
-    );
-  }, [subscription, channelTopic, socket, token, isConnected, channelParams, reducer]);
+    let current = true;
+    const update = () => {
+      // A later commit's inputs, or an unmount, overtake a deferred update.
+      if (!current) return;
+      subscription.update(
+        { topic: channelTopic, socket, token, online: isConnected, params: channelParams },
+        reducer,
+      );
+    };
+    if (joinsAfterCommit) void Promise.resolve().then(update);
+    else update();
+    return () => {
+      current = false;
+    };
+  }, [
+    subscription,
+    channelTopic,
+    socket,
+    token,
+    isConnected,
+    channelParams,
+    reducer,
+    joinsAfterCommit,
+  ]);
   useEffect(() => () => subscription.stop(), [subscription]);
 
   const { state, channel } = useSyncExternalStore(subscription.subscribe, subscription.getSnapshot);

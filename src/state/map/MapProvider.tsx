@@ -97,6 +97,9 @@ export function MapProvider({ children }: { children?: ReactNode }) {
     reducer: mapReducer,
     initialState: initialMapState,
     replacedPart: mapLayerReplaced,
+    // The user channel's join goes first: its reply names the homes and groups whose joins the
+    // dashboard waits on, and the dashboard does not wait on the layers.
+    joinsAfterCommit: true,
   });
 
   const signedOut = userId === undefined || userId === null;
